@@ -1,0 +1,66 @@
+import { matchWeatherCode } from '../../../src/places/weather/weatherCodes';
+import type { TourismEventRow } from '../db/schema';
+import type { Locale } from '../http/locale';
+import type { ForecastDayRecord, TourismEventRecord, WeatherBriefRecord } from './schemas';
+import type { CurrentWeather, ForecastDay } from './weatherProvider';
+
+const temperatureUnit = '°C';
+const humidityUnit = '%';
+
+/** The Weather brief record. */
+export function weatherBriefRecord(current: CurrentWeather): WeatherBriefRecord {
+  return {
+    weather_status: { value: current.statusCode },
+    temperate: { value: current.temperatureC, unit: temperatureUnit },
+    humidity: { value: current.humidityPercent, unit: humidityUnit },
+    updated_at: current.updatedAt,
+    source: current.source,
+  };
+}
+
+/** Says in the visitor's language that a climate answer is an estimate, never a forecast. */
+const typicalWeatherText: Record<Locale, (weather: string) => string> = {
+  en: (weather) => `Typical for the season: ${weather}. An estimate from Macau's climate normals, not a forecast.`,
+  zh_MO: (weather) => `季節典型天氣：${weather}。此為根據澳門氣候平均值的估算，並非天氣預報。`,
+  zh_CN: (weather) => `季节典型天气：${weather}。此为根据澳门气候平均值的估算，并非天气预报。`,
+  pt: (weather) => `Típico da época: ${weather}. Estimativa a partir das normais climatológicas de Macau, não é uma previsão.`,
+};
+
+export function forecastDescription(day: Pick<ForecastDay, 'statusCode' | 'source'>, locale: Locale): string {
+  const weather = matchWeatherCode(day.statusCode)?.description[locale] ?? '';
+  return day.source === 'climate' ? typicalWeatherText[locale](weather) : weather;
+}
+
+/** One day record of the seven-day forecast: the range is the lower end first, then the upper. */
+export function forecastDayRecord(day: ForecastDay, locale: Locale): ForecastDayRecord {
+  return {
+    date: day.date,
+    temperateRange: [
+      { value: day.minC, unit: temperatureUnit },
+      { value: day.maxC, unit: temperatureUnit },
+    ],
+    weather_status: { value: day.statusCode },
+    description: forecastDescription(day, locale),
+    source: day.source,
+  };
+}
+
+export const columnSuffix = { en: 'en', zh_MO: 'zh_mo', zh_CN: 'zh_cn', pt: 'pt' } as const satisfies Record<Locale, string>;
+
+/** The text of a localized column group in `locale`; a translation left out of an import falls back to English. */
+function localized(row: TourismEventRow, field: 'description' | 'location', locale: Locale): string | null {
+  return row[`${field}_${columnSuffix[locale]}`] || row[`${field}_en`];
+}
+
+/** One event record, texts in the visitor's language. */
+export function tourismEventRecord(row: TourismEventRow, locale: Locale): TourismEventRecord {
+  return {
+    id: row.id,
+    name: row[`name_${columnSuffix[locale]}`] || row.name_en,
+    from_date: row.start_date,
+    to_date: row.end_date,
+    is_public_holiday: row.is_public_holiday === 1,
+    description: localized(row, 'description', locale),
+    location: localized(row, 'location', locale),
+  };
+}

@@ -1,0 +1,11 @@
+import type { PlatformMigration } from '../migrate';
+import { accountsMigration } from './0001_accounts';
+import { placesMigration } from './0002_places';
+import { cityMigration } from './0003_city';
+
+/** Every migration by name; names sort in the order they apply. Add new ones at the end. */
+export const migrations: Record<string, PlatformMigration> = {
+  '0001_accounts': accountsMigration,
+  '0002_places': placesMigration,
+  '0003_city': cityMigration,
+};

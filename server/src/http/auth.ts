@@ -1,0 +1,33 @@
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+
+import type { User } from '../accounts/repository';
+import type { AccountService } from '../accounts/service';
+import { unauthorised } from './errors';
+
+declare module 'fastify' {
+  interface FastifyRequest {
+    /** The signed-in user of the request's bearer token, or null. */
+    viewer: User | null;
+  }
+}
+
+/** The token of an `Authorization: Bearer <token>` header, or null when absent or malformed. */
+export function bearerToken(request: FastifyRequest): string | null {
+  const match = /^Bearer\s+([A-Za-z0-9_-]{16,128})\s*$/i.exec(request.headers.authorization ?? '');
+  return match?.[1] ?? null;
+}
+
+/** Resolves every request's bearer token to `request.viewer` before its route runs. */
+export function registerAuth(app: FastifyInstance, accounts: AccountService): void {
+  app.decorateRequest('viewer', null);
+  app.addHook('onRequest', async (request) => {
+    const token = bearerToken(request);
+    request.viewer = token ? await accounts.userForToken(token) : null;
+  });
+}
+
+/** The signed-in user, or a 401 for routes that need one. */
+export function requireViewer(request: FastifyRequest): User {
+  if (!request.viewer) throw unauthorised();
+  return request.viewer;
+}

@@ -1,0 +1,44 @@
+import type { FastifyServerOptions } from 'fastify';
+
+import type { Config } from '../config';
+
+/** Where log lines go instead of standard output (tests read them). */
+export interface LogStream {
+  write(line: string): void;
+}
+
+/** Query keys whose values never reach the log. */
+const secretQueryKeys = /([?&](?:token|id_token|access_token|code|password|key)=)[^&#]*/gi;
+
+export function redactUrl(url: string): string {
+  return url.replace(secretQueryKeys, '$1[Redacted]');
+}
+
+const secretFields = ['password', 'password_confirmation', 'current_password', 'code', 'token', 'id_token', 'access_token', 'refresh_token'];
+
+/**
+ * Pino at the configured level. Bodies are never logged; should a route log headers or a body
+ * of its own, credentials in them are still blotted out.
+ */
+export function loggerOptions(config: Pick<Config, 'logLevel'>, stream?: LogStream): FastifyServerOptions['logger'] {
+  return {
+    level: config.logLevel,
+    ...(stream ? { stream } : {}),
+    redact: {
+      paths: [
+        'req.headers.authorization',
+        'req.headers.cookie',
+        'res.headers["set-cookie"]',
+        'headers.authorization',
+        'headers.cookie',
+        ...secretFields.flatMap((field) => [field, `body.${field}`, `req.body.${field}`, `*.${field}`]),
+      ],
+      censor: '[Redacted]',
+    },
+    serializers: {
+      req(request: { method: string; url: string; ip?: string }) {
+        return { method: request.method, url: redactUrl(request.url), remoteAddress: request.ip };
+      },
+    },
+  };
+}

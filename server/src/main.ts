@@ -1,0 +1,33 @@
+import { buildApp } from './app';
+import { loadConfig } from './config';
+import { migrateToLatest, openDatabase } from './db';
+import { isDatabaseEmpty, seedDatabase } from './seed';
+
+async function main(): Promise<void> {
+  const config = loadConfig(process.env);
+  const database = openDatabase(config);
+  await migrateToLatest(database);
+  const app = buildApp(config, { database });
+  if (await isDatabaseEmpty(database.db)) {
+    await seedDatabase(database.db, config, (line) => app.log.info(line));
+  }
+  await app.accounts.deleteExpiredSessions();
+
+  const stop = async () => {
+    await app.close();
+    await database.close();
+    process.exit(0);
+  };
+  process.once('SIGINT', stop);
+  process.once('SIGTERM', stop);
+
+  await app.listen({ host: config.host, port: config.port });
+  const address = app.server.address();
+  const port = typeof address === 'object' && address ? address.port : config.port;
+  console.log(`Orvella server listening on http://${config.host}:${port}`);
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});

@@ -1,0 +1,104 @@
+import type { Locale } from '../http/locale';
+import { record, type ServerRecord } from '../http/records';
+import { picturePath } from './pictures';
+import type { PlaceCategoryRow, PlaceExtras, PlaceRatingRow, PlaceRow } from './repository';
+
+type LanguageSuffix = 'en' | 'zh_mo' | 'zh_cn' | 'pt';
+type LocalizedColumns<Field extends string> = { [Column in `${Field}_${LanguageSuffix}`]: string | null };
+
+/** The text of `field` in the locale, falling back to English; undefined when neither is given. */
+export function localized<Field extends 'name' | 'address' | 'description' | 'cuisine'>(row: LocalizedColumns<Field>, field: Field, locale: Locale): string | undefined {
+  const texts: Record<string, string | null> = row;
+  return texts[`${field}_${locale.toLowerCase()}`] || texts[`${field}_en`] || undefined;
+}
+
+/** How records are written for one request. */
+export interface RecordContext {
+  locale: Locale;
+  /** Origin of picture addresses, without a trailing slash. */
+  mediaOrigin: string;
+}
+
+interface MediaLink {
+  url: string;
+}
+
+export interface PlaceAttributes {
+  name: string;
+  image_media?: MediaLink;
+  feature_medias: MediaLink[];
+  location?: { latitude: number; longitude: number };
+  is_favorited: boolean;
+  /** Average of all users' ratings, 0..100; 0 when nobody has rated. */
+  rating: number;
+  rating_count: number;
+}
+
+export interface PlaceDetailAttributes {
+  address?: string;
+  from_time?: string;
+  to_time?: string;
+  disable_week_days: number[];
+  description?: string;
+  website?: string;
+  phone_number?: string;
+  email?: string;
+}
+
+export interface PlaceRelationships {
+  detail?: { attributes: PlaceDetailAttributes };
+  rating?: ServerRecord<{ rating: number; created_at: string; updated_at: string }>;
+}
+
+export type PlaceRecord = ServerRecord<PlaceAttributes, PlaceRelationships>;
+
+/** Drops members whose value is undefined, so absent fields are left out of the JSON. */
+function present<Shape extends object>(shape: Shape): Shape {
+  return Object.fromEntries(Object.entries(shape).filter(([, value]) => value !== undefined && value !== null && value !== '')) as Shape;
+}
+
+function ownRatingRecord(rating: PlaceRatingRow): NonNullable<PlaceRelationships['rating']> {
+  return record(rating.id, { rating: rating.rating, created_at: rating.created_at, updated_at: rating.updated_at });
+}
+
+/**
+ * The Place record of every answer. `full` adds the detail and the viewer's own rating
+ * (GET one place); lists leave `relationships` empty.
+ */
+export function placeRecord(row: PlaceRow, extras: PlaceExtras, context: RecordContext, full = false): PlaceRecord {
+  const pictures = (extras.pictures.get(row.id) ?? []).map((picture) => ({ url: `${context.mediaOrigin}${picturePath(row.key, picture.file_name)}` }));
+  const [imageMedia, ...featureMedias] = pictures;
+  const attributes: PlaceAttributes = present({
+    name: localized(row, 'name', context.locale) ?? row.key,
+    image_media: imageMedia,
+    feature_medias: featureMedias,
+    location: row.latitude !== null && row.longitude !== null ? { latitude: row.latitude, longitude: row.longitude } : undefined,
+    is_favorited: extras.favoritedIds.has(row.id),
+    rating: row.rating_average === null ? 0 : Math.round(Number(row.rating_average) * 10) / 10,
+    rating_count: Number(row.rating_count ?? 0),
+  });
+  if (!full) return record(row.id, attributes, {});
+
+  const ownRating = extras.viewerRatings.get(row.id);
+  const relationships: PlaceRelationships = {
+    detail: {
+      attributes: present({
+        address: localized(row, 'address', context.locale),
+        from_time: row.open_time ?? undefined,
+        to_time: row.close_time ?? undefined,
+        disable_week_days: JSON.parse(row.closed_week_days) as number[],
+        description: localized(row, 'description', context.locale),
+        website: row.website ?? undefined,
+        phone_number: row.phone ?? undefined,
+        email: row.email ?? undefined,
+      }),
+    },
+    ...(ownRating ? { rating: ownRatingRecord(ownRating) } : {}),
+  };
+  return record(row.id, attributes, relationships);
+}
+
+export function placeCategoryRecord(row: PlaceCategoryRow, locale: Locale) {
+  return record(row.id, { name: localized(row, 'name', locale) ?? row.key, kind: row.kind }, {});
+}
+

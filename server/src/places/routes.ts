@@ -1,0 +1,54 @@
+import { createReadStream } from 'node:fs';
+
+import type { FastifyRequest } from 'fastify';
+import type { FastifyPluginAsyncZod } from 'fastify-type-provider-zod';
+
+import { requireViewer } from '../http/auth';
+import { notFound } from '../http/errors';
+import { requestLocale } from '../http/locale';
+import type { RecordContext } from './records';
+import { placeRepository } from './repository';
+import { pictureParams, placeIdParams, placeListQuery } from './schemas';
+import { placeService } from './service';
+
+/** Pictures never change under one address (an import gives new file names), so clients may keep them. */
+const pictureCacheControl = 'public, max-age=31536000, immutable';
+
+export const placeRoutes: FastifyPluginAsyncZod = async (app) => {
+  const places = placeService(placeRepository(app.database), { mediaDir: app.config.mediaDir });
+  const { config } = app;
+  // PUBLIC_ORIGIN when it was set; unset, the config holds the listening address, and the
+  // address the client used reaches the server more surely (phones on the local network).
+  const configuredOrigin = config.publicOrigin === `http://${config.host}:${config.port}` ? null : config.publicOrigin;
+
+  function recordContext(request: FastifyRequest): RecordContext {
+    return { locale: requestLocale(request), mediaOrigin: configuredOrigin ?? `${request.protocol}://${request.host}` };
+  }
+
+  app.get('/api/v2/place-categories', async (request) => places.categories(requestLocale(request)));
+
+  app.get('/api/v2/places', { schema: { querystring: placeListQuery } }, async (request) => {
+    const { filters, ...paging } = request.query;
+    return places.places(filters, paging, request.viewer?.id ?? null, recordContext(request));
+  });
+
+  app.get('/api/v2/place/:id', { schema: { params: placeIdParams } }, async (request) =>
+    places.place(request.params.id, request.viewer?.id ?? null, recordContext(request)),
+  );
+
+  app.post('/api/places/:id/favorites', { schema: { params: placeIdParams } }, async (request) =>
+    places.setFavorite(requireViewer(request).id, request.params.id, true, recordContext(request)),
+  );
+
+  app.delete('/api/places/:id/favorites', { schema: { params: placeIdParams } }, async (request) =>
+    places.setFavorite(requireViewer(request).id, request.params.id, false, recordContext(request)),
+  );
+
+  app.get('/media/places/:key/:file', async (request, reply) => {
+    // Only names this server writes go on to the lookup; anything else is simply not there.
+    const params = pictureParams.safeParse(request.params);
+    if (!params.success) throw notFound('Picture not found.');
+    const picture = await places.pictureFile(params.data.key, params.data.file);
+    return reply.header('cache-control', pictureCacheControl).type(picture.contentType).send(createReadStream(picture.path));
+  });
+};

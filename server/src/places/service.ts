@@ -1,0 +1,85 @@
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { notFound } from '../http/errors';
+import type { Locale } from '../http/locale';
+import { pageRequest, paged, type Paged, type PagingQuery } from '../http/paging';
+import { ensureGeneratedPicture, pictureContentType, placeMediaDir } from './pictures';
+import { placeCategoryRecord, placeRecord, type PlaceRecord, type RecordContext } from './records';
+import type { PlaceListFilter, PlaceRepository, PlaceRow } from './repository';
+import type { PlaceFilters } from './schemas';
+import { normaliseSearchText } from './searchText';
+
+export interface PictureFile {
+  path: string;
+  contentType: string;
+}
+
+/** The list filter of a request's `filters`; a search that is blank once normalised narrows nothing. */
+export function listFilter(filters: PlaceFilters): PlaceListFilter {
+  const search = filters.search === undefined ? '' : normaliseSearchText(filters.search);
+  return { categoryIds: filters.categories, search: search === '' ? undefined : search };
+}
+
+export function placeService(repository: PlaceRepository, { mediaDir }: { mediaDir: string }) {
+  /** Records of rows in their order, with pictures and the viewer's marks; the one way every feature builds them. */
+  async function recordsOf(rows: PlaceRow[], viewerId: number | null, context: RecordContext, full = false): Promise<PlaceRecord[]> {
+    const extras = await repository.extrasOf(
+      rows.map((row) => row.id),
+      viewerId,
+    );
+    return rows.map((row) => placeRecord(row, extras, context, full));
+  }
+
+  async function placeOrNotFound(id: number): Promise<PlaceRow> {
+    const row = await repository.placeById(id);
+    if (!row) throw notFound('Place not found.');
+    return row;
+  }
+
+  return {
+    recordsOf,
+
+    async categories(locale: Locale) {
+      const rows = await repository.categories();
+      return rows.map((row) => placeCategoryRecord(row, locale));
+    },
+
+    async places(filters: PlaceFilters, paging: PagingQuery, viewerId: number | null, context: RecordContext): Promise<Paged<PlaceRecord>> {
+      const page = pageRequest(paging);
+      const { rows, total } = await repository.listPlaces(listFilter(filters), page);
+      return paged(await recordsOf(rows, viewerId, context), { page: page.page, perPage: page.perPage, total });
+    },
+
+    async place(id: number, viewerId: number | null, context: RecordContext): Promise<PlaceRecord> {
+      const [record] = await recordsOf([await placeOrNotFound(id)], viewerId, context, true);
+      return record as PlaceRecord;
+    },
+
+    /** Marks or unmarks a favourite; doing either twice leaves the same state. */
+    async setFavorite(userId: number, placeId: number, favorite: boolean, context: RecordContext) {
+      const row = await placeOrNotFound(placeId);
+      if (favorite) await repository.addFavorite(userId, placeId);
+      else await repository.removeFavorite(userId, placeId);
+      const [place] = await recordsOf([row], userId, context, true);
+      return { is_favorited: favorite, place: place as PlaceRecord };
+    },
+
+    /** The file behind a picture address; only pictures stored for a known place are served. */
+    async pictureFile(placeKey: string, fileName: string): Promise<PictureFile> {
+      const picture = await repository.pictureByFile(placeKey, fileName);
+      if (!picture) throw notFound('Picture not found.');
+      const path = picture.generated
+        ? ensureGeneratedPicture(
+            mediaDir,
+            { key: picture.key, kind: picture.kind, mainCategoryId: picture.main_category_id ?? 0, englishName: picture.name_en, chineseName: picture.name_zh_mo },
+            picture.position,
+          )
+        : join(placeMediaDir(mediaDir, picture.key), picture.file_name);
+      if (!existsSync(path)) throw notFound('Picture not found.');
+      return { path, contentType: pictureContentType(picture.file_name) };
+    },
+  };
+}
+
+export type PlaceService = ReturnType<typeof placeService>;

@@ -1,0 +1,22 @@
+/** Shapes of the seed lists loaded into the platform database. */
+export type Locale = 'en' | 'zh_MO' | 'zh_CN' | 'pt';
+export type LocalizedText = Record<Locale, string>;
+export type WeekDay = 0 | 1 | 2 | 3 | 4 | 5 | 6; // 0 is Sunday
+export type Meal = 'breakfast' | 'lunch' | 'dinner';
+export interface SeedCategory { id: number; key: string; name: LocalizedText; sortOrder: number; kind: 'attraction' | 'restaurant' | 'hotel'; }
+interface SeedPlaceBase {
+  key: string;                 // stable kebab-case slug, unique across all places
+  categoryIds: number[];       // first is the main category
+  name: LocalizedText;         // real names: English, Traditional Chinese, Simplified Chinese, Portuguese
+  aliases: string[];           // other common names/spellings in any language (e.g. "St. Paul's", "牌坊", "Sam Ba Sam")
+  address: LocalizedText;
+  latitude: number; longitude: number;   // WGS84, correct to within about 100 m
+  openTime: string | null;     // "09:00"; null when open all day / not applicable
+  closeTime: string | null;    // "18:00"; may be past midnight as "02:00"
+  closedWeekDays: WeekDay[];
+  description: LocalizedText;  // two or three sentences in our own words
+  website?: string; phone?: string; email?: string;  // only when real and well known; phone as "+853 2836 7636"
+}
+export interface SeedAttraction extends SeedPlaceBase { visitMinutes: number; ticketMop: number; popularity: number; indoor: boolean; }  // popularity 1..100; ticketMop 0 when free
+export interface SeedRestaurant extends SeedPlaceBase { priceLevel: 1 | 2 | 3 | 4; meals: Meal[]; cuisine: LocalizedText; }
+export interface SeedHotel extends SeedPlaceBase { stars: 2 | 3 | 4 | 5 | 6; nightlyMop: number; }

@@ -1,0 +1,33 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+
+import { seedDatabase } from '../seed';
+import { createTestServer, databaseKinds, type TestServer } from '../testing';
+
+for (const kind of databaseKinds()) {
+  describe(`settings on ${kind}`, () => {
+    let server: TestServer;
+    before(async () => {
+      server = await createTestServer(kind, { seed: true });
+    });
+    after(() => server.close());
+
+    test('answers the seeded defaults to anyone', async () => {
+      const answer = await server.request('GET', '/api/v2/settings');
+      assert.equal(answer.status, 200);
+      assert.deepEqual(answer.body, { ad_splash: null, chatbot: 6760, iosOauth: 0 });
+    });
+
+    test('a stored value wins over its default and survives a second seeding', async () => {
+      const advertisement = { duration: 3, image_medias: [{ url: 'https://example.com/a.png', data: {} }] };
+      await server.database.db
+        .updateTable('settings')
+        .set({ value: JSON.stringify(advertisement) })
+        .where('key', '=', 'ad_splash')
+        .execute();
+      await seedDatabase(server.database.db, server.config);
+      const answer = await server.request('GET', '/api/v2/settings');
+      assert.deepEqual(answer.body, { ad_splash: advertisement, chatbot: 6760, iosOauth: 0 });
+    });
+  });
+}

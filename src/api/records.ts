@@ -1,0 +1,93 @@
+/** Records of the platform server, by the field paths the app reads; optional fields are marked so. */
+
+export interface Media {
+  url: string;
+  data?: { link_url?: string | null } | null;
+}
+
+export interface AdSplash {
+  /** A missing list counts as empty. */
+  image_medias?: Media[] | null;
+  /** Whole seconds; absent or 0 means 5. */
+  duration?: number | null;
+}
+
+/** The answer to GET "/api/v2/settings". */
+export interface Settings {
+  ad_splash?: AdSplash | null;
+  /** Exactly 6760 offers the speech assistant on the home screen. */
+  chatbot?: number;
+  /** On iOS, registration and Google sign-in are offered only when this is exactly 0. */
+  iosOauth?: number;
+}
+
+export interface User {
+  id: number;
+  attributes: {
+    name: string;
+    avatar_url?: string | null;
+  };
+}
+
+export interface PageMeta {
+  current_page: number;
+  last_page: number;
+  per_page: number;
+  total: number;
+}
+
+export interface Paged<T> {
+  data: T[];
+  meta: PageMeta;
+}
+
+/** A position in degrees. */
+export interface Location {
+  latitude: number;
+  longitude: number;
+}
+
+export interface PlaceDetail {
+  attributes: {
+    address?: string | null;
+    /** Shown as sent. */
+    from_time?: string | null;
+    to_time?: string | null;
+    /** Closed days: 0 Sunday through 6 Saturday. */
+    disable_week_days?: number[] | null;
+    description?: string | null;
+    website?: string | null;
+    phone_number?: string | null;
+    email?: string | null;
+  };
+}
+
+/** The signed-in user's own rating of a place, 0 to 100. */
+export interface PlaceOwnRating {
+  attributes: { rating: number };
+}
+
+/** A place; every field but `id` and the name may be absent, and records in lists may lack `relationships`. */
+export interface Place {
+  /** Kept as the server sends it and compared exactly. */
+  id: number | string;
+  attributes: {
+    name: string;
+    image_media?: { url?: string | null } | null;
+    feature_medias?: { url: string }[] | null;
+    location?: Location | null;
+    is_favorited?: boolean;
+    /** Average of all ratings, 0 to 100; absent or 0 means not rated yet. */
+    rating?: number | null;
+    rating_count?: number | null;
+  };
+  relationships?: {
+    rating?: PlaceOwnRating | null;
+    detail?: PlaceDetail | null;
+  };
+}
+
+export interface PlaceCategory {
+  id: number | string;
+  attributes: { name: string };
+}

@@ -1,0 +1,45 @@
+import axios, { type AxiosError, type AxiosInstance, type CreateAxiosDefaults } from 'axios';
+import { useEffect, useState, type ReactNode } from 'react';
+
+import { useApp } from './AppProvider';
+import { useAuth } from './AuthProvider';
+import { ApiClientContext } from './useApiClient';
+
+interface HookValues {
+  token: string | null;
+  locale: string;
+  signOut(token: string | null): Promise<void>;
+}
+
+/** Replaces the shared client's hooks with ones that close over the token and locale of this moment. */
+export function installHooks(client: AxiosInstance, { token, locale, signOut }: HookValues): void {
+  client.interceptors.request.clear();
+  client.interceptors.response.clear();
+  client.interceptors.request.use((config) => {
+    if (token) config.headers.set('Authorization', `Bearer ${token}`);
+    config.headers.set('Accept-Language', locale || 'zh_MO');
+    return config;
+  });
+  client.interceptors.response.use(undefined, (error: AxiosError) => {
+    // Any 401 ends the session; the caller still receives its failure.
+    if (error.response?.status === 401) void signOut(token);
+    return Promise.reject(error);
+  });
+}
+
+export function ApiClientProvider({ config, children }: { config: CreateAxiosDefaults; children: ReactNode }) {
+  const { token, signOut } = useAuth();
+  const { locale } = useApp();
+  // Created and hooked on the first drawing, so requests from the children's first effects are covered.
+  const [client] = useState(() => {
+    const created = axios.create(config);
+    installHooks(created, { token, locale, signOut });
+    return created;
+  });
+
+  useEffect(() => {
+    installHooks(client, { token, locale, signOut });
+  }, [client, token, locale, signOut]);
+
+  return <ApiClientContext.Provider value={client}>{children}</ApiClientContext.Provider>;
+}

@@ -1,0 +1,15 @@
+import { StatusBar } from 'expo-status-bar';
+import { Image, View } from 'react-native';
+
+import { useTw } from '../styles/tw';
+import { splashImage } from './splashImage';
+
+export function LoadingSplash() {
+  const tw = useTw();
+  return (
+    <View style={tw`flex-1 bg-black`}>
+      <StatusBar style="light" />
+      <Image source={splashImage} resizeMode="cover" style={tw`absolute inset-0 w-full h-full`} accessibilityIgnoresInvertColors />
+    </View>
+  );
+}

@@ -1,0 +1,83 @@
+import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { useEffect, useRef } from 'react';
+import { Animated, Pressable, Text } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { nativeAnimationDriver } from '../platform/animationDriver';
+import { useTw } from '../styles/tw';
+import { useApp } from './AppProvider';
+import { useAuth } from './AuthProvider';
+
+export const tabColours = {
+  focused: { light: '#056b39', dark: '#51a079' },
+  unfocused: '#06773f',
+} as const;
+
+/** How far the bar slides down, off the bottom edge, while hidden. */
+const hiddenOffset = 96;
+const iconSize = 22;
+
+export function TabBar({ state, descriptors, navigation }: BottomTabBarProps) {
+  const tw = useTw();
+  const { isDarkMode, bottomTabbarVisible } = useApp();
+  const { user } = useAuth();
+  const { bottom } = useSafeAreaInsets();
+  const offset = useRef(new Animated.Value(0)).current;
+
+  useEffect(() => {
+    Animated.timing(offset, {
+      toValue: bottomTabbarVisible ? 0 : hiddenOffset,
+      duration: 250,
+      useNativeDriver: nativeAnimationDriver,
+    }).start();
+  }, [offset, bottomTabbarVisible]);
+
+  return (
+    <Animated.View
+      style={[
+        tw`absolute bottom-0 left-0 right-0 flex-row border-t border-slate-200 bg-white dark:border-stone-800 dark:bg-stone-900`,
+        { paddingBottom: bottom, transform: [{ translateY: offset }] },
+      ]}
+    >
+      {state.routes.map((route, index) => {
+        const descriptor = descriptors[route.key];
+        const options = descriptor?.options ?? {};
+        const focused = state.index === index;
+        const colour = focused ? tabColours.focused[isDarkMode ? 'dark' : 'light'] : tabColours.unfocused;
+        const label = options.tabBarLabel ?? options.title ?? route.name;
+
+        const onPress = () => {
+          const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
+          if (focused || event.defaultPrevented) return;
+          if (!user && route.name === 'ProfileStackScreen') {
+            navigation.navigate('SignInScreen');
+            return;
+          }
+          navigation.navigate(route.name, route.params);
+        };
+        const onLongPress = () => navigation.emit({ type: 'tabLongPress', target: route.key });
+
+        return (
+          <Pressable
+            key={route.key}
+            accessibilityRole="button"
+            accessibilityLabel={options.tabBarAccessibilityLabel}
+            accessibilityState={focused ? { selected: true } : {}}
+            onPress={onPress}
+            onLongPress={onLongPress}
+            style={tw`flex-1 h-12 items-center justify-center`}
+          >
+            {options.tabBarIcon?.({ focused, color: colour, size: iconSize })}
+            {typeof label === 'string' ? (
+              <Text style={{ marginTop: 2, fontSize: 10, color: colour }} numberOfLines={1}>
+                {label}
+              </Text>
+            ) : (
+              label({ focused, color: colour, position: 'below-icon', children: route.name })
+            )}
+          </Pressable>
+        );
+      })}
+    </Animated.View>
+  );
+}

@@ -1,0 +1,54 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import type { ComponentType } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { TabBar } from './TabBar';
+import { AttractionsStackScreen } from './tabs/AttractionsStackScreen';
+import { HomeScreen } from './tabs/HomeScreen';
+import { LusoraStackScreen } from './tabs/LusoraStackScreen';
+import { ProfileStackScreen } from './tabs/ProfileStackScreen';
+import { AttractionsIcon, HomeIcon, LusoraIcon, ProfileIcon, type TabIconProps } from './tabs/tabIcons';
+
+export type TabParamList = {
+  HomeScreen: undefined;
+  AttractionsStackScreen: undefined;
+  LusoraStackScreen: undefined;
+  ProfileStackScreen: undefined;
+};
+
+interface TabEntry {
+  name: keyof TabParamList;
+  component: ComponentType;
+  labelKey: string;
+  Icon: ComponentType<TabIconProps>;
+}
+
+/** The four tabs, in order; a feature replaces a tab by importing its own screen here. */
+export const tabs: readonly TabEntry[] = [
+  { name: 'HomeScreen', component: HomeScreen, labelKey: 'Home', Icon: HomeIcon },
+  { name: 'AttractionsStackScreen', component: AttractionsStackScreen, labelKey: 'Attractions', Icon: AttractionsIcon },
+  { name: 'LusoraStackScreen', component: LusoraStackScreen, labelKey: 'Lusora', Icon: LusoraIcon },
+  { name: 'ProfileStackScreen', component: ProfileStackScreen, labelKey: 'Profile', Icon: ProfileIcon },
+];
+
+const Tab = createBottomTabNavigator<TabParamList>();
+
+export function TabScreen() {
+  const { t } = useTranslation();
+  return (
+    <Tab.Navigator initialRouteName="HomeScreen" tabBar={(props) => <TabBar {...props} />} screenOptions={{ headerShown: false }}>
+      {tabs.map(({ name, component, labelKey, Icon }) => (
+        <Tab.Screen
+          key={name}
+          name={name}
+          component={component}
+          options={{
+            tabBarLabel: t(labelKey),
+            tabBarAccessibilityLabel: t(labelKey),
+            tabBarIcon: ({ color, size }) => <Icon width={size} height={size} color={color} />,
+          }}
+        />
+      ))}
+    </Tab.Navigator>
+  );
+}

@@ -1,0 +1,1 @@
+export const appName = { name: 'Orvella', displayName: 'Orvella' } as const;

@@ -1,0 +1,50 @@
+import Constants from 'expo-constants';
+
+import { pageOrigin } from '../platform/pageOrigin';
+
+/** Settings of the build: app.json "extra" first, then an EXPO_PUBLIC_ variable (inlined when bundling). */
+export function buildSetting(extraKey: string, publicVariable: string | undefined): string | undefined {
+  const extra: unknown = Constants.expoConfig?.extra?.[extraKey];
+  if (typeof extra === 'string' && extra !== '') return extra;
+  return publicVariable || undefined;
+}
+
+// The platform server serves the web build, so a page without a configured origin talks to its own host.
+const localServer = 'http://127.0.0.1:8080';
+
+export const serverOrigin: string = (
+  buildSetting('serverOrigin', process.env.EXPO_PUBLIC_SERVER_ORIGIN) ??
+  pageOrigin() ??
+  localServer
+).replace(/\/+$/, '');
+
+/** Address of the map tiles with {z}, {x} and {y}; empty draws the map without tiles (markers still show). */
+export const mapTileUrl: string = buildSetting('mapTileUrl', process.env.EXPO_PUBLIC_MAP_TILE_URL) ?? '';
+
+/** The Tencent map developer key, written into Tencent Map's deep link. */
+export const tencentMapKey: string = buildSetting('tencentMapKey', process.env.EXPO_PUBLIC_TENCENT_MAP_KEY) ?? '';
+
+/** Apple Maps' web address, to which the route query is appended. */
+export const appleMapsUrl: string = buildSetting('appleMapsUrl', process.env.EXPO_PUBLIC_APPLE_MAPS_URL) ?? '';
+
+export interface MapAppDownloads {
+  GaoDe: string;
+  BaiDu: string;
+  TengXun: string;
+}
+
+function mapAppDownloads(extraKey: string): MapAppDownloads {
+  const extra: unknown = Constants.expoConfig?.extra?.[extraKey];
+  const given = (typeof extra === 'object' && extra !== null ? extra : {}) as Partial<Record<keyof MapAppDownloads, unknown>>;
+  const address = (key: keyof MapAppDownloads) => {
+    const value = given[key];
+    return typeof value === 'string' ? value : '';
+  };
+  return { GaoDe: address('GaoDe'), BaiDu: address('BaiDu'), TengXun: address('TengXun') };
+}
+
+/** Where each map app can be downloaded, per phone system. */
+export const mapDownloads: Record<'ios' | 'android', MapAppDownloads> = {
+  android: mapAppDownloads('mapDownloadsAndroid'),
+  ios: mapAppDownloads('mapDownloadsIos'),
+};

@@ -1,0 +1,5 @@
+import { TabTitleScreen } from './TabTitleScreen';
+
+export function AttractionsStackScreen() {
+  return <TabTitleScreen titleKey="Attractions" />;
+}

@@ -1,0 +1,5 @@
+import { TabTitleScreen } from './TabTitleScreen';
+
+export function HomeScreen() {
+  return <TabTitleScreen titleKey="Home" />;
+}

@@ -1,0 +1,5 @@
+import { TabTitleScreen } from './TabTitleScreen';
+
+export function LusoraStackScreen() {
+  return <TabTitleScreen titleKey="Lusora" />;
+}

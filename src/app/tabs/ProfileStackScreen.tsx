@@ -1,0 +1,5 @@
+import { TabTitleScreen } from './TabTitleScreen';
+
+export function ProfileStackScreen() {
+  return <TabTitleScreen titleKey="Profile" />;
+}

@@ -1,0 +1,34 @@
+import type { ComponentType, ReactElement } from 'react';
+import { FlatList, RefreshControl } from 'react-native';
+
+import type { Place } from '../api/records';
+import { PlaceCard } from './PlaceCard';
+import { placeListEdge } from './placeCardLayout';
+
+export interface PlaceListProps {
+  places: readonly Place[];
+  header?: ComponentType | ReactElement | null;
+  refreshing?: boolean;
+  /** Without it the pull gesture is still offered and changes nothing. */
+  onRefresh?: () => void;
+  onEndReached?: () => void;
+}
+
+const pullDoesNothing = () => undefined;
+
+/** The two-column grid of place cards, as wide as the window. */
+export function PlaceList({ places, header, refreshing = false, onRefresh, onEndReached }: PlaceListProps) {
+  return (
+    <FlatList
+      data={places}
+      numColumns={2}
+      keyExtractor={(_, position) => String(position)}
+      renderItem={({ item }) => <PlaceCard place={item} />}
+      ListHeaderComponent={header}
+      contentContainerStyle={{ paddingHorizontal: placeListEdge }}
+      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh ?? pullDoesNothing} />}
+      onEndReached={onEndReached}
+      onEndReachedThreshold={0.2}
+    />
+  );
+}

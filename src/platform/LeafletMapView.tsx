@@ -1,0 +1,117 @@
+// Browser-only: loaded by mapView.web.tsx, never by the phone bundles.
+import 'leaflet/dist/leaflet.css';
+
+import L, { type LatLngBoundsExpression, type Map as LeafletMap } from 'leaflet';
+import { useEffect, useImperativeHandle, useMemo, useState } from 'react';
+import { CircleMarker, MapContainer, Marker, Popup, TileLayer, useMap, useMapEvents } from 'react-leaflet';
+import { View } from 'react-native';
+
+import { mapTileUrl } from '../app/buildSettings';
+import type { MapMarker, MapRegion, MapViewProps } from './mapView';
+
+function boundsOf(region: MapRegion): LatLngBoundsExpression {
+  return [
+    [region.latitude - region.latitudeDelta / 2, region.longitude - region.longitudeDelta / 2],
+    [region.latitude + region.latitudeDelta / 2, region.longitude + region.longitudeDelta / 2],
+  ];
+}
+
+function regionOf(map: LeafletMap): MapRegion {
+  const bounds = map.getBounds();
+  const centre = bounds.getCenter();
+  return {
+    latitude: centre.lat,
+    longitude: centre.lng,
+    latitudeDelta: bounds.getNorth() - bounds.getSouth(),
+    longitudeDelta: bounds.getEast() - bounds.getWest(),
+  };
+}
+
+const markerColour = 'rgb(6, 119, 63)';
+
+// Drawn from page elements rather than Leaflet's pin pictures, so markers need no files from anywhere.
+function markerIcon(marker: MapMarker): L.DivIcon {
+  const face = document.createElement('div');
+  const size = marker.label === undefined ? 18 : 28;
+  Object.assign(face.style, {
+    width: `${size}px`,
+    height: `${size}px`,
+    borderRadius: '50%',
+    background: markerColour,
+    border: '2px solid #FFFFFF',
+    boxShadow: '0 1px 4px rgba(0, 0, 0, 0.4)',
+    color: '#FFFFFF',
+    font: '700 13px/24px sans-serif',
+    textAlign: 'center',
+    boxSizing: 'border-box',
+  });
+  face.textContent = marker.label ?? '';
+  return L.divIcon({ html: face, className: '', iconSize: [size, size], iconAnchor: [size / 2, size / 2] });
+}
+
+function MapControls({ ref, onRegionChangeComplete }: Pick<MapViewProps, 'ref' | 'onRegionChangeComplete'>) {
+  const map = useMap();
+  useImperativeHandle(ref, () => ({
+    animateToRegion: (region, durationMs = 500) =>
+      map.flyToBounds(boundsOf(region), { duration: durationMs / 1000 }),
+  }));
+  useMapEvents({ moveend: () => onRegionChangeComplete?.(regionOf(map)) });
+  return null;
+}
+
+/** The browser's stand-in for the device position: the position the browser reports, as a dot. */
+function UserPosition() {
+  const [position, setPosition] = useState<[number, number]>();
+  useEffect(() => {
+    if (!('geolocation' in navigator)) return undefined;
+    const watch = navigator.geolocation.watchPosition(
+      ({ coords }) => setPosition([coords.latitude, coords.longitude]),
+      () => undefined,
+    );
+    return () => navigator.geolocation.clearWatch(watch);
+  }, []);
+  return position ? (
+    <CircleMarker center={position} radius={7} pathOptions={{ color: '#FFFFFF', fillColor: '#2563eb', fillOpacity: 1 }} />
+  ) : null;
+}
+
+function PlacedMarker({ marker }: { marker: MapMarker }) {
+  const icon = useMemo(() => markerIcon(marker), [marker]);
+  const { onPress } = marker;
+  const eventHandlers = useMemo(() => ({ click: () => onPress?.() }), [onPress]);
+  return (
+    <Marker
+      position={[marker.coordinate.latitude, marker.coordinate.longitude]}
+      icon={icon}
+      title={marker.title}
+      alt={marker.title}
+      eventHandlers={eventHandlers}
+    >
+      {marker.callout ? <Popup>{marker.callout}</Popup> : null}
+    </Marker>
+  );
+}
+
+export default function LeafletMapView({
+  initialRegion,
+  markers = [],
+  showsUserLocation,
+  onRegionChangeComplete,
+  style,
+  accessibilityLabel,
+  ref,
+}: MapViewProps) {
+  const [bounds] = useState(() => boundsOf(initialRegion));
+  return (
+    <View style={[{ overflow: 'hidden' }, style]} accessibilityLabel={accessibilityLabel}>
+      <MapContainer bounds={bounds} style={{ width: '100%', height: '100%' }} attributionControl={false}>
+        {mapTileUrl ? <TileLayer url={mapTileUrl} /> : null}
+        {markers.map((marker) => (
+          <PlacedMarker key={marker.key} marker={marker} />
+        ))}
+        {showsUserLocation ? <UserPosition /> : null}
+        <MapControls ref={ref} onRegionChangeComplete={onRegionChangeComplete} />
+      </MapContainer>
+    </View>
+  );
+}

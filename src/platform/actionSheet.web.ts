@@ -1,0 +1,1 @@
+export { ActionSheetHost, showActionSheet } from './drawnActionSheet';
