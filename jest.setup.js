@@ -1,4 +1,3 @@
-/* global jest */
 // Mocks that the native-module packages ship for tests, plus small stand-ins for the rest.
 require('react-native-gesture-handler/jestSetup');
 
@@ -27,3 +26,23 @@ jest.mock('expo-tracking-transparency', () => ({
   getTrackingPermissionsAsync: jest.fn(async () => ({ status: 'granted', granted: true, canAskAgain: true })),
   requestTrackingPermissionsAsync: jest.fn(async () => ({ status: 'granted', granted: true, canAskAgain: true })),
 }));
+
+// Native views without a test build: plain views that keep their children and props.
+jest.mock('react-native-maps', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const MapView = React.forwardRef(function MapView(props, ref) {
+    React.useImperativeHandle(ref, () => ({ animateToRegion: jest.fn(), animateCamera: jest.fn(), fitToCoordinates: jest.fn() }));
+    return React.createElement(View, { testID: 'map-view', ...props });
+  });
+  const Marker = (props) => React.createElement(View, props);
+  const Callout = (props) => React.createElement(View, props);
+  return { __esModule: true, default: MapView, Marker, Callout, PROVIDER_GOOGLE: 'google', PROVIDER_DEFAULT: null };
+});
+
+jest.mock('react-native-webview', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const WebView = (props) => React.createElement(View, { testID: 'web-view', ...props });
+  return { __esModule: true, default: WebView, WebView };
+});

@@ -22,7 +22,10 @@ for (const { source, file, width, jpegQuality } of pictures) {
   if (only.length > 0 && !only.includes(file)) continue;
   const svg = readFileSync(join(images, 'sources', source), 'utf8');
   // Only shapes are drawn; no text is rendered, so the result does not depend on installed fonts.
-  const rendered = new Resvg(svg, { fitTo: { mode: 'width', value: width }, font: { loadSystemFonts: false } }).render();
+  const rendered = new Resvg(svg, {
+    fitTo: { mode: 'width', value: width },
+    font: { loadSystemFonts: false },
+  }).render();
   const output =
     jpegQuality === undefined
       ? rendered.asPng()

@@ -91,3 +91,45 @@ export interface PlaceCategory {
   id: number | string;
   attributes: { name: string };
 }
+
+/** A value with its unit, written straight after it. */
+export interface Measure {
+  value: number | string;
+  unit: string;
+}
+
+/** Where a weather answer comes from: the weather service, or an estimate from the climate normals. */
+export type WeatherSource = 'live' | 'climate';
+
+/** The answer to GET "/api/weather/actual-brief". */
+export interface WeatherBrief {
+  weather_status: { value: string };
+  temperate: Measure;
+  humidity: Measure;
+  /** Date-time of the observation. */
+  updated_at: string;
+  source?: WeatherSource;
+}
+
+/** One day of the answer to GET "/api/weather/7-days-forecast". */
+export interface ForecastDay {
+  /** A date without a time is the start of that day in universal time. */
+  date: string;
+  /** The lower, then the upper end of the day's temperatures. */
+  temperateRange: [Measure, Measure];
+  weather_status: { value: string };
+  description: string;
+  source?: WeatherSource;
+}
+
+/** One entry of the answer to GET "/api/macau-tourism/events". */
+export interface TourismEvent {
+  id: number | string;
+  name: string;
+  /** Shown as sent. */
+  from_date: string;
+  to_date: string;
+  is_public_holiday?: boolean;
+  description?: string | null;
+  location?: string | null;
+}

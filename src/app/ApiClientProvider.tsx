@@ -1,4 +1,4 @@
-import axios, { type AxiosError, type AxiosInstance, type CreateAxiosDefaults } from 'axios';
+import { create as createClient, type AxiosError, type AxiosInstance, type CreateAxiosDefaults } from 'axios';
 import { useEffect, useState, type ReactNode } from 'react';
 
 import { useApp } from './AppProvider';
@@ -32,7 +32,7 @@ export function ApiClientProvider({ config, children }: { config: CreateAxiosDef
   const { locale } = useApp();
   // Created and hooked on the first drawing, so requests from the children's first effects are covered.
   const [client] = useState(() => {
-    const created = axios.create(config);
+    const created = createClient(config);
     installHooks(created, { token, locale, signOut });
     return created;
   });

@@ -1,3 +1,4 @@
+import type { CreateAxiosDefaults } from 'axios';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -13,16 +14,21 @@ import { TrackingProvider } from './TrackingProvider';
 
 initTranslations();
 
-const clientConfig = { baseURL: serverOrigin };
+interface RootProps {
+  /** The shared client's configuration; the build gives only the base address. */
+  clientConfig: CreateAxiosDefaults;
+  serverOrigin: string;
+}
 
-export default function App() {
+/** The holders of shared state around Router, outermost first; the order lets each read the ones outside it. */
+export function Root({ clientConfig, serverOrigin }: RootProps) {
   return (
     <GestureHandlerRootView style={{ flex: 1 }}>
       <SafeAreaProvider>
         <AppProvider>
           <AppWrapper>
             <TrackingProvider>
-              <AuthProvider>
+              <AuthProvider serverOrigin={serverOrigin}>
                 <ApiClientProvider config={clientConfig}>
                   <Router />
                 </ApiClientProvider>
@@ -34,4 +40,10 @@ export default function App() {
       </SafeAreaProvider>
     </GestureHandlerRootView>
   );
+}
+
+const clientConfig = { baseURL: serverOrigin };
+
+export default function App() {
+  return <Root clientConfig={clientConfig} serverOrigin={serverOrigin} />;
 }

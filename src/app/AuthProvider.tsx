@@ -4,7 +4,6 @@ import type { User } from '../api/records';
 import { keyValueStore } from '../platform/keyValueStore';
 import { tokenStore } from '../platform/tokenStore';
 import { useApiClient } from './useApiClient';
-import { serverOrigin as builtServerOrigin } from './buildSettings';
 import { storeQuietly } from './storeQuietly';
 
 interface AuthState {
@@ -40,7 +39,7 @@ function afterCurrentTask(): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, 0));
 }
 
-export function AuthProvider({ children, serverOrigin = builtServerOrigin }: { children: ReactNode; serverOrigin?: string }) {
+export function AuthProvider({ children, serverOrigin }: { children: ReactNode; serverOrigin: string }) {
   const [state, dispatch] = useReducer(authReducer, { token: null, user: null });
   // Outside ApiClientProvider this is the plain client, so the logout bypasses the shared client's hooks.
   const plainClient = useApiClient();

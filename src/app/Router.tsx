@@ -31,6 +31,8 @@ export function Router() {
   const { trackingStatus, setTrackingStatus } = useTracking();
   const { isDarkMode, settings, setSettings } = useApp();
   const [starting, setStarting] = useState(true);
+  // Each "OK" after a failed start asks for one more run of the whole sequence.
+  const [startAttempt, setStartAttempt] = useState(0);
 
   const init = useCallback(async (): Promise<void> => {
     try {
@@ -53,7 +55,7 @@ export function Router() {
       setStarting(false);
     } catch (error) {
       console.log('Start-up failed', error);
-      showAlert('Network error', 'Please try again', [{ text: 'OK', onPress: () => void init() }]);
+      showAlert('Network error', 'Please try again', [{ text: 'OK', onPress: () => setStartAttempt((attempt) => attempt + 1) }]);
     }
   }, [client, setSettings, setToken, setUser]);
 
@@ -71,13 +73,19 @@ export function Router() {
     }
   }, [setTrackingStatus]);
 
-  const started = useRef(false);
+  const lastAttempt = useRef(-1);
   useEffect(() => {
-    if (started.current) return;
-    started.current = true;
+    if (lastAttempt.current === startAttempt) return;
+    lastAttempt.current = startAttempt;
     void init();
+  }, [init, startAttempt]);
+
+  const trackingAsked = useRef(false);
+  useEffect(() => {
+    if (trackingAsked.current) return;
+    trackingAsked.current = true;
     void settleTracking();
-  }, [init, settleTracking]);
+  }, [settleTracking]);
 
   if (starting || trackingStatus === '(loading)' || trackingStatus === 'not-determined') {
     return <LoadingSplash />;

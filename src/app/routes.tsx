@@ -1,10 +1,12 @@
 import { createStackNavigator, type StackNavigationOptions, type StackNavigationProp, type StackScreenProps } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
-import type { Place, Settings } from '../api/records';
+import type { Place, Settings, WeatherBrief } from '../api/records';
+import { MacauTourismScreen } from '../places/events/MacauTourismScreen';
 import { PlaceMapScreen } from '../places/PlaceMapScreen';
 import { PlaceTabScreen } from '../places/PlaceTabScreen';
 import { SearchModalScreen } from '../places/SearchModalScreen';
+import { WeatherScreen } from '../places/weather/WeatherScreen';
 import { white } from '../styles/colors';
 import { forFade, forRise } from './cardTransitions';
 import { SignInScreen } from './SignInScreen';
@@ -19,6 +21,9 @@ export type RootStackParamList = {
   PlaceTabScreen: { place: Place; type?: string };
   /** The place has `attributes.location`. */
   PlaceMapScreen: { place: Place };
+  /** The brief that the home screen already holds. */
+  WeatherScreen: { currentWeather: WeatherBrief };
+  MacauTourismScreen: undefined;
 };
 
 export type RootRouteName = keyof RootStackParamList;
@@ -66,6 +71,8 @@ export const rootRoutes: readonly RouteEntry[] = [
     options: { headerShown: false, cardStyleInterpolator: forFade },
   },
   { name: 'PlaceMapScreen', component: PlaceMapScreen, presence: 'always', options: { headerShown: false } },
+  { name: 'WeatherScreen', component: WeatherScreen, presence: 'always', options: { headerShown: false } },
+  { name: 'MacauTourismScreen', component: MacauTourismScreen, presence: 'always', options: { headerShown: false } },
 ];
 
 /** The start-up advertisement is shown only when the Settings record carries at least one picture. */

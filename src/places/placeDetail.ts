@@ -36,3 +36,8 @@ export function placeRegion(location: Location, window: { width: number; height:
     longitudeDelta: (latitudeSpan * window.width) / window.height,
   };
 }
+
+/** The website as an address to open, only when it is a web address: anything else is shown, not opened. */
+export function webAddress(website: string | undefined): string | undefined {
+  return website && /^https?:\/\//i.test(website) ? website : undefined;
+}

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { AlertButton } from './alerts';
@@ -11,11 +11,18 @@ interface PendingAlert {
 
 // react-native-web's Alert does nothing, so dialogs wait here until the host draws them, one at a time.
 let pendingAlerts: readonly PendingAlert[] = [];
-const listeners = new Set<(alerts: readonly PendingAlert[]) => void>();
+const listeners = new Set<() => void>();
 
 function publish(alerts: readonly PendingAlert[]): void {
   pendingAlerts = alerts;
-  listeners.forEach((listener) => listener(alerts));
+  listeners.forEach((listener) => listener());
+}
+
+function subscribe(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
 }
 
 export function showAlert(title: string, message?: string, buttons?: readonly AlertButton[]): void {
@@ -24,14 +31,7 @@ export function showAlert(title: string, message?: string, buttons?: readonly Al
 }
 
 export function AlertHost() {
-  const [alerts, setAlerts] = useState(pendingAlerts);
-  useEffect(() => {
-    listeners.add(setAlerts);
-    setAlerts(pendingAlerts);
-    return () => {
-      listeners.delete(setAlerts);
-    };
-  }, []);
+  const alerts = useSyncExternalStore(subscribe, () => pendingAlerts);
 
   const current = alerts[0];
   if (!current) return null;

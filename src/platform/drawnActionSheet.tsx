@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ActionSheetRequest } from './actionSheet';
@@ -10,11 +10,22 @@ interface PendingSheet {
 
 // Android and the browser have no system action sheet: requests wait here for the host to draw them.
 let pendingSheet: PendingSheet | null = null;
-const listeners = new Set<(sheet: PendingSheet | null) => void>();
+const listeners = new Set<() => void>();
 
 function publish(sheet: PendingSheet | null): void {
   pendingSheet = sheet;
-  listeners.forEach((listener) => listener(sheet));
+  listeners.forEach((listener) => listener());
+}
+
+function subscribe(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
+}
+
+function currentSheet(): PendingSheet | null {
+  return pendingSheet;
 }
 
 export function showActionSheet(request: ActionSheetRequest, onChoose: (index: number) => void): void {
@@ -22,14 +33,7 @@ export function showActionSheet(request: ActionSheetRequest, onChoose: (index: n
 }
 
 export function ActionSheetHost() {
-  const [sheet, setSheet] = useState(pendingSheet);
-  useEffect(() => {
-    listeners.add(setSheet);
-    setSheet(pendingSheet);
-    return () => {
-      listeners.delete(setSheet);
-    };
-  }, []);
+  const sheet = useSyncExternalStore(subscribe, currentSheet);
 
   if (!sheet) return null;
   const { request, onChoose } = sheet;

@@ -1,4 +1,5 @@
 import type { Locale } from '../http/locale';
+import type { SeedEvent } from '../seed/data/events';
 import type { LocalizedText } from '../seed/data/types';
 import { readEventFile, validateEventRows, type EventFileRow } from './eventImport';
 import { macauDate } from './macauTime';
@@ -32,17 +33,6 @@ export function tourismEventService(repository: TourismEventRepository, now: () 
 export async function importTourismEventFile(repository: TourismEventRepository, path: string) {
   const events = validateEventRows(await readEventFile(path));
   return repository.save(events, { keepStored: false });
-}
-
-/** An event of the seed data. */
-export interface SeedEvent {
-  key: string;
-  name: LocalizedText;
-  description: LocalizedText;
-  startDate: string;
-  endDate: string;
-  isPublicHoliday: boolean;
-  location?: LocalizedText;
 }
 
 /** The seed events as rows of an events file, so that they pass the same checks as an import. */

@@ -16,6 +16,8 @@ export interface UpstreamStandIn {
   behave(behaviour: UpstreamBehaviour): void;
   /** Answers every held request. */
   release(): void;
+  /** Resolves once `count` requests have arrived in all. */
+  received(count: number): Promise<void>;
   close(): Promise<void>;
 }
 
@@ -48,9 +50,11 @@ export async function startUpstreamStandIn(): Promise<UpstreamStandIn> {
   let behaviour: UpstreamBehaviour = { kind: 'forecast', body: openMeteoAnswer() };
   const requests: URL[] = [];
   const held: { reply: ServerResponse; body: unknown }[] = [];
+  const waiting: { count: number; resolve: () => void }[] = [];
   const sendJson = (reply: ServerResponse, body: unknown) => reply.writeHead(200, { 'content-type': 'application/json' }).end(JSON.stringify(body));
   const server = createServer((request, reply) => {
     requests.push(new URL(request.url ?? '/', 'http://127.0.0.1'));
+    for (const waiter of waiting.filter(({ count }) => requests.length >= count)) waiter.resolve();
     switch (behaviour.kind) {
       case 'forecast':
         return sendJson(reply, behaviour.body);
@@ -72,6 +76,10 @@ export async function startUpstreamStandIn(): Promise<UpstreamStandIn> {
     },
     release() {
       for (const { reply, body } of held.splice(0)) sendJson(reply, body);
+    },
+    received(count) {
+      if (requests.length >= count) return Promise.resolve();
+      return new Promise((resolve) => waiting.push({ count, resolve }));
     },
     async close() {
       server.closeAllConnections();

@@ -117,6 +117,7 @@ describe('live weather from the upstream service', () => {
 
     // The upstream holds its answer, yet both requests are answered from the cache.
     assert.equal((await weather.currentWeather()).temperatureC, 30.4);
+    await upstream.received(2);
     assert.equal((await weather.currentWeather()).temperatureC, 30.4);
     assert.equal(upstream.requests.length, 2, 'one refresh in flight at a time');
 
@@ -141,10 +142,11 @@ describe('live weather from the upstream service', () => {
   });
 
   test('after midnight drops the past day of a cached forecast and fills the seventh from the climate', async () => {
+    time = Date.parse('2025-07-01T15:00:00Z'); // 23:00 in Macau
     const weather = provider();
     await weather.forecast();
     upstream.behave({ kind: 'held', body: openMeteoAnswer() });
-    time = Date.parse('2025-07-01T16:30:00Z'); // 00:30 on 2 July in Macau
+    time = Date.parse('2025-07-01T16:30:00Z'); // 00:30 on 2 July
     const days = await weather.forecast();
     assert.deepEqual(
       days.map((day) => [day.date, day.source]),

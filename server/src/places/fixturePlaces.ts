@@ -47,7 +47,7 @@ export const fixtureAttractions: SeedAttraction[] = [
     categoryIds: [2, 1],
     popularity: 90,
     name: text('A-Ma Temple', '媽閣廟', '妈阁庙', 'Templo de A-Má'),
-    aliases: ['Ma Kok Temple'],
+    aliases: ['媽祖閣'],
   }),
   attraction({
     key: 'macau-tower',

@@ -12,8 +12,8 @@ const photoFileName = /^([a-z0-9]+(?:-[a-z0-9]+)*)-(\d{1,2})\.(jpe?g|png|webp)$/
 const maxPhotoBytes = 20 * 1024 * 1024;
 
 export interface PhotoImportResult {
-  imported: Array<{ key: string; files: string[] }>;
-  rejected: Array<{ file: string; reason: string }>;
+  imported: { key: string; files: string[] }[];
+  rejected: { file: string; reason: string }[];
 }
 
 /** The picture type told by the file's first bytes, whatever its name says. */

@@ -16,7 +16,7 @@ const height = 640;
 
 const categoryColours = ['#06773f', '#1d4e89', '#8c2f39', '#b5651d', '#5b3f8c', '#0f7c80', '#7a6a12', '#a23e72', '#2f5d50', '#4a5568', '#9c4221', '#276749'];
 
-const motifByName: ReadonlyArray<[RegExp, Motif]> = [
+const motifByName: readonly [RegExp, Motif][] = [
   [/lighthouse|farol/i, 'lighthouse'],
   [/temple|pagoda|shrine/i, 'temple'],
   [/tower|torre/i, 'tower'],

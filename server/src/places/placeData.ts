@@ -69,7 +69,7 @@ export async function loadPlaceData(db: Kysely<Database>, data: PlaceSeedData): 
     }
 
     const knownKeys = new Set((await trx.selectFrom('places').select('key').execute()).map((row) => row.key));
-    const places: Array<[SeedPlace, PlaceKind]> = [
+    const places: [SeedPlace, PlaceKind][] = [
       ...data.attractions.map((place): [SeedPlace, PlaceKind] => [place, 'attraction']),
       ...data.restaurants.map((place): [SeedPlace, PlaceKind] => [place, 'restaurant']),
       ...data.hotels.map((place): [SeedPlace, PlaceKind] => [place, 'hotel']),

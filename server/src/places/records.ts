@@ -1,4 +1,7 @@
-import type { Locale } from '../http/locale';
+import type { FastifyRequest } from 'fastify';
+
+import type { Config } from '../config';
+import { requestLocale, type Locale } from '../http/locale';
 import { record, type ServerRecord } from '../http/records';
 import { picturePath } from './pictures';
 import type { PlaceCategoryRow, PlaceExtras, PlaceRatingRow, PlaceRow } from './repository';
@@ -17,6 +20,16 @@ export interface RecordContext {
   locale: Locale;
   /** Origin of picture addresses, without a trailing slash. */
   mediaOrigin: string;
+}
+
+/**
+ * The context of a request: its language, and picture addresses on PUBLIC_ORIGIN when that was set.
+ * Unset, the config holds the listening address, and the address the client used reaches the
+ * server more surely (phones on the local network).
+ */
+export function recordContextOf(request: FastifyRequest, config: Pick<Config, 'publicOrigin' | 'host' | 'port'>): RecordContext {
+  const configuredOrigin = config.publicOrigin === `http://${config.host}:${config.port}` ? null : config.publicOrigin;
+  return { locale: requestLocale(request), mediaOrigin: configuredOrigin ?? `${request.protocol}://${request.host}` };
 }
 
 interface MediaLink {

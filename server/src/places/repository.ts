@@ -90,10 +90,6 @@ export function placeRepository({ db, dialect }: PlatformDatabase) {
       return db.selectFrom('places').selectAll('places').select(ratingFigures).where('places.id', '=', id).executeTakeFirst();
     },
 
-    async placeExists(id: number): Promise<boolean> {
-      return (await db.selectFrom('places').select('id').where('id', '=', id).executeTakeFirst()) !== undefined;
-    },
-
     /** Pictures, favourite marks and own ratings of several places at once. */
     async extrasOf(placeIds: number[], viewerId: number | null): Promise<PlaceExtras> {
       const extras: PlaceExtras = { pictures: new Map(), favoritedIds: new Set(), viewerRatings: new Map() };

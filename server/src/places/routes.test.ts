@@ -22,7 +22,7 @@ for (const kind of databaseKinds()) {
     const listIds = async (query: string) => {
       const answer = await server.request('GET', `/api/v2/places?${query}`);
       assert.equal(answer.status, 200, answer.text);
-      return (answer.body.data as Array<{ id: number }>).map((place) => place.id);
+      return (answer.body.data as { id: number }[]).map((place) => place.id);
     };
 
     describe('categories', () => {
@@ -54,7 +54,7 @@ for (const kind of databaseKinds()) {
         await loadPlaceData(server.database.db, fixturePlaceData);
         const count = async (table: 'places' | 'place_categories' | 'place_pictures' | 'place_category_links') =>
           Number((await server.database.db.selectFrom(table).select((eb) => eb.fn.countAll().as('n')).executeTakeFirstOrThrow()).n);
-        assert.deepEqual([await count('places'), await count('place_categories'), await count('place_category_links'), await count('place_pictures')], [fixtureCount, 4, 6, 13]);
+        assert.deepEqual([await count('places'), await count('place_categories'), await count('place_category_links'), await count('place_pictures')], [fixtureCount, 4, 7, 13]);
       });
     });
 
@@ -77,6 +77,8 @@ for (const kind of databaseKinds()) {
         ['a category that is not a number', 'filters[categories][]=abc'],
         ['a negative category', `filters=${encodeURIComponent('{"categories":[-5]}')}`],
         ['a list for the filters', `filters=${encodeURIComponent('[5]')}`],
+        ['a category beyond any id', 'filters[categories][]=99999999999'],
+        ['a search that is not text', `filters=${encodeURIComponent('{"search":5}')}`],
       ] as const) {
         test(`rejects ${label} with 422`, async () => {
           const answer = await server.request('GET', `/api/v2/places?${query}`);
@@ -129,6 +131,7 @@ for (const kind of databaseKinds()) {
         ['妈阁庙', 'a-ma-temple'],
         ['媽閣廟', 'a-ma-temple'],
         ['媽閣', 'a-ma-temple'],
+        ['媽祖閣', 'a-ma-temple'],
         ['templo de a-ma', 'a-ma-temple'],
         ['蛋撻', 'lord-stows-bakery'],
         ['ｒｕｉｎｓ', 'ruins-of-st-pauls'],
@@ -138,7 +141,7 @@ for (const kind of databaseKinds()) {
         });
       }
 
-      for (const search of ['"', '""', '%', '_', '%%', 'a_ma', "'", ';', '*', 'ruin*', '"ruins"', 'ruins OR temple', '-ruins', '(ruins)', 'ruins NEAR temple', "'; drop table places; --", 'NOT', '\\']) {
+      for (const search of ['"', '""', '%', '_', '%%', 'a_ma', ';', '*', 'ruin*', '"ruins"', 'ruins OR temple', '-ruins', '(ruins)', 'ruins NEAR temple', "'; drop table places; --", 'NOT', '\\']) {
         test(`operators in ${JSON.stringify(search)} are plain text that matches nothing`, async () => {
           assert.deepEqual(await listIds(`filters[search]=${encodeURIComponent(search)}`), []);
         });
@@ -146,9 +149,7 @@ for (const kind of databaseKinds()) {
 
       test('whole and leading name matches come before more popular places', async () => {
         // "Macau Tower" starts with "ma" but is the least popular; "A-Ma Temple" only contains it.
-        const found = await listIds('filters[search]=ma');
-        assert.equal(found[0], ids['macau-tower']);
-        assert.ok(found.includes(ids['a-ma-temple'] as number));
+        assert.deepEqual(await listIds('filters[search]=ma'), [ids['macau-tower'], ids['a-ma-temple']]);
       });
 
       test('a blank search narrows nothing', async () => {
@@ -218,6 +219,7 @@ for (const kind of databaseKinds()) {
         ['/api/v2/place/999999', 404],
         ['/api/v2/place/abc', 422],
         ['/api/v2/place/-1', 422],
+        ['/api/v2/place/99999999999', 422],
       ] as const) {
         test(`${path} answers ${status} in JSON`, async () => {
           const answer = await server.request('GET', path);

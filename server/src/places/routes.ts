@@ -6,7 +6,7 @@ import type { FastifyPluginAsyncZod } from 'fastify-type-provider-zod';
 import { requireViewer } from '../http/auth';
 import { notFound } from '../http/errors';
 import { requestLocale } from '../http/locale';
-import type { RecordContext } from './records';
+import { recordContextOf } from './records';
 import { placeRepository } from './repository';
 import { pictureParams, placeIdParams, placeListQuery } from './schemas';
 import { placeService } from './service';
@@ -16,14 +16,7 @@ const pictureCacheControl = 'public, max-age=31536000, immutable';
 
 export const placeRoutes: FastifyPluginAsyncZod = async (app) => {
   const places = placeService(placeRepository(app.database), { mediaDir: app.config.mediaDir });
-  const { config } = app;
-  // PUBLIC_ORIGIN when it was set; unset, the config holds the listening address, and the
-  // address the client used reaches the server more surely (phones on the local network).
-  const configuredOrigin = config.publicOrigin === `http://${config.host}:${config.port}` ? null : config.publicOrigin;
-
-  function recordContext(request: FastifyRequest): RecordContext {
-    return { locale: requestLocale(request), mediaOrigin: configuredOrigin ?? `${request.protocol}://${request.host}` };
-  }
+  const recordContext = (request: FastifyRequest) => recordContextOf(request, app.config);
 
   app.get('/api/v2/place-categories', async (request) => places.categories(requestLocale(request)));
 

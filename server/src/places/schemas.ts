@@ -45,10 +45,14 @@ export function liftFilters(query: unknown): unknown {
   return lifted;
 }
 
+/** Ids are 32-bit in PostgreSQL; a larger number must be refused here, not fail in the query. */
+const maxId = 2147483647;
+
 const categoryId = z.coerce
   .number({ error: 'Each category must be a whole number.' })
   .int({ error: 'Each category must be a whole number.' })
-  .positive({ error: 'Each category must be a whole number.' });
+  .positive({ error: 'Each category must be a whole number.' })
+  .max(maxId, { error: 'No category has this number.' });
 
 export const placeFilters = z
   .object(
@@ -66,7 +70,11 @@ export const placeListQuery = z.preprocess(liftFilters, pagingQuery.extend({ fil
 export type PlaceListQuery = z.infer<typeof placeListQuery>;
 
 export const placeIdParams = z.object({
-  id: z.coerce.number({ error: 'The place must be a whole number.' }).int({ error: 'The place must be a whole number.' }).positive({ error: 'The place must be a whole number.' }),
+  id: z.coerce
+    .number({ error: 'The place must be a whole number.' })
+    .int({ error: 'The place must be a whole number.' })
+    .positive({ error: 'The place must be a whole number.' })
+    .max(maxId, { error: 'No place has this number.' }),
 });
 
 export const favoriteAnswer = z.object({ is_favorited: z.boolean() });

@@ -1,7 +1,9 @@
 import type { Kysely } from 'kysely';
 
+import { seedCityEvents } from '../city/seeder';
 import type { Config } from '../config';
 import type { Database } from '../db/schema';
+import { seedPlaces } from '../places/seeder';
 import { seedSettings } from '../settings/service';
 import { seedDevUser } from './devUser';
 
@@ -18,6 +20,8 @@ export type Seeder = (context: SeedContext) => Promise<void>;
 export const seeders: Record<string, Seeder> = {
   settings: ({ db }) => seedSettings(db),
   devUser: seedDevUser,
+  places: seedPlaces,
+  tourismEvents: seedCityEvents,
 };
 
 export async function seedDatabase(

@@ -151,12 +151,11 @@ export function usePagedList<T extends KeyedRecord>(
     void loadPage(1);
   }, [counted, loadPage]);
 
+  // A reset turns the page number to 0, which the load step turns into 1 at once; the count of
+  // resets makes that load run also when the page number was 1 already.
+  const [resets, setResets] = useState(0);
   useEffect(() => {
     if (!counted) return undefined;
-    if (page === 0) {
-      changePage(1);
-      return undefined;
-    }
     busy.current = true;
     const sentIn = generation.current;
     const timer = setTimeout(() => {
@@ -179,7 +178,7 @@ export function usePagedList<T extends KeyedRecord>(
       clearTimeout(timer);
       busy.current = false;
     };
-  }, [changePage, counted, mounted, page, requestPage]);
+  }, [counted, mounted, page, requestPage, resets]);
 
   const endReached = useCallback(() => {
     if (busy.current) return;
@@ -218,7 +217,8 @@ export function usePagedList<T extends KeyedRecord>(
     lastPage.current = undefined;
     setItems([]);
     setMeta(undefined);
-    changePage(0);
+    changePage(1);
+    setResets((count) => count + 1);
   }, [changePage]);
 
   if (counted) return { items, page, loading, meta, endReached, reset };

@@ -1,21 +1,14 @@
-// English shows a plain key as its own text; rows here mend the keys whose wording would read wrong.
+// English shows a plain key as its own text; rows here mend the keys whose spelling or grammar would read wrong.
 export const en = {
   'Sign in your account and start planning your trip in Macau':
     'Sign in to your account and start planning your trip in Macau',
   "Don't have acccount yet? Register immediately!": "Don't have an account yet? Register now!",
-  'Agree our': 'I agree to the',
-  Setting: 'Settings',
-  Vocabularies: 'Vocabulary',
+  'Agree our': 'Agree to our',
   'Nearly Restaurants': 'Nearby Restaurants',
   'Show the nearly restaurants': 'Show the nearby restaurants',
   'Nearly Places': 'Nearby Places',
   'Show the nearly places': 'Show the nearby places',
   'View the places that favorited': 'View the places you favorited',
-  '7 days Weather Forecast': '7-Day Weather Forecast',
-  'Closed date': 'Closed on',
-  Overviews: 'Overview',
-  'Submit rate': 'Submit rating',
-  'You give this place': 'You gave this place',
   locales: {
     en: 'English',
     zh_MO: 'Chinese, Macau',

@@ -101,7 +101,10 @@ function line(x1: number, y1: number, x2: number, y2: number): string {
 /** Straight rays around a centre, left out where they would run under a shape in front. */
 function rays(centre: Point, inner: number, outer: number, angles: number[], cover: Cover = noCover): string {
   return angles
-    .map((angle) => [pointOn({ cx: centre.x, cy: centre.y, r: inner }, angle), pointOn({ cx: centre.x, cy: centre.y, r: outer }, angle)])
+    .map((angle) => [
+      pointOn({ cx: centre.x, cy: centre.y, r: inner }, angle),
+      pointOn({ cx: centre.x, cy: centre.y, r: outer }, angle),
+    ])
     .filter(([start, end]) => !cover(start) && !cover(end))
     .map(([start, end]) => line(start.x, start.y, end.x, end.y))
     .join('');
@@ -140,7 +143,11 @@ interface Cloud {
 
 /** A cloud of three puffs on a flat base, 16 wide and 12 high at scale 1, from (4, 6) to (20, 18). */
 function cloud(dx: number, dy: number, scale: number): Cloud {
-  const puff = (cx: number, cy: number, r: number): Circle => ({ cx: cx * scale + dx, cy: cy * scale + dy, r: r * scale });
+  const puff = (cx: number, cy: number, r: number): Circle => ({
+    cx: cx * scale + dx,
+    cy: cy * scale + dy,
+    r: r * scale,
+  });
   const left = puff(7.3, 14.7, 3.3);
   const top = puff(12, 11, 4.9);
   const right = puff(16.2, 14.2, 3.8);
@@ -236,7 +243,14 @@ function snowflake(cx: number, cy: number, r: number): string {
 }
 
 /** A thermometer: a tube of half-width `tube` from `top` down to a bulb of radius `bulb`, filled up to `level`. */
-function thermometer(cx: number, top: number, bulbCy: number, tube: number, bulb: number, level: number): DrawingPart[] {
+function thermometer(
+  cx: number,
+  top: number,
+  bulbCy: number,
+  tube: number,
+  bulb: number,
+  level: number,
+): DrawingPart[] {
   const neck = bulbCy - Math.sqrt(bulb * bulb - tube * tube);
   const glass =
     `M${n(cx - tube)} ${n(neck)}V${n(top)}A${n(tube)} ${n(tube)} 0 0 1 ${n(cx + tube)} ${n(top)}` +
@@ -287,7 +301,11 @@ export const weatherDrawings: Record<WeatherStatusCode, WeatherDrawing> = {
   '05': [stroke(cloudBehind(backCloud, frontCloud.covers)), fill(cloudOutline(frontCloud))],
   '06': [
     stroke(cloudOutline(rainCloud)),
-    fill([[7.2, 16.6], [12, 16.6], [16.8, 16.6], [9.6, 20.6], [14.4, 20.6]].map(([x, y]) => circle(x, y, 0.95)).join('')),
+    fill(
+      [[7.2, 16.6], [12, 16.6], [16.8, 16.6], [9.6, 20.6], [14.4, 20.6]]
+        .map(([x, y]) => circle(x, y, 0.95))
+        .join(''),
+    ),
   ],
   '07': [stroke(cloudOutline(rainCloud)), stroke(rain([[9.8, 16.4], [15.4, 16.4]], 3))],
   '08': [stroke(cloudOutline(rainCloud)), stroke(drop(8.6, 15.2, 19.8, 1.9) + drop(15.4, 15.2, 19.8, 1.9))],
@@ -300,7 +318,9 @@ export const weatherDrawings: Record<WeatherStatusCode, WeatherDrawing> = {
   '15': [
     stroke(visibleArc({ cx: 12, cy: 11, r: 4, from: 180, to: 360 }, noCover)),
     stroke(rays({ x: 12, y: 11 }, 6, 8, [180, 225, 270, 315, 360])),
-    stroke(line(2.6, 14.4, 21.4, 14.4) + line(4.4, 18, 10.6, 18) + line(13.4, 18, 19.6, 18) + line(7.6, 21.4, 16.4, 21.4)),
+    stroke(
+      line(2.6, 14.4, 21.4, 14.4) + line(4.4, 18, 10.6, 18) + line(13.4, 18, 19.6, 18) + line(7.6, 21.4, 16.4, 21.4),
+    ),
   ],
   '16': [
     stroke(
@@ -322,7 +342,10 @@ export const weatherDrawings: Record<WeatherStatusCode, WeatherDrawing> = {
   '24': [fill('M9.7 3H14.3V9.7H21V14.3H14.3V21H9.7V14.3H3V9.7H9.7Z')],
   '25': [warningTriangle, fill(drop(12, 8.6, 15.2, 2.6))],
   '26': [warningTriangle, fill(bolt(9.6, 8.4, 0.93))],
-  '27': [stroke(line(4, 2.6, 4, 21.4)), stroke('M4 4.6L19.6 7V11.8L4 14.2Z' + line(9.2, 5.4, 9.2, 13.4) + line(14.4, 6.2, 14.4, 12.6))],
+  '27': [
+    stroke(line(4, 2.6, 4, 21.4)),
+    stroke('M4 4.6L19.6 7V11.8L4 14.2Z' + line(9.2, 5.4, 9.2, 13.4) + line(14.4, 6.2, 14.4, 12.6)),
+  ],
   '28': [...thermometer(7, 4, 17, 1.9, 3.4, 12.4), stroke(snowflake(17, 9, 4.6))],
   c8: [warningTriangle, stroke(snowflake(12, 14.4, 3.9))],
   '29': [...thermometer(8.4, 4, 17, 1.9, 3.4, 6.8), ...sun(16.8, 7.6, 2.2, noCover, 1.6, 3.4)],

@@ -15,11 +15,19 @@ const webAddress = /^https?:\/\/[^\s/]+\.[^\s]+$/;
 const emailAddress = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const hanCharacter = /\p{Script=Han}/u;
 const latinLetter = /\p{Script=Latin}/u;
+// Common characters whose Traditional and Simplified forms differ, position by position; a Simplified text holding
+// one of the first set (or the reverse) was most likely copied from the other Chinese locale.
+const traditionalForms = '門廟館園區場與會歷這國廣東來為灣華龍鐘樓馬橋島觀蓮廳鳥魚燈劇書畫藝車鐵聖紀舊們';
+const simplifiedForms = '门庙馆园区场与会历这国广东来为湾华龙钟楼马桥岛观莲厅鸟鱼灯剧书画艺车铁圣纪旧们';
+
+function foreignVariant(value: string, forms: string): string | undefined {
+  return [...value].find((character) => forms.includes(character));
+}
 
 /**
  * Problems in one localized text: a blank language, or a text in the wrong script
- * (Chinese texts need Han characters, English and Portuguese need Latin letters and no Han),
- * which is how a mixed-up locale shows.
+ * (Chinese texts need Han characters and the right character set, English and Portuguese need Latin letters
+ * and no Han), which is how a mixed-up locale shows.
  */
 function localizedTextProblems(text: LocalizedText | undefined, label: string): string[] {
   if (!text) return [`${label} is missing`];
@@ -32,6 +40,10 @@ function localizedTextProblems(text: LocalizedText | undefined, label: string): 
       problems.push(`${label}.${locale} has surrounding spaces`);
     } else if (locale.startsWith('zh') && !hanCharacter.test(value)) {
       problems.push(`${label}.${locale} has no Chinese characters`);
+    } else if (locale === 'zh_CN' && foreignVariant(value, traditionalForms)) {
+      problems.push(`${label}.zh_CN holds the Traditional character ${foreignVariant(value, traditionalForms)}`);
+    } else if (locale === 'zh_MO' && foreignVariant(value, simplifiedForms)) {
+      problems.push(`${label}.zh_MO holds the Simplified character ${foreignVariant(value, simplifiedForms)}`);
     } else if (!locale.startsWith('zh') && (!latinLetter.test(value) || hanCharacter.test(value))) {
       problems.push(`${label}.${locale} is not written in Latin letters`);
     }
@@ -108,6 +120,7 @@ function kindProblems(place: SeedPlace): string[] {
 export function validatePlaces(places: readonly SeedPlace[], categories: readonly SeedCategory[], kind: SeedCategory['kind']): string[] {
   const problems: string[] = [];
   const keys = new Set<string>();
+  const englishNames = new Set<string>();
   const categoriesById = new Map(categories.map((category) => [category.id, category]));
   places.forEach((place, position) => {
     const label = place.key || `place at position ${position}`;
@@ -115,6 +128,9 @@ export function validatePlaces(places: readonly SeedPlace[], categories: readonl
     if (!kebabCase.test(place.key)) placeProblems.push(`key "${place.key}" is not kebab-case`);
     if (keys.has(place.key)) placeProblems.push('duplicate key');
     keys.add(place.key);
+    // Two places of one name are almost always one place entered twice.
+    if (englishNames.has(place.name.en)) placeProblems.push(`duplicate name "${place.name.en}"`);
+    englishNames.add(place.name.en);
 
     if (place.categoryIds.length === 0) placeProblems.push('has no category');
     if (new Set(place.categoryIds).size !== place.categoryIds.length) placeProblems.push('categoryIds repeats a category');

@@ -1,0 +1,146 @@
+import axios from 'axios';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+
+import type { Settings } from '../api/records';
+import { showAlert, type AlertButton } from '../platform/alerts';
+import { trackingPermission, type TrackingStatus } from '../platform/trackingPermission';
+import { Root } from './App';
+import { hasSplashAdvertisement } from './routes';
+import { clearDeviceStore, storedValue, storeValue } from './testing/deviceStore';
+import { fakePlatformServer, type FakePlatformServer } from './testing/fakePlatformServer';
+
+jest.mock('../platform/alerts', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
+jest.mock('../platform/trackingPermission', () => ({
+  trackingPermission: { getStatus: jest.fn(), request: jest.fn() },
+}));
+
+const origin = 'http://platform.test';
+const settings: Settings = { ad_splash: null, chatbot: 0, iosOauth: 0 };
+const user = { id: 7, attributes: { name: 'Ana' } };
+const getStatus = jest.mocked(trackingPermission.getStatus);
+const requestTracking = jest.mocked(trackingPermission.request);
+const alert = jest.mocked(showAlert);
+
+function renderRoot(server: FakePlatformServer) {
+  axios.defaults.adapter = server.adapter;
+  render(<Root clientConfig={{ baseURL: origin, adapter: server.adapter }} serverOrigin={origin} />);
+}
+
+const startTimeout = { timeout: 4000 };
+const tabScreenShown = () => screen.findByRole('heading', { name: 'Home' }, startTimeout);
+
+function pressAlertButton(text: string) {
+  const buttons = alert.mock.calls.at(-1)?.[2] as AlertButton[];
+  act(() => buttons.find((button) => button.text === text)?.onPress?.());
+}
+
+beforeEach(async () => {
+  await clearDeviceStore();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  alert.mockClear();
+  getStatus.mockResolvedValue('authorized');
+  requestTracking.mockReset();
+});
+
+describe('start-up', () => {
+  it('asks only for the settings when no token is stored, and takes at least 750 ms', async () => {
+    const server = fakePlatformServer({ 'GET /api/v2/settings': { status: 200, data: settings } });
+    const startedAt = Date.now();
+    renderRoot(server);
+    expect(screen.queryByRole('heading', { name: 'Home' })).toBeNull();
+    await tabScreenShown();
+    expect(Date.now() - startedAt).toBeGreaterThanOrEqual(740);
+    expect(server.requests.map((request) => request.url)).toEqual([`${origin}/api/v2/settings`]);
+  });
+
+  it('confirms a stored token with the server, giving it explicitly, and signs the user in', async () => {
+    await storeValue('userToken', 'stored-token');
+    const server = fakePlatformServer({
+      'GET /api/v2/user': { status: 200, data: { user } },
+      'GET /api/v2/settings': { status: 200, data: settings },
+    });
+    renderRoot(server);
+    await tabScreenShown();
+    const [userRequest] = server.requestsTo('/api/v2/user');
+    expect(userRequest?.headers.authorization).toBe('Bearer stored-token');
+    expect(server.requests.map((request) => new URL(request.url).pathname)).toEqual(['/api/v2/user', '/api/v2/settings']);
+    await waitFor(async () => expect(await storedValue('user')).toBe(JSON.stringify(user)));
+    expect(await storedValue('userToken')).toBe('stored-token');
+  });
+
+  it('starts signed out and forgets the stored keys when the server rejects the token', async () => {
+    await storeValue('userToken', 'expired');
+    await storeValue('user', JSON.stringify(user));
+    const server = fakePlatformServer({
+      'GET /api/v2/user': { status: 401, data: { message: 'Unauthenticated.' } },
+      'GET /api/v2/settings': { status: 200, data: settings },
+    });
+    renderRoot(server);
+    await tabScreenShown();
+    await waitFor(async () => {
+      expect(await storedValue('userToken')).toBeNull();
+      expect(await storedValue('user')).toBeNull();
+    });
+    // No token was held, so there was no session to log out of.
+    expect(server.requestsTo('/api/v2/logout')).toHaveLength(0);
+  });
+
+  it('shows "Network error" while the server is unreachable and retries everything on "OK"', async () => {
+    await storeValue('userToken', 'stored-token');
+    const server = fakePlatformServer({ 'GET /api/v2/user': 'unreachable', 'GET /api/v2/settings': 'unreachable' });
+    renderRoot(server);
+    await waitFor(() => expect(alert).toHaveBeenCalledWith('Network error', 'Please try again', [expect.objectContaining({ text: 'OK' })]), startTimeout);
+    expect(server.requestsTo('/api/v2/user')).toHaveLength(1);
+    expect(server.requestsTo('/api/v2/settings')).toHaveLength(1);
+    expect(screen.queryByRole('heading', { name: 'Home' })).toBeNull();
+
+    server.answer('GET /api/v2/user', { status: 200, data: { user } });
+    server.answer('GET /api/v2/settings', { status: 200, data: settings });
+    pressAlertButton('OK');
+    await tabScreenShown();
+    expect(server.requestsTo('/api/v2/user')).toHaveLength(2);
+    expect(server.requestsTo('/api/v2/settings')).toHaveLength(2);
+  });
+
+  test.each<[string, Settings]>([
+    ['absent', {}],
+    ['null', { ad_splash: null }],
+    ['without pictures', { ad_splash: { duration: 3 } }],
+    ['with an empty picture list', { ad_splash: { image_medias: [] } }],
+  ])('starts at the tabs when the advertisement is %s', async (_case, record) => {
+    expect(hasSplashAdvertisement(record)).toBe(false);
+    renderRoot(fakePlatformServer({ 'GET /api/v2/settings': { status: 200, data: record } }));
+    await tabScreenShown();
+  });
+
+  it('has an advertisement once the record carries a picture', () => {
+    expect(hasSplashAdvertisement({ ad_splash: { image_medias: [{ url: 'http://platform.test/ad.png' }] } })).toBe(true);
+  });
+});
+
+describe('tracking permission', () => {
+  it('keeps the splash until the user has answered the question', async () => {
+    let answer: (status: TrackingStatus) => void = () => undefined;
+    getStatus.mockResolvedValue('not-determined');
+    requestTracking.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    const server = fakePlatformServer({ 'GET /api/v2/settings': { status: 200, data: settings } });
+    renderRoot(server);
+    await waitFor(() => expect(server.requestsTo('/api/v2/settings')).toHaveLength(1), startTimeout);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(screen.queryByRole('heading', { name: 'Home' })).toBeNull();
+
+    act(() => answer('denied'));
+    await tabScreenShown();
+  });
+
+  it('reports a failing tracking facility and goes on once the alert is dismissed', async () => {
+    getStatus.mockRejectedValue(new Error('Tracking facility failed'));
+    renderRoot(fakePlatformServer({ 'GET /api/v2/settings': { status: 200, data: settings } }));
+    await waitFor(() => expect(alert).toHaveBeenCalledWith('Error', 'Tracking facility failed', expect.any(Array)));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 900)));
+    expect(screen.queryByRole('heading', { name: 'Home' })).toBeNull();
+
+    pressAlertButton('OK');
+    await tabScreenShown();
+  });
+});

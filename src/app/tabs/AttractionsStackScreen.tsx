@@ -1,5 +1,0 @@
-import { TabTitleScreen } from './TabTitleScreen';
-
-export function AttractionsStackScreen() {
-  return <TabTitleScreen titleKey="Attractions" />;
-}

@@ -1,5 +1,0 @@
-import { TabTitleScreen } from './TabTitleScreen';
-
-export function HomeScreen() {
-  return <TabTitleScreen titleKey="Home" />;
-}

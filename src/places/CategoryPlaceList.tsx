@@ -1,0 +1,21 @@
+import { ActivityIndicator, View } from 'react-native';
+
+import type { Place, PlaceCategory } from '../api/records';
+import { usePagedList } from '../app/paging/usePagedList';
+import { useTw } from '../styles/tw';
+import { PlaceList } from './PlaceList';
+
+/** The paged grid of one category's places, loaded from page 1 when it is first created. */
+export function CategoryPlaceList({ category }: { category: PlaceCategory }) {
+  const tw = useTw();
+  const list = usePagedList<Place>({ path: '/api/v2/places', filters: { categories: [category.id] } });
+  return (
+    <PlaceList
+      places={list.items}
+      header={list.firstLoad ? <View style={tw`p-4`}><ActivityIndicator size="small" /></View> : null}
+      refreshing={list.refreshing}
+      onRefresh={list.refresh}
+      onEndReached={list.endReached}
+    />
+  );
+}

@@ -1,0 +1,60 @@
+import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { View, useWindowDimensions } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useApp } from '../app/AppProvider';
+import type { RootScreenProps } from '../app/routes';
+import { useTw } from '../styles/tw';
+import { FloatingBackButton } from './FloatingBackButton';
+import { PlaceInfoView } from './PlaceInfoView';
+
+type PlaceTabParamList = {
+  place_info: undefined;
+  place_comments: undefined;
+};
+
+const Tabs = createMaterialTopTabNavigator<PlaceTabParamList>();
+
+/** The "Comments" tab's place: the comments and ratings of the place are drawn here. */
+function PlaceCommentsSlot() {
+  const tw = useTw();
+  return <View style={tw`flex-1 bg-slate-50 dark:bg-black`} />;
+}
+
+/** A place's detail: "Info" and "Comments" tabs under the top inset, with the floating back button over them. */
+export function PlaceTabScreen({ route }: RootScreenProps<'PlaceTabScreen'>) {
+  const tw = useTw();
+  const { t } = useTranslation();
+  const { isDarkMode } = useApp();
+  const insets = useSafeAreaInsets();
+  const { width } = useWindowDimensions();
+  const { place, type } = route.params;
+  // Translated once, when the screen is created.
+  const [titles] = useState(() => ({ info: t('Info'), comments: t('Comments') }));
+
+  return (
+    <View style={[tw`flex-1 bg-slate-50 dark:bg-black`, { paddingTop: insets.top }]}>
+      <Tabs.Navigator
+        initialRouteName={type === 'comment' ? 'place_comments' : 'place_info'}
+        initialLayout={{ width }}
+        screenOptions={{
+          lazy: false,
+          swipeEnabled: true,
+          tabBarStyle: { backgroundColor: 'transparent', elevation: 0, shadowOpacity: 0 },
+          tabBarActiveTintColor: 'rgb(6, 119, 63)',
+          tabBarInactiveTintColor: isDarkMode ? '#FFFFFF' : '#000000',
+          tabBarIndicatorStyle: { height: 3, backgroundColor: '#06773f' },
+          sceneStyle: { backgroundColor: 'transparent' },
+        }}
+      >
+        <Tabs.Screen name="place_info" options={{ title: titles.info }}>
+          {() => <PlaceInfoView place={place} />}
+        </Tabs.Screen>
+        <Tabs.Screen name="place_comments" options={{ title: titles.comments }} component={PlaceCommentsSlot} />
+      </Tabs.Navigator>
+      <FloatingBackButton />
+    </View>
+  );
+}

@@ -1,0 +1,132 @@
+import { isCancel, type AxiosInstance } from 'axios';
+import { LinearGradient } from 'expo-linear-gradient';
+import debounce from 'lodash.debounce';
+import { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, TextInput, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { Paged, Place } from '../api/records';
+import type { RootScreenProps } from '../app/routes';
+import { useApiClient } from '../app/useApiClient';
+import { SharedElement } from '../platform/sharedElement';
+import { slate } from '../styles/colors';
+import { useTw } from '../styles/tw';
+import { PlaceList } from './PlaceList';
+import { CloseDrawing, SearchDrawing } from './placeDrawings';
+
+export const searchDebounceMs = 300;
+
+interface SearchDisplay {
+  showResults(places: Place[]): void;
+  showSearching(searching: boolean): void;
+}
+
+/**
+ * One search 300 ms after the last change of the text. Only the latest text's answer is shown:
+ * a newer search aborts the one before, and an answer that still arrives for an older text is dropped.
+ */
+function createPlaceSearch(client: AxiosInstance, { showResults, showSearching }: SearchDisplay) {
+  let latestText: string | null = null;
+  let inFlight: AbortController | null = null;
+
+  async function run(text: string): Promise<void> {
+    inFlight?.abort();
+    inFlight = null;
+    latestText = text;
+    if (text === '') {
+      showResults([]);
+      showSearching(false);
+      return;
+    }
+    const controller = new AbortController();
+    inFlight = controller;
+    showSearching(true);
+    try {
+      const answer = await client.get<Paged<Place>>('/api/v2/places', {
+        params: { page: 1, filters: JSON.stringify({ search: text }) },
+        signal: controller.signal,
+      });
+      if (latestText !== text) return;
+      showResults(answer.data.data);
+      showSearching(false);
+    } catch (error) {
+      if (isCancel(error)) return;
+      console.log(error);
+      if (latestText === text) showSearching(false);
+    } finally {
+      if (inFlight === controller) inFlight = null;
+    }
+  }
+
+  const debouncedRun = debounce((text: string) => void run(text), searchDebounceMs);
+  return {
+    search: debouncedRun,
+    /** Nothing waiting or on its way may set anything once the screen has closed. */
+    close(): void {
+      debouncedRun.cancel();
+      inFlight?.abort();
+      latestText = null;
+    },
+  };
+}
+
+/** Finds places by name as the user types and shows the first page of matches. */
+export function SearchModalScreen({ navigation, route }: RootScreenProps<'SearchModalScreen'>) {
+  const tw = useTw();
+  const { t } = useTranslation();
+  const client = useApiClient();
+  const insets = useSafeAreaInsets();
+  const [typedText, setTypedText] = useState(route.params?.search ?? '');
+  const [results, setResults] = useState<Place[]>([]);
+  const [searching, setSearching] = useState(false);
+  // One debouncer for the life of the screen.
+  const [placeSearch] = useState(() =>
+    createPlaceSearch(client, { showResults: setResults, showSearching: setSearching }),
+  );
+  const [initialSearch] = useState(route.params?.search);
+
+  useEffect(() => {
+    if (initialSearch) placeSearch.search(initialSearch);
+    return () => placeSearch.close();
+  }, [initialSearch, placeSearch]);
+
+  const changeText = (text: string) => {
+    setTypedText(text);
+    placeSearch.search(text);
+  };
+
+  return (
+    <LinearGradient
+      colors={[slate[200], slate[100]]}
+      style={[tw`flex-1`, { paddingTop: insets.top, paddingBottom: insets.bottom }]}
+    >
+      <SharedElement
+        tag="searchIconContainer"
+        style={tw`flex-row items-center mx-4 mt-2 mb-2 h-12 px-3 rounded-full bg-white overflow-hidden`}
+      >
+        <SharedElement tag="searchIcon">
+          <SearchDrawing size={30} color={slate[500]} />
+        </SharedElement>
+        <TextInput
+          autoFocus
+          value={typedText}
+          onChangeText={changeText}
+          placeholder={t('Search')}
+          placeholderTextColor={slate[400]}
+          selectionColor="#000000"
+          cursorColor="#000000"
+          accessibilityLabel={t('Search')}
+          returnKeyType="search"
+          style={[tw`flex-1 mx-2 text-lg font-medium text-slate-900`, { paddingVertical: 0 }]}
+        />
+        <Pressable accessibilityRole="button" accessibilityLabel={t('Close')} onPress={() => navigation.goBack()}>
+          <CloseDrawing size={32} color={slate[700]} />
+        </Pressable>
+      </SharedElement>
+      <View style={tw`flex-1`}>
+        <PlaceList places={results} refreshing={searching} />
+      </View>
+    </LinearGradient>
+  );
+}

@@ -1,0 +1,62 @@
+import { useTranslation } from 'react-i18next';
+import { ActivityIndicator, ScrollView, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { TourismEvent } from '../../api/records';
+import { useServerAnswer } from '../../api/useServerAnswer';
+import { slate } from '../../styles/colors';
+import { useTw } from '../../styles/tw';
+import { FloatingBackButton } from '../FloatingBackButton';
+
+function logFailure(error: unknown): void {
+  console.log('Tourism events not loaded', error);
+}
+
+export function MacauTourismScreen() {
+  const tw = useTw();
+  const { t } = useTranslation();
+  const { top, bottom } = useSafeAreaInsets();
+  const events = useServerAnswer<TourismEvent[]>('/api/macau-tourism/events', logFailure);
+
+  return (
+    <View style={tw`flex-1`}>
+      {events ? (
+        <View style={[tw`flex-1`, { paddingTop: top }]}>
+          <View style={tw`h-16 items-center justify-center`}>
+            <Text role="heading" style={tw`text-xl font-bold text-black dark:text-white`}>
+              {t('Tourism Events')}
+            </Text>
+          </View>
+          <ScrollView contentContainerStyle={[tw`px-4`, { paddingBottom: bottom }]}>
+            {events.map((event, index) => (
+              <TourismEventBlock key={`${index}:${event.id}`} event={event} />
+            ))}
+          </ScrollView>
+        </View>
+      ) : (
+        <View style={tw`flex-1 items-center justify-center`}>
+          <ActivityIndicator color={slate[500]} />
+        </View>
+      )}
+      <FloatingBackButton />
+    </View>
+  );
+}
+
+function TourismEventBlock({ event }: { event: TourismEvent }) {
+  const tw = useTw();
+  const { t } = useTranslation();
+  return (
+    <View style={tw`h-32 justify-center border-b border-slate-200 dark:border-stone-800`}>
+      <Text numberOfLines={2} style={tw`text-xl font-semibold text-black dark:text-white`}>
+        {event.name}
+      </Text>
+      <Text style={tw`mt-1 text-base text-slate-600 dark:text-stone-300`}>{`${event.from_date} ~ ${event.to_date}`}</Text>
+      {event.is_public_holiday === true ? (
+        <View style={tw`mt-2 self-start px-2 rounded-full border border-brand`}>
+          <Text style={tw`text-xs text-brand dark:text-brand-400`}>{t('Public Holiday')}</Text>
+        </View>
+      ) : null}
+    </View>
+  );
+}

@@ -1,0 +1,87 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import type { Settings } from '../../api/records';
+import { sampleBrief, startAtHome, startTimeout } from './startAtHome';
+
+const briefAnswer = { 'GET /api/weather/actual-brief': { status: 200, data: sampleBrief } };
+const weatherLine = /Temperature: 26°C\s+Humidity: 80%/;
+
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+
+describe('weather line', () => {
+  it('shows the current weather once the brief has arrived, asking for it once', async () => {
+    const server = await startAtHome({ answers: briefAnswer });
+    expect(await screen.findByText(weatherLine)).toBeTruthy();
+    expect(screen.getByLabelText('Cloudy')).toBeTruthy();
+    expect(server.requestsTo('/api/weather/actual-brief')).toHaveLength(1);
+  });
+
+  test.each([
+    ['answers with an error', { status: 500, data: { message: 'Server Error' } }],
+    ['cannot be reached', 'unreachable'],
+  ] as const)('stays hidden, silently, when the server %s; the rest works', async (_case, answer) => {
+    const server = await startAtHome({
+      answers: { 'GET /api/weather/actual-brief': answer, 'GET /api/macau-tourism/events': { status: 200, data: [] } },
+    });
+    await waitFor(() => expect(server.requestsTo('/api/weather/actual-brief')).toHaveLength(1));
+    expect(screen.queryByText(/Temperature/)).toBeNull();
+    expect(console.log).not.toHaveBeenCalled();
+
+    fireEvent.press(screen.getByText('Tourism Events'));
+    expect(await screen.findByRole('heading', { name: 'Tourism Events' }, startTimeout)).toBeTruthy();
+  });
+
+  it('opens the forecast with the brief that home holds', async () => {
+    const server = await startAtHome({
+      answers: { ...briefAnswer, 'GET /api/weather/7-days-forecast': { status: 200, data: [] } },
+    });
+    fireEvent.press(await screen.findByText(weatherLine));
+    expect(await screen.findByRole('heading', { name: 'Weather' }, startTimeout)).toBeTruthy();
+    expect(screen.getByText('26°C')).toBeTruthy();
+    expect(screen.getByText('80%')).toBeTruthy();
+    expect(screen.getByText('Updated at: 2026-05-01 08:30')).toBeTruthy();
+    // The forecast screen repeats the brief instead of asking again.
+    expect(server.requestsTo('/api/weather/actual-brief')).toHaveLength(1);
+  });
+});
+
+describe('start bar', () => {
+  test.each<[string, Settings['chatbot'] | string, boolean]>([
+    ['the number 6760', 6760, true],
+    ['another number', 6761, false],
+    ['zero', 0, false],
+    ['the text "6760"', '6760', false],
+    ['absent', undefined, false],
+  ])('offers the assistant only for 6760: chatbot %s', async (_case, chatbot, offered) => {
+    await startAtHome({ settings: { chatbot } as Settings });
+    expect(screen.getByText('Start Trip')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Chats' }) !== null).toBe(offered);
+  });
+
+  it('leaves home in place while the planning and assistant screens are not registered', async () => {
+    await startAtHome({ settings: { chatbot: 6760 } });
+    fireEvent.press(screen.getByText('Start Trip'));
+    fireEvent.press(screen.getByRole('button', { name: 'Chats' }));
+    expect(screen.getByText('Start Trip')).toBeTruthy();
+    expect(screen.queryByRole('heading')).toBeNull();
+  });
+});
+
+describe('entry cards', () => {
+  it('shows the three cards in the current language', async () => {
+    await startAtHome({ locale: 'zh_MO' });
+    for (const text of ['附近餐廳', '查看附近的餐廳', '附近景點', '查看附近的景點', '旅遊活動', '澳門節慶及活動', '開始旅程']) {
+      expect(screen.getByText(text)).toBeTruthy();
+    }
+  });
+
+  it('does nothing for the nearby screens until they are registered', async () => {
+    await startAtHome();
+    fireEvent.press(screen.getByText('Nearby Restaurants'));
+    fireEvent.press(screen.getByText('Nearby Places'));
+    expect(screen.queryByRole('heading')).toBeNull();
+    expect(screen.getByText('Show the nearby places')).toBeTruthy();
+  });
+});

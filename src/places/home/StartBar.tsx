@@ -1,0 +1,36 @@
+import { useTranslation } from 'react-i18next';
+import { Pressable, Text, View } from 'react-native';
+
+import { white } from '../../styles/colors';
+import { useTw } from '../../styles/tw';
+import { AssistantDrawing, StartTripDrawing } from './homeDrawings';
+
+interface StartBarProps {
+  onStartTrip(): void;
+  /** Present only when the speech assistant is offered. */
+  onAssistant?: () => void;
+}
+
+/** The brand bar that overlaps the header: the way into trip planning and, when offered, the assistant. */
+export function StartBar({ onStartTrip, onAssistant }: StartBarProps) {
+  const tw = useTw();
+  const { t } = useTranslation();
+  return (
+    <View style={tw`-mt-6 mx-8 h-12 flex-row rounded-lg bg-brand overflow-hidden`}>
+      <Pressable accessibilityRole="button" onPress={onStartTrip} style={tw`flex-1 flex-row items-center justify-center`}>
+        <StartTripDrawing size={22} color={white} />
+        <Text style={tw`ml-2 text-lg font-semibold text-white`}>{t('Start Trip')}</Text>
+      </Pressable>
+      {onAssistant ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('Chats')}
+          onPress={onAssistant}
+          style={[tw`w-12 h-12 items-center justify-center`, { borderLeftWidth: 1, borderLeftColor: 'rgba(255, 255, 255, 0.3)' }]}
+        >
+          <AssistantDrawing size={24} color={white} />
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}

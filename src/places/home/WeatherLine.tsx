@@ -1,0 +1,22 @@
+import { useTranslation } from 'react-i18next';
+import { Pressable, Text } from 'react-native';
+
+import type { WeatherBrief } from '../../api/records';
+import { white } from '../../styles/colors';
+import { useTw } from '../../styles/tw';
+import { WeatherIcon } from '../weather/WeatherIcon';
+import { measureText } from '../weather/weatherText';
+
+/** The current weather in one white line over the header picture; a tap opens the forecast. */
+export function WeatherLine({ brief, onPress }: { brief: WeatherBrief; onPress(): void }) {
+  const tw = useTw();
+  const { t } = useTranslation();
+  return (
+    <Pressable accessibilityRole="button" onPress={onPress} style={tw`flex-row items-center`}>
+      <WeatherIcon value={brief.weather_status.value} style={{ width: 24, height: 24, color: white }} />
+      <Text style={tw`ml-2 text-lg text-white`}>
+        {`${t('Temperature')}: ${measureText(brief.temperate)}  ${t('Humidity')}: ${measureText(brief.humidity)}`}
+      </Text>
+    </Pressable>
+  );
+}

@@ -1,0 +1,44 @@
+import type { AxiosAdapter } from 'axios';
+import { useEffect, type ReactNode } from 'react';
+
+import type { User } from '../../api/records';
+import { ApiClientProvider } from '../../app/ApiClientProvider';
+import { AppProvider } from '../../app/AppProvider';
+import { AppWrapper } from '../../app/AppWrapper';
+import { AuthProvider, useAuth } from '../../app/AuthProvider';
+import { initTranslations } from '../../i18n';
+
+initTranslations();
+
+function SignedIn({ user, children }: { user: User | null; children: ReactNode }) {
+  const { setToken, setUser, user: held } = useAuth();
+  useEffect(() => {
+    if (!user) return;
+    setToken('test-token');
+    setUser(user);
+  }, [setToken, setUser, user]);
+  return user && !held ? null : children;
+}
+
+/** The app's real holders of shared state, with the platform server replaced at the client's transport. */
+export function PlacesTestRoot({
+  adapter,
+  user = null,
+  children,
+}: {
+  adapter: AxiosAdapter;
+  user?: User | null;
+  children: ReactNode;
+}) {
+  return (
+    <AppProvider>
+      <AppWrapper>
+        <AuthProvider serverOrigin="http://platform.test">
+          <ApiClientProvider config={{ baseURL: 'http://platform.test', adapter }}>
+            <SignedIn user={user}>{children}</SignedIn>
+          </ApiClientProvider>
+        </AuthProvider>
+      </AppWrapper>
+    </AppProvider>
+  );
+}

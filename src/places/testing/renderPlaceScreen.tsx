@@ -1,0 +1,42 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { render } from '@testing-library/react-native';
+import type { AxiosAdapter } from 'axios';
+import type { ComponentType } from 'react';
+import { Text } from 'react-native';
+
+import type { User } from '../../api/records';
+import type { RootStackParamList } from '../../app/routes';
+import { PlacesTestRoot } from './PlacesTestRoot';
+
+const Stack = createStackNavigator<RootStackParamList>();
+
+/** Stands in for a route the screen under test opens: it shows its name and its parameters. */
+function OpenedRoute({ route }: { route: { name: string; params?: object } }) {
+  return <Text testID="opened-route">{`${route.name} ${JSON.stringify(route.params ?? null)}`}</Text>;
+}
+
+const otherRoutes = ['PlaceTabScreen', 'PlaceMapScreen', 'SignInScreen', 'SearchModalScreen'] as const;
+
+/** Renders one screen on the main stack, within the real providers, over a fake platform server. */
+export function renderPlaceScreen<Name extends keyof RootStackParamList>(
+  name: Name,
+  screen: ComponentType<never>,
+  params: RootStackParamList[Name],
+  { adapter, user = null }: { adapter: AxiosAdapter; user?: User | null },
+) {
+  return render(
+    <PlacesTestRoot adapter={adapter} user={user}>
+      <NavigationContainer>
+        <Stack.Navigator initialRouteName={name} screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Stack.Screen name={name} component={screen as ComponentType} initialParams={params as object} />
+          {otherRoutes
+            .filter((other) => other !== name)
+            .map((other) => (
+              <Stack.Screen key={other} name={other} component={OpenedRoute as ComponentType} />
+            ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </PlacesTestRoot>,
+  );
+}

@@ -1,0 +1,77 @@
+import { fireEvent, screen, within } from '@testing-library/react-native';
+
+import type { ForecastDay } from '../../api/records';
+import type { LocaleCode } from '../../app/AppProvider';
+import type { FakeAnswer } from '../../app/testing/fakePlatformServer';
+import { sampleBrief, startAtHome, startTimeout } from '../home/startAtHome';
+
+function day(date: string, status: string, description: string): ForecastDay {
+  return {
+    date,
+    temperateRange: [
+      { value: 21, unit: '°C' },
+      { value: 27, unit: '°C' },
+    ],
+    weather_status: { value: status },
+    description,
+    source: 'live',
+  };
+}
+
+// Noon without a zone is the same day in every time zone the tests may run in.
+const days = (count: number) =>
+  Array.from({ length: count }, (_, index) => day(`2026-12-${String(21 + index).padStart(2, '0')}T12:00:00`, '01', `Day ${index + 1} forecast`));
+
+async function openForecast(forecast: FakeAnswer, locale: LocaleCode = 'en') {
+  const server = await startAtHome({
+    locale,
+    answers: { 'GET /api/weather/actual-brief': { status: 200, data: sampleBrief }, 'GET /api/weather/7-days-forecast': forecast },
+  });
+  fireEvent.press(await screen.findByText(/26°C/));
+  return server;
+}
+
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+
+describe('forecast screen', () => {
+  test.each<[LocaleCode, string, string]>([
+    ['en', '7-Day Weather Forecast', 'Wednesday'],
+    ['zh_MO', '七天天氣預報', '星期三'],
+    ['zh_CN', '七天天气预报', '星期三'],
+    ['pt', 'Previsão do tempo para 7 dias', 'quarta-feira'],
+  ])('in %s names the days in the app language', async (locale, heading, wednesday) => {
+    await openForecast({ status: 200, data: [day('2026-12-23T12:00:00', '01', 'Sunny and mild')] }, locale);
+    expect(await screen.findByRole('heading', { name: heading }, startTimeout)).toBeTruthy();
+    expect(screen.getByText(wednesday)).toBeTruthy();
+    expect(screen.getByText('12/23')).toBeTruthy();
+    expect(screen.getByText('21°C ~ 27°C')).toBeTruthy();
+    expect(screen.getByText('Sunny and mild')).toBeTruthy();
+  });
+
+  test.each([3, 7, 9])('shows a forecast of %i days as it comes, one block per day', async (count) => {
+    const server = await openForecast({ status: 200, data: days(count) });
+    expect(await screen.findByText(`Day ${count} forecast`, {}, startTimeout)).toBeTruthy();
+    expect(screen.getAllByText(/^Day \d+ forecast$/)).toHaveLength(count);
+    expect(server.requestsTo('/api/weather/7-days-forecast')).toHaveLength(1);
+  });
+
+  it('shows a day whose status matches no code without a picture', async () => {
+    await openForecast({
+      status: 200,
+      data: [day('2026-12-21T12:00:00', '08', 'Showers later'), day('2026-12-22T12:00:00', 'zz', 'Unknown sky')],
+    });
+    const unknownDay = (await screen.findByText('Unknown sky', {}, startTimeout)).parent;
+    const showersDay = screen.getByText('Showers later').parent;
+    expect(unknownDay && within(unknownDay).queryByRole('image')).toBeNull();
+    expect(showersDay && within(showersDay).getByRole('image', { name: 'Showers' })).toBeTruthy();
+  });
+
+  it('keeps its indicator when the forecast fails, and the back button still works', async () => {
+    await openForecast({ status: 500, data: { message: 'Server Error' } });
+    fireEvent.press(await screen.findByRole('button', { name: 'Back' }, startTimeout));
+    expect(screen.queryByRole('heading', { name: 'Weather' })).toBeNull();
+    expect(await screen.findByText(/26°C/)).toBeTruthy();
+  });
+});
