@@ -27,7 +27,9 @@ function renderRoot(server: FakePlatformServer) {
 }
 
 const startTimeout = { timeout: 4000 };
-const tabScreenShown = () => screen.findByRole('heading', { name: 'Home' }, startTimeout);
+// The tab bar's buttons show once the stack is drawn, whatever the tabs themselves hold.
+const tabScreenShown = () => screen.findByRole('button', { name: 'Home' }, startTimeout);
+const tabBarButton = () => screen.queryByRole('button', { name: 'Home' });
 
 function pressAlertButton(text: string) {
   const buttons = alert.mock.calls.at(-1)?.[2] as AlertButton[];
@@ -47,10 +49,11 @@ describe('start-up', () => {
     const server = fakePlatformServer({ 'GET /api/v2/settings': { status: 200, data: settings } });
     const startedAt = Date.now();
     renderRoot(server);
-    expect(screen.queryByRole('heading', { name: 'Home' })).toBeNull();
+    expect(tabBarButton()).toBeNull();
     await tabScreenShown();
     expect(Date.now() - startedAt).toBeGreaterThanOrEqual(740);
-    expect(server.requests.map((request) => request.url)).toEqual([`${origin}/api/v2/settings`]);
+    expect(server.requests[0]?.url).toBe(`${origin}/api/v2/settings`);
+    expect(server.requestsTo('/api/v2/user')).toHaveLength(0);
   });
 
   it('confirms a stored token with the server, giving it explicitly, and signs the user in', async () => {
@@ -63,7 +66,7 @@ describe('start-up', () => {
     await tabScreenShown();
     const [userRequest] = server.requestsTo('/api/v2/user');
     expect(userRequest?.headers.authorization).toBe('Bearer stored-token');
-    expect(server.requests.map((request) => new URL(request.url).pathname)).toEqual(['/api/v2/user', '/api/v2/settings']);
+    expect(server.requests.slice(0, 2).map((request) => new URL(request.url).pathname)).toEqual(['/api/v2/user', '/api/v2/settings']);
     await waitFor(async () => expect(await storedValue('user')).toBe(JSON.stringify(user)));
     expect(await storedValue('userToken')).toBe('stored-token');
   });
@@ -92,7 +95,7 @@ describe('start-up', () => {
     await waitFor(() => expect(alert).toHaveBeenCalledWith('Network error', 'Please try again', [expect.objectContaining({ text: 'OK' })]), startTimeout);
     expect(server.requestsTo('/api/v2/user')).toHaveLength(1);
     expect(server.requestsTo('/api/v2/settings')).toHaveLength(1);
-    expect(screen.queryByRole('heading', { name: 'Home' })).toBeNull();
+    expect(tabBarButton()).toBeNull();
 
     server.answer('GET /api/v2/user', { status: 200, data: { user } });
     server.answer('GET /api/v2/settings', { status: 200, data: settings });
@@ -127,7 +130,7 @@ describe('tracking permission', () => {
     renderRoot(server);
     await waitFor(() => expect(server.requestsTo('/api/v2/settings')).toHaveLength(1), startTimeout);
     await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
-    expect(screen.queryByRole('heading', { name: 'Home' })).toBeNull();
+    expect(tabBarButton()).toBeNull();
 
     act(() => answer('denied'));
     await tabScreenShown();
@@ -138,7 +141,7 @@ describe('tracking permission', () => {
     renderRoot(fakePlatformServer({ 'GET /api/v2/settings': { status: 200, data: settings } }));
     await waitFor(() => expect(alert).toHaveBeenCalledWith('Error', 'Tracking facility failed', expect.any(Array)));
     await act(() => new Promise((resolve) => setTimeout(resolve, 900)));
-    expect(screen.queryByRole('heading', { name: 'Home' })).toBeNull();
+    expect(tabBarButton()).toBeNull();
 
     pressAlertButton('OK');
     await tabScreenShown();

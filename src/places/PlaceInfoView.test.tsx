@@ -8,7 +8,7 @@ import { MapLinking } from './MapLinking';
 import { PlaceInfoView } from './PlaceInfoView';
 import { renderPlaceScreen } from './testing/renderPlaceScreen';
 
-jest.mock('../platform/mapView', () => require('./testing/mapViewStandIn'));
+jest.mock('../platform/mapView', () => jest.requireActual('./testing/mapViewStandIn'));
 jest.mock('../platform/alerts', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
 jest.mock('./MapLinking', () => ({ MapLinking: { planRoute: jest.fn(async () => undefined), init: jest.fn() } }));
 

@@ -100,7 +100,7 @@ describe('a standard paged list', () => {
     expect(ids(result.current.items)).toEqual([1, 2, 3, 4, 5, 6]);
   });
 
-  test.each([
+  test.each<{ name: string; pages: Record<number, Row[]>; endReports: number; items: (number | string)[] }>([
     {
       name: 'an empty first page shows no rows and ends the first load',
       pages: { 1: [] },
@@ -120,7 +120,7 @@ describe('a standard paged list', () => {
       items: [1],
     },
   ])('$name', async ({ pages: answers, endReports, items }) => {
-    const server = pagedServer<Row>(answers);
+    const server = pagedServer(answers);
     const { result } = openList({ path }, server);
     await settle();
     for (let report = 0; report < endReports; report += 1) {
@@ -146,7 +146,7 @@ describe('a standard paged list', () => {
     const server = pagedServer(pages);
     const { result } = openList({ path }, server);
     await settle();
-    for (const _ of [2, 3]) {
+    for (let page = 2; page <= 3; page += 1) {
       act(() => result.current.endReached());
       await settle();
     }
@@ -228,7 +228,7 @@ describe('a counted paged list', () => {
     const server = pagedServer({ 1: [row(1)] }, { lastPage: 1 });
     const { result } = openCounted(server);
     await settle(200);
-    for (const _ of [1, 2, 3]) {
+    for (let report = 0; report < 3; report += 1) {
       act(() => result.current.endReached());
       await settle(200);
     }
