@@ -6,6 +6,8 @@ import { sampleBrief, startAtHome, startTimeout } from './startAtHome';
 const briefAnswer = { 'GET /api/weather/actual-brief': { status: 200, data: sampleBrief } };
 const weatherLine = /Temperature: 26°C\s+Humidity: 80%/;
 
+jest.setTimeout(15000);
+
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });

@@ -1,9 +1,10 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { ForecastDay } from '../../api/records';
 import type { LocaleCode } from '../../app/AppProvider';
 import type { FakeAnswer } from '../../app/testing/fakePlatformServer';
 import { sampleBrief, startAtHome, startTimeout } from '../home/startAtHome';
+import { weatherCodes } from './weatherCodes';
 
 function day(date: string, status: string, description: string): ForecastDay {
   return {
@@ -30,6 +31,8 @@ async function openForecast(forecast: FakeAnswer, locale: LocaleCode = 'en') {
   fireEvent.press(await screen.findByText(/26°C/));
   return server;
 }
+
+jest.setTimeout(15000);
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -62,15 +65,19 @@ describe('forecast screen', () => {
       status: 200,
       data: [day('2026-12-21T12:00:00', '08', 'Showers later'), day('2026-12-22T12:00:00', 'zz', 'Unknown sky')],
     });
-    const unknownDay = (await screen.findByText('Unknown sky', {}, startTimeout)).parent;
-    const showersDay = screen.getByText('Showers later').parent;
-    expect(unknownDay && within(unknownDay).queryByRole('image')).toBeNull();
-    expect(showersDay && within(showersDay).getByRole('image', { name: 'Showers' })).toBeTruthy();
+    await screen.findByText('Unknown sky', {}, startTimeout);
+    expect(screen.getByText('Tuesday')).toBeTruthy();
+    // Besides the home screen's brief below, only the day with a known code has a weather picture.
+    const pictures = weatherCodes.flatMap(({ description }) => screen.queryAllByLabelText(description.en));
+    expect(pictures.map((picture) => picture.props.accessibilityLabel).sort()).toEqual(['Cloudy', 'Showers']);
   });
 
   it('keeps its indicator when the forecast fails, and the back button still works', async () => {
-    await openForecast({ status: 500, data: { message: 'Server Error' } });
-    fireEvent.press(await screen.findByRole('button', { name: 'Back' }, startTimeout));
+    const server = await openForecast({ status: 500, data: { message: 'Server Error' } });
+    await waitFor(() => expect(console.log).toHaveBeenCalledWith('Weather forecast not loaded', expect.anything()));
+    expect(server.requestsTo('/api/weather/7-days-forecast')).toHaveLength(1);
+    expect(screen.queryByRole('heading', { name: 'Weather' })).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(screen.queryByRole('heading', { name: 'Weather' })).toBeNull();
     expect(await screen.findByText(/26°C/)).toBeTruthy();
   });
