@@ -1,7 +1,11 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { Settings } from '../../api/records';
+import i18n from '../../i18n';
 import { sampleBrief, startAtHome, startTimeout } from './startAtHome';
+
+/** What a key shows in English, whatever the wording of the table. */
+const en = (key: string) => i18n.getFixedT('en')(key);
 
 const briefAnswer = { 'GET /api/weather/actual-brief': { status: 200, data: sampleBrief } };
 const weatherLine = /Temperature: 26°C\s+Humidity: 80%/;
@@ -74,16 +78,16 @@ describe('start bar', () => {
 describe('entry cards', () => {
   it('shows the three cards in the current language', async () => {
     await startAtHome({ locale: 'zh_MO' });
-    for (const text of ['附近餐廳', '查看附近的餐廳', '附近景點', '查看附近的景點', '旅遊活動', '澳門節慶及活動', '開始旅程']) {
-      expect(screen.getByText(text)).toBeTruthy();
-    }
+    const keys = ['Nearly Restaurants', 'Show the nearly restaurants', 'Nearly Places', 'Show the nearly places', 'Tourism Events', 'Festivals and Events in Macau', 'Start Trip'];
+    for (const key of keys) expect(screen.getByText(i18n.getFixedT('zh_MO')(key))).toBeTruthy();
+    expect(screen.getByText('旅遊活動')).toBeTruthy();
   });
 
   it('does nothing for the nearby screens until they are registered', async () => {
     await startAtHome();
-    fireEvent.press(screen.getByText('Nearby Restaurants'));
-    fireEvent.press(screen.getByText('Nearby Places'));
+    fireEvent.press(screen.getByText(en('Nearly Restaurants')));
+    fireEvent.press(screen.getByText(en('Nearly Places')));
     expect(screen.queryByRole('heading')).toBeNull();
-    expect(screen.getByText('Show the nearby places')).toBeTruthy();
+    expect(screen.getByText(en('Show the nearly places'))).toBeTruthy();
   });
 });

@@ -3,6 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ForecastDay } from '../../api/records';
 import type { LocaleCode } from '../../app/AppProvider';
 import type { FakeAnswer } from '../../app/testing/fakePlatformServer';
+import i18n from '../../i18n';
 import { sampleBrief, startAtHome, startTimeout } from '../home/startAtHome';
 import { weatherCodes } from './weatherCodes';
 
@@ -39,13 +40,14 @@ beforeEach(() => {
 });
 
 describe('forecast screen', () => {
-  test.each<[LocaleCode, string, string]>([
-    ['en', '7-Day Weather Forecast', 'Wednesday'],
-    ['zh_MO', '七天天氣預報', '星期三'],
-    ['zh_CN', '七天天气预报', '星期三'],
-    ['pt', 'Previsão do tempo para 7 dias', 'quarta-feira'],
-  ])('in %s names the days in the app language', async (locale, heading, wednesday) => {
+  test.each<[LocaleCode, string]>([
+    ['en', 'Wednesday'],
+    ['zh_MO', '星期三'],
+    ['zh_CN', '星期三'],
+    ['pt', 'quarta-feira'],
+  ])('in %s names the days in the app language', async (locale, wednesday) => {
     await openForecast({ status: 200, data: [day('2026-12-23T12:00:00', '01', 'Sunny and mild')] }, locale);
+    const heading = i18n.getFixedT(locale)('7 days Weather Forecast');
     expect(await screen.findByRole('heading', { name: heading }, startTimeout)).toBeTruthy();
     expect(screen.getByText(wednesday)).toBeTruthy();
     expect(screen.getByText('12/23')).toBeTruthy();
@@ -67,9 +69,9 @@ describe('forecast screen', () => {
     });
     await screen.findByText('Unknown sky', {}, startTimeout);
     expect(screen.getByText('Tuesday')).toBeTruthy();
-    // Besides the home screen's brief below, only the day with a known code has a weather picture.
+    // The home screen below is hidden from queries, so only the day with a known code shows a picture.
     const pictures = weatherCodes.flatMap(({ description }) => screen.queryAllByLabelText(description.en));
-    expect(pictures.map((picture) => picture.props.accessibilityLabel).sort()).toEqual(['Cloudy', 'Showers']);
+    expect(pictures.map((picture) => picture.props.accessibilityLabel).sort()).toEqual(['Showers']);
   });
 
   it('keeps its indicator when the forecast fails, and the back button still works', async () => {

@@ -1,0 +1,57 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import type { TourismEvent } from '../../api/records';
+import type { FakeAnswer } from '../../app/testing/fakePlatformServer';
+import { startAtHome, startTimeout } from '../home/startAtHome';
+
+jest.setTimeout(15000);
+
+async function openEvents(events: FakeAnswer) {
+  const server = await startAtHome({ answers: { 'GET /api/macau-tourism/events': events } });
+  fireEvent.press(screen.getByText('Festivals and Events in Macau'));
+  return server;
+}
+
+const titleShown = () => screen.findByRole('heading', { name: 'Tourism Events' }, startTimeout);
+
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+
+describe('tourism events screen', () => {
+  it('shows only the title for an empty list', async () => {
+    const server = await openEvents({ status: 200, data: [] });
+    await titleShown();
+    expect(screen.queryByText(/~/)).toBeNull();
+    expect(server.requestsTo('/api/macau-tourism/events')).toHaveLength(1);
+  });
+
+  it('shows the events in the order received, with the dates as sent and a badge only for public holidays', async () => {
+    const events: TourismEvent[] = [
+      { id: 1, name: 'Lunar New Year', from_date: '2026-02-17', to_date: '2026-02-19', is_public_holiday: true },
+      { id: 2, name: 'Macao Grand Prix', from_date: '19/11/2026', to_date: '22/11/2026', is_public_holiday: false },
+      { id: 3, name: 'Light Festival', from_date: 'December', to_date: 'January' },
+    ];
+    await openEvents({ status: 200, data: events });
+    await titleShown();
+    expect(screen.getAllByText(/^(Lunar New Year|Macao Grand Prix|Light Festival)$/).map((name) => name.props.children)).toEqual([
+      'Lunar New Year',
+      'Macao Grand Prix',
+      'Light Festival',
+    ]);
+    for (const dates of ['2026-02-17 ~ 2026-02-19', '19/11/2026 ~ 22/11/2026', 'December ~ January']) {
+      expect(screen.getByText(dates)).toBeTruthy();
+    }
+    expect(screen.getAllByText('Public Holiday')).toHaveLength(1);
+  });
+
+  it('logs a failure, keeps its indicator, and goes back from there', async () => {
+    const server = await openEvents({ status: 503, data: { message: 'Unavailable' } });
+    await waitFor(() => expect(console.log).toHaveBeenCalledWith('Tourism events not loaded', expect.anything()));
+    expect(server.requestsTo('/api/macau-tourism/events')).toHaveLength(1);
+    expect(screen.queryByRole('heading', { name: 'Tourism Events' })).toBeNull();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(await screen.findByText('Festivals and Events in Macau')).toBeTruthy();
+  });
+});
