@@ -7,6 +7,7 @@ import { useServerAnswer } from '../../api/useServerAnswer';
 import { slate } from '../../styles/colors';
 import { useTw } from '../../styles/tw';
 import { FloatingBackButton } from '../FloatingBackButton';
+import { titleLineTop } from '../weather/titleLineTop';
 
 function logFailure(error: unknown): void {
   console.log('Tourism events not loaded', error);
@@ -21,7 +22,7 @@ export function MacauTourismScreen() {
   return (
     <View style={tw`flex-1`}>
       {events ? (
-        <View style={[tw`flex-1`, { paddingTop: top }]}>
+        <View style={[tw`flex-1`, { paddingTop: titleLineTop(top) }]}>
           <View style={tw`h-16 items-center justify-center`}>
             <Text role="heading" style={tw`text-xl font-bold text-black dark:text-white`}>
               {t('Tourism Events')}

@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, Text, View } from 'react-native';
 
+import { useApp } from '../../app/AppProvider';
 import { brand } from '../../styles/colors';
 import { useTw } from '../../styles/tw';
 import type { HomeDrawingProps } from './homeDrawings';
@@ -19,6 +20,7 @@ const softShadow = { boxShadow: '0 2px 8px rgba(15, 23, 42, 0.12)' };
 export function EntryCard({ titleKey, subtitleKey, Drawing, onPress }: EntryCardProps) {
   const tw = useTw();
   const { t } = useTranslation();
+  const { isDarkMode } = useApp();
   return (
     <Pressable
       accessibilityRole="button"
@@ -29,7 +31,7 @@ export function EntryCard({ titleKey, subtitleKey, Drawing, onPress }: EntryCard
         <Text style={tw`text-lg font-semibold text-slate-900 dark:text-white`}>{t(titleKey)}</Text>
         <Text style={tw`mt-1 text-sm text-slate-500 dark:text-stone-400`}>{t(subtitleKey)}</Text>
       </View>
-      <Drawing size={56} color={brand.DEFAULT} />
+      <Drawing size={56} color={isDarkMode ? brand[400] : brand.DEFAULT} />
     </Pressable>
   );
 }

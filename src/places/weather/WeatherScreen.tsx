@@ -12,6 +12,7 @@ import { FloatingBackButton } from '../FloatingBackButton';
 import { dayPattern, formatServerDate, updatedAtPattern, weekdayPattern } from './forecastDates';
 import { HumidityDrawing, TemperatureDrawing } from './measureDrawings';
 import { WeatherIcon } from './WeatherIcon';
+import { titleLineTop } from './titleLineTop';
 import { measureText, rangeText } from './weatherText';
 
 function logFailure(error: unknown): void {
@@ -50,7 +51,7 @@ function WeatherDetail({ currentWeather, forecast }: { currentWeather: WeatherBr
   return (
     <ScrollView
       contentContainerStyle={{
-        paddingTop: insets.top,
+        paddingTop: titleLineTop(insets.top),
         paddingBottom: insets.bottom,
         paddingLeft: insets.left,
         paddingRight: insets.right,
