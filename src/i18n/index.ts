@@ -1,10 +1,13 @@
-import i18n, { type LanguageDetectorModule } from 'i18next';
+import i18next, { type LanguageDetectorModule } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
 import { en } from './tables/en';
 import { pt } from './tables/pt';
 import { zh_CN } from './tables/zh_CN';
 import { zh_MO } from './tables/zh_MO';
+
+/** The app's one translation instance, the one react-i18next reads. */
+const i18n = i18next;
 
 export const locales = ['en', 'zh_MO', 'zh_CN', 'pt'] as const;
 export type Locale = (typeof locales)[number];
