@@ -3,6 +3,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { initTranslations } from '../i18n';
+import { ActionSheetHost } from '../platform/actionSheet';
 import { AlertHost } from '../platform/alerts';
 import { ApiClientProvider } from './ApiClientProvider';
 import { AppProvider } from './AppProvider';
@@ -37,6 +38,7 @@ export function Root({ clientConfig, serverOrigin }: RootProps) {
           </AppWrapper>
         </AppProvider>
         <AlertHost />
+        <ActionSheetHost />
       </SafeAreaProvider>
     </GestureHandlerRootView>
   );

@@ -1,9 +1,9 @@
-// Browser-only: loaded by mapView.web.tsx, never by the phone bundles.
+// Browser-only: the web build's map view (mapView.web.tsx); the phone bundles never load it.
 import 'leaflet/dist/leaflet.css';
 
 import L, { type LatLngBoundsExpression, type Map as LeafletMap } from 'leaflet';
 import { useEffect, useImperativeHandle, useMemo, useState } from 'react';
-import { CircleMarker, MapContainer, Marker, Popup, TileLayer, useMap, useMapEvents } from 'react-leaflet';
+import { CircleMarker, MapContainer, Marker, Popup, TileLayer, useMap, useMapEvents, ZoomControl } from 'react-leaflet';
 import { View } from 'react-native';
 
 import { mapTileUrl } from '../app/buildSettings';
@@ -104,7 +104,9 @@ export default function LeafletMapView({
   const [bounds] = useState(() => boundsOf(initialRegion));
   return (
     <View style={[{ overflow: 'hidden' }, style]} accessibilityLabel={accessibilityLabel}>
-      <MapContainer bounds={bounds} style={{ width: '100%', height: '100%' }} attributionControl={false}>
+      <MapContainer bounds={bounds} style={{ width: '100%', height: '100%' }} attributionControl={false} zoomControl={false}>
+        {/* Bottom right, clear of the screens' own buttons at the top. */}
+        <ZoomControl position="bottomright" />
         {mapTileUrl ? <TileLayer url={mapTileUrl} /> : null}
         {markers.map((marker) => (
           <PlacedMarker key={marker.key} marker={marker} />

@@ -1,15 +1,2 @@
-import { lazy, Suspense } from 'react';
-import { View } from 'react-native';
-
-import type { MapViewProps } from './mapView';
-
-// Leaflet is loaded with the first map shown, so screens without a map do not carry it.
-const LeafletMapView = lazy(() => import('./LeafletMapView'));
-
-export function MapView(props: MapViewProps) {
-  return (
-    <Suspense fallback={<View style={[{ backgroundColor: '#e2e8f0' }, props.style]} />}>
-      <LeafletMapView {...props} />
-    </Suspense>
-  );
-}
+// The browser's map is Leaflet: drawn from page elements, with tiles only when their address is set.
+export { default as MapView } from './LeafletMapView';
