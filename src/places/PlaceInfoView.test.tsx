@@ -1,15 +1,13 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { Place } from '../api/records';
 import type { RootScreenProps } from '../app/routes';
 import { fakePlatformServer } from '../app/testing/fakePlatformServer';
-import { showAlert } from '../platform/alerts';
 import { MapLinking } from './MapLinking';
 import { PlaceInfoView } from './PlaceInfoView';
 import { renderPlaceScreen } from './testing/renderPlaceScreen';
 
 jest.mock('../platform/mapView', () => jest.requireActual('./testing/mapViewStandIn'));
-jest.mock('../platform/alerts', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
 jest.mock('./MapLinking', () => ({ MapLinking: { planRoute: jest.fn(async () => undefined), init: jest.fn() } }));
 
 function PlaceInfoRoute({ route }: RootScreenProps<'PlaceTabScreen'>) {
@@ -112,17 +110,11 @@ describe('the info tab', () => {
 });
 
 describe('the favourite mark', () => {
-  test('signed out, the star shows the sign-in prompt and sends nothing; "Sign In" opens the sign-in screen', async () => {
+  test('signed out, the star opens the sign-in screen and sends nothing', async () => {
     const server = openPlace(listed, listed);
     fireEvent.press(await screen.findByRole('checkbox', { name: 'My favorites' }));
-    expect(showAlert).toHaveBeenCalledWith('Login now', undefined, [
-      { text: 'Cancel', style: 'cancel' },
-      { text: 'Sign In', onPress: expect.any(Function) },
-    ]);
-    expect(server.requests.filter((request) => request.method !== 'GET')).toEqual([]);
-    const signIn = jest.mocked(showAlert).mock.calls[0]?.[2]?.[1];
-    act(() => signIn?.onPress?.());
     expect(await screen.findByTestId('opened-route')).toHaveTextContent(/^SignInScreen/);
+    expect(server.requests.filter((request) => request.method !== 'GET')).toEqual([]);
   });
 
   test('signed in, a tap favourites once while busy, and a second tap unfavourites', async () => {

@@ -7,7 +7,6 @@ import type { Place } from '../api/records';
 import { useAuth } from '../app/AuthProvider';
 import type { RootNavigation } from '../app/routes';
 import { useApiClient } from '../app/useApiClient';
-import { showAlert } from '../platform/alerts';
 import { nativeAnimationDriver } from '../platform/animationDriver';
 import { openLink } from '../platform/linkOpener';
 import { useTw } from '../styles/tw';
@@ -112,10 +111,7 @@ export function PlaceInfoView({ place: givenPlace }: { place: Place }) {
       return;
     }
     if (!user) {
-      showAlert(t('Login now'), undefined, [
-        { text: t('Cancel'), style: 'cancel' },
-        { text: t('Sign In'), onPress: () => navigation.navigate('SignInScreen') },
-      ]);
+      navigation.navigate('SignInScreen');
       return;
     }
     void markFavourite(true);
