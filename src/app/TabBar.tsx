@@ -62,7 +62,7 @@ export function TabBar({ state, descriptors, navigation }: BottomTabBarProps) {
             key={route.key}
             accessibilityRole="button"
             accessibilityLabel={options.tabBarAccessibilityLabel}
-            accessibilityState={focused ? { selected: true } : {}}
+            aria-selected={focused}
             onPress={onPress}
             onLongPress={onLongPress}
             style={tw`flex-1 h-12 items-center justify-center`}

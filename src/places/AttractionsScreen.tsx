@@ -95,7 +95,7 @@ export function AttractionsScreen() {
             <Pressable
               key={String(category.id)}
               accessibilityRole="tab"
-              accessibilityState={{ selected: position === selected }}
+              aria-selected={position === selected}
               onLayout={(event) => {
                 chipOffsets.current[position] = event.nativeEvent.layout.x;
               }}

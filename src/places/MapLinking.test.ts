@@ -131,15 +131,13 @@ describe('planRoute', () => {
 
   test('the build settings hold the Tencent key, the Apple Maps address and six download addresses', () => {
     const { extra } = (jest.requireActual('../../app.json') as { expo: { extra: Record<string, unknown> } }).expo;
-    const key = extra.tencentMapKey as string;
-    expect(key).toMatch(/^[A-Z0-9]{5}(-[A-Z0-9]{5}){5}$/);
+    // The deployment's own Tencent key goes here; none ships with the source.
+    expect(extra.tencentMapKey).toBe('');
     expect(extra.appleMapsUrl).toMatch(/^https:\/\//);
     const downloads = [extra.mapDownloadsAndroid, extra.mapDownloadsIos] as Record<string, string>[];
     for (const addresses of downloads) {
       expect(Object.keys(addresses).sort()).toEqual(['BaiDu', 'GaoDe', 'TengXun']);
       for (const address of Object.values(addresses)) expect(address).toMatch(/^https:\/\//);
-      // Tencent's download page carries the key in its own address.
-      expect(addresses.TengXun).toContain(key);
     }
   });
 

@@ -147,7 +147,7 @@ export function PlaceInfoView({ place: givenPlace }: { place: Place }) {
               <Pressable
                 accessibilityRole="checkbox"
                 accessibilityLabel={t('My favorites')}
-                accessibilityState={{ checked: !!favourite }}
+                aria-checked={!!favourite}
                 onPress={pressStar}
               >
                 <StarDrawing size={32} color={starColour} filled={!!favourite} />

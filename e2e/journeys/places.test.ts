@@ -1,0 +1,54 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+
+import type { Browser } from 'playwright-core';
+
+import { createSignedInUser, launchBrowser, openApp, startServer, type TestServer } from '../harness';
+
+describe('places', () => {
+  let server: TestServer;
+  let browser: Browser;
+
+  before(async () => {
+    server = await startServer();
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser?.close();
+    await server?.close();
+  });
+
+  test('a category, a place with its gallery and map, a favourite, and a search', async () => {
+    const user = await createSignedInUser(server.sqliteFile);
+    const { context, page } = await openApp(browser, server.origin, { stored: { userToken: user.token } });
+
+    const pictureLoaded = page.waitForResponse(
+      (answer) => new URL(answer.url()).pathname.startsWith('/media/') && answer.status() === 200,
+    );
+    await page.getByRole('button', { name: 'Attractions' }).click();
+    await page.getByRole('tab', { name: 'Museums' }).click();
+    await page.getByRole('button', { name: 'Macao Museum', exact: true }).filter({ visible: true }).first().click();
+
+    await page.getByRole('heading', { name: 'Macao Museum' }).waitFor();
+    assert.match((await pictureLoaded).headers()['content-type'] ?? '', /^image\/png/);
+    // The map draws the place's marker even where no map tiles can load.
+    await page.locator('.leaflet-container .leaflet-marker-icon').first().waitFor();
+    await page.getByRole('button', { name: 'Map' }).waitFor();
+    await page.getByText('Open Hours', { exact: false }).first().waitFor();
+
+    const star = page.getByRole('checkbox', { name: 'My favorites' });
+    assert.equal(await star.getAttribute('aria-checked'), 'false');
+    await star.click();
+    await page.getByRole('checkbox', { name: 'My favorites', checked: true }).waitFor();
+    const favourites = await fetch(`${server.origin}/api/v2/places?filters=${encodeURIComponent('{"search":"Macao Museum"}')}`, {
+      headers: { Authorization: `Bearer ${user.token}` },
+    }).then((answer) => answer.json() as Promise<{ data: { attributes: { name: string; is_favorited: boolean } }[] }>);
+    assert.ok(favourites.data.some((place) => place.attributes.name === 'Macao Museum' && place.attributes.is_favorited));
+
+    await page.getByRole('button', { name: 'Back' }).first().click();
+    await page.getByRole('button', { name: 'Search' }).click();
+    await page.getByRole('textbox', { name: 'Search' }).fill('ruins');
+    await page.getByRole('button', { name: /Ruins of St\.? Paul/ }).first().waitFor();
+    await context.close();
+  });
+});
