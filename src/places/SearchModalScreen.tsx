@@ -118,7 +118,8 @@ export function SearchModalScreen({ navigation, route }: RootScreenProps<'Search
           cursorColor="#000000"
           accessibilityLabel={t('Search')}
           returnKeyType="search"
-          style={[tw`flex-1 mx-2 text-lg font-medium text-slate-900`, { paddingVertical: 0 }]}
+          // The pill already shows where typing goes; a browser's focus ring around the field would double it.
+          style={[tw`flex-1 mx-2 text-lg font-medium text-slate-900`, { paddingVertical: 0, outlineWidth: 0 }]}
         />
         <Pressable accessibilityRole="button" accessibilityLabel={t('Close')} onPress={() => navigation.goBack()}>
           <CloseDrawing size={32} color={slate[700]} />

@@ -78,9 +78,15 @@ const motifDrawings: Record<Motif, string> = {
     <rect x="130" y="250" width="40" height="40" fill="#000" fill-opacity="0.4"/>`,
 };
 
+/**
+ * Names stay in the middle of the picture: list cards are narrower than the picture and
+ * crop its sides, so text near the edges would be cut off.
+ */
+const textWidth = width - 2 * 150;
+
 /** Breaks an English name into at most two lines that fit the card at the given size. */
 function nameLines(name: string, fontSize: number): string[] {
-  const charactersPerLine = Math.floor((width - 96) / (fontSize * 0.58));
+  const charactersPerLine = Math.floor(textWidth / (fontSize * 0.58));
   const lines: string[] = [];
   let line = '';
   for (const word of name.split(/\s+/)) {
@@ -126,7 +132,7 @@ export function placePictureSvg(subject: PictureSubject, variant: number): strin
   const english = englishNameLayout(subject.englishName);
   const englishBaseline = height - 48 - (english.lines.length - 1) * english.fontSize * 1.15;
   const englishText = english.lines
-    .map((line, index) => `<tspan x="48" y="${englishBaseline + index * english.fontSize * 1.15}">${escapeXml(line)}</tspan>`)
+    .map((line, index) => `<tspan x="${width / 2}" y="${englishBaseline + index * english.fontSize * 1.15}">${escapeXml(line)}</tspan>`)
     .join('');
   const chineseY = englishBaseline - english.fontSize - 18;
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">
@@ -143,7 +149,7 @@ export function placePictureSvg(subject: PictureSubject, variant: number): strin
   <g fill="#fff" fill-opacity="0.07">${pattern}</g>
   <g fill="#fff" fill-opacity="0.92" transform="translate(${motifX} ${motifY}) scale(${scale})">${motif}</g>
   <rect width="${width}" height="${height}" fill="url(#shade)"/>
-  <text x="48" y="${chineseY}" font-family="Noto Sans CJK TC" font-weight="bold" font-size="44" fill="#fff" fill-opacity="0.9">${escapeXml(subject.chineseName)}</text>
-  <text font-family="Noto Sans CJK TC, DejaVu Sans" font-weight="bold" font-size="${english.fontSize}" fill="#fff">${englishText}</text>
+  <text x="${width / 2}" y="${chineseY}" text-anchor="middle" font-family="Noto Sans CJK TC" font-weight="bold" font-size="44" fill="#fff" fill-opacity="0.9">${escapeXml(subject.chineseName)}</text>
+  <text text-anchor="middle" font-family="Noto Sans CJK TC, DejaVu Sans" font-weight="bold" font-size="${english.fontSize}" fill="#fff">${englishText}</text>
 </svg>`;
 }
