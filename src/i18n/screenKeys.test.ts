@@ -1,0 +1,48 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { translationTables } from './index';
+
+// Keys that no table holds on purpose: they show as their own text in every language.
+const untranslatedKeys = new Set(['Location permission required', 'Skip']);
+
+// Translation lookups in the screens: t('…') and the label/title keys that tables and props carry.
+const keyPatterns = [/\bt\(\s*'([^']+)'/g, /\bt\(\s*"([^"]+)"/g, /\b(?:label|title|subtitle)Key[:=]\s*\{?\s*['"]([^'"]+)['"]/g];
+
+function sourceFiles(dir: string): string[] {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const path = join(dir, entry.name);
+    if (entry.isDirectory()) return entry.name === 'testing' ? [] : sourceFiles(path);
+    return /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) ? [path] : [];
+  });
+}
+
+function keysUsedBy(files: string[]): Map<string, string> {
+  const used = new Map<string, string>();
+  for (const file of files) {
+    const source = readFileSync(file, 'utf8');
+    for (const pattern of keyPatterns) {
+      for (const match of source.matchAll(pattern)) used.set(match[1] as string, file);
+    }
+  }
+  return used;
+}
+
+function hasKey(table: Record<string, unknown>, key: string): boolean {
+  if (key in table) return true;
+  const [group, ...rest] = key.split('.');
+  const nested = group === undefined ? undefined : table[group];
+  return rest.length > 0 && typeof nested === 'object' && nested !== null && rest.join('.') in nested;
+}
+
+const used = keysUsedBy(sourceFiles(join(__dirname, '..')));
+
+test('the screens use translation keys', () => {
+  expect(used.size).toBeGreaterThan(20);
+});
+
+test.each(['zh_MO', 'zh_CN', 'pt'] as const)('every key a screen uses resolves in %s', (code) => {
+  const table = translationTables[code];
+  const missing = [...used].filter(([key]) => !untranslatedKeys.has(key) && !hasKey(table, key));
+  expect(missing).toEqual([]);
+});
