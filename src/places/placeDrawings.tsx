@@ -1,11 +1,7 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 
-export interface DrawingProps {
-  size: number;
-  color: string;
-}
+import { lineStroke as stroke, type DrawingProps } from '../styles/drawing';
 
-const stroke = { fill: 'none', strokeWidth: 2, strokeLinecap: 'round', strokeLinejoin: 'round' } as const;
 
 /** A magnifying glass. */
 export function SearchDrawing({ size, color }: DrawingProps) {

@@ -1,12 +1,13 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 
+import { lineStroke as stroke } from '../../styles/drawing';
+
 export interface TabIconProps {
   width: number;
   height: number;
   color: string;
 }
 
-const stroke = { fill: 'none', strokeWidth: 2, strokeLinecap: 'round', strokeLinejoin: 'round' } as const;
 
 /** A house with a door. */
 export function HomeIcon({ width, height, color }: TabIconProps) {

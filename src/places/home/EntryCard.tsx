@@ -5,12 +5,12 @@ import { Pressable, Text, View } from 'react-native';
 import { useApp } from '../../app/AppProvider';
 import { brand } from '../../styles/colors';
 import { useTw } from '../../styles/tw';
-import type { HomeDrawingProps } from './homeDrawings';
+import type { DrawingProps } from '../../styles/drawing';
 
 export interface EntryCardProps {
   titleKey: string;
   subtitleKey: string;
-  Drawing: ComponentType<HomeDrawingProps>;
+  Drawing: ComponentType<DrawingProps>;
   onPress(): void;
 }
 

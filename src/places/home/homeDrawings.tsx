@@ -1,14 +1,10 @@
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-export interface HomeDrawingProps {
-  size: number;
-  color: string;
-}
+import { lineStroke as stroke, type DrawingProps } from '../../styles/drawing';
 
-const stroke = { fill: 'none', strokeWidth: 2, strokeLinecap: 'round', strokeLinejoin: 'round' } as const;
 
 /** A winding route between two stops. */
-export function StartTripDrawing({ size, color }: HomeDrawingProps) {
+export function StartTripDrawing({ size, color }: DrawingProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
       <Circle cx={6} cy={19} r={2.5} stroke={color} {...stroke} />
@@ -19,7 +15,7 @@ export function StartTripDrawing({ size, color }: HomeDrawingProps) {
 }
 
 /** A microphone on its stand. */
-export function AssistantDrawing({ size, color }: HomeDrawingProps) {
+export function AssistantDrawing({ size, color }: DrawingProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
       <Rect x={9} y={2.5} width={6} height={11.5} rx={3} stroke={color} {...stroke} />
@@ -31,7 +27,7 @@ export function AssistantDrawing({ size, color }: HomeDrawingProps) {
 const panelFill = { fillOpacity: 0.14 };
 
 /** A plate between a fork and a knife. */
-export function RestaurantsDrawing({ size, color }: HomeDrawingProps) {
+export function RestaurantsDrawing({ size, color }: DrawingProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 56 56">
       <Circle cx={28} cy={28} r={13} fill={color} {...panelFill} />
@@ -44,7 +40,7 @@ export function RestaurantsDrawing({ size, color }: HomeDrawingProps) {
 }
 
 /** A map pin over a temple front. */
-export function PlacesDrawing({ size, color }: HomeDrawingProps) {
+export function PlacesDrawing({ size, color }: DrawingProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 56 56">
       <Path d="M8 46h40M11 46V30m34 16V30M6 30h44L28 19z" stroke={color} {...stroke} />
@@ -57,7 +53,7 @@ export function PlacesDrawing({ size, color }: HomeDrawingProps) {
 }
 
 /** A calendar page with a festive star. */
-export function EventsDrawing({ size, color }: HomeDrawingProps) {
+export function EventsDrawing({ size, color }: DrawingProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 56 56">
       <Rect x={7} y={11} width={42} height={37} rx={5} fill={color} {...panelFill} />

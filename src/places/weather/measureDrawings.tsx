@@ -1,14 +1,10 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 
-export interface MeasureDrawingProps {
-  size: number;
-  color: string;
-}
+import { lineStroke as stroke, type DrawingProps } from '../../styles/drawing';
 
-const stroke = { fill: 'none', strokeWidth: 2, strokeLinecap: 'round', strokeLinejoin: 'round' } as const;
 
 /** A thermometer with its bulb filled. */
-export function TemperatureDrawing({ size, color }: MeasureDrawingProps) {
+export function TemperatureDrawing({ size, color }: DrawingProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
       <Path d="M10 14.5V5a2 2 0 0 1 4 0v9.5a4 4 0 1 1-4 0z" stroke={color} {...stroke} />
@@ -19,7 +15,7 @@ export function TemperatureDrawing({ size, color }: MeasureDrawingProps) {
 }
 
 /** A drop of water with a percent sign. */
-export function HumidityDrawing({ size, color }: MeasureDrawingProps) {
+export function HumidityDrawing({ size, color }: DrawingProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
       <Path d="M12 2.8S5.5 10 5.5 14.5a6.5 6.5 0 0 0 13 0C18.5 10 12 2.8 12 2.8z" stroke={color} {...stroke} />
