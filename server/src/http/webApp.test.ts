@@ -3,6 +3,7 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before, describe, test } from 'node:test';
+import { brotliCompressSync } from 'node:zlib';
 
 import { createTestServer, type TestServer } from '../testing';
 
@@ -15,6 +16,7 @@ describe('with a web build', () => {
     mkdirSync(join(webBuildDir, '_expo/static/js/web'), { recursive: true });
     writeFileSync(join(webBuildDir, 'index.html'), indexHtml);
     writeFileSync(join(webBuildDir, '_expo/static/js/web/entry-abc123.js'), 'console.log("app")');
+    writeFileSync(join(webBuildDir, '_expo/static/js/web/entry-abc123.js.br'), brotliCompressSync('console.log("app")'));
     writeFileSync(join(webBuildDir, 'favicon.ico'), 'icon');
     server = await createTestServer('sqlite', { env: { WEB_BUILD_DIR: webBuildDir } });
   });
@@ -40,6 +42,17 @@ describe('with a web build', () => {
     assert.match(answer.headers.get('cache-control') ?? '', /max-age=31536000.*immutable/);
     const icon = await server.request('GET', '/favicon.ico');
     assert.equal(icon.headers.get('cache-control'), 'no-cache');
+  });
+
+  test('sends the precompressed copy of a bundle to a browser that takes it', async () => {
+    const path = '/_expo/static/js/web/entry-abc123.js';
+    const compressed = await server.request('GET', path, { headers: { 'accept-encoding': 'br' } });
+    assert.equal(compressed.headers.get('content-encoding'), 'br');
+    assert.match(compressed.headers.get('content-type') ?? '', /javascript/);
+    assert.equal(compressed.text, 'console.log("app")');
+    const plain = await server.request('GET', path, { headers: { 'accept-encoding': 'identity' } });
+    assert.equal(plain.headers.get('content-encoding'), null);
+    assert.equal(plain.text, 'console.log("app")');
   });
 
   test('answers index.html for an unknown screen path, so a reload works', async () => {

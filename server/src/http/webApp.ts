@@ -20,6 +20,8 @@ export function registerWebApp(app: FastifyInstance, webBuildDir: string): void 
     root: webBuildDir,
     prefix: '/',
     index: 'index.html',
+    // The build writes .br and .gz copies beside its bundles; they are sent to browsers that take them.
+    preCompressed: true,
     cacheControl: false,
     setHeaders(reply, filePath) {
       const hashed = filePath.startsWith(join(webBuildDir, hashedAssetsPrefix));
