@@ -52,6 +52,8 @@ export function freePort(): Promise<number> {
 export interface TestServer {
   origin: string;
   sqliteFile: string;
+  /** The server process while it runs. */
+  readonly pid: number | undefined;
   stop(): Promise<void>;
   start(): Promise<void>;
   close(): Promise<void>;
@@ -80,6 +82,7 @@ export async function startServer(extraEnv: Record<string, string> = {}): Promis
         SQLITE_FILE: sqliteFile,
         WEB_BUILD_DIR: webBuildDir,
         MAIL_OUTBOX_DIR: join(dataDir, 'outbox'),
+        MEDIA_DIR: join(dataDir, 'media'),
         LOG_LEVEL: 'warn',
         ...extraEnv,
       },
@@ -109,10 +112,19 @@ export async function startServer(extraEnv: Record<string, string> = {}): Promis
     });
   };
 
-  await start();
+  try {
+    await start();
+  } catch (error) {
+    await stop();
+    rmSync(dataDir, { recursive: true, force: true });
+    throw error;
+  }
   return {
     origin,
     sqliteFile,
+    get pid() {
+      return child?.pid;
+    },
     start,
     stop,
     close: async () => {

@@ -3,6 +3,7 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 
 import type { Settings } from '../api/records';
 import { showAlert, type AlertButton } from '../platform/alerts';
+import { tokenStore } from '../platform/tokenStore';
 import { trackingPermission, type TrackingStatus } from '../platform/trackingPermission';
 import { Root } from './App';
 import { hasSplashAdvertisement } from './routes';
@@ -103,6 +104,21 @@ describe('start-up', () => {
     await tabScreenShown();
     expect(server.requestsTo('/api/v2/user')).toHaveLength(2);
     expect(server.requestsTo('/api/v2/settings')).toHaveLength(2);
+  });
+
+  it('reports an unreadable stored token only after 750 ms, and "OK" starts again from the read', async () => {
+    const read = jest.spyOn(tokenStore, 'read').mockRejectedValueOnce(new Error('keychain locked'));
+    const server = fakePlatformServer({ 'GET /api/v2/settings': { status: 200, data: settings } });
+    const startedAt = Date.now();
+    renderRoot(server);
+    await waitFor(() => expect(alert).toHaveBeenCalledWith('Network error', 'Please try again', expect.any(Array)), startTimeout);
+    expect(Date.now() - startedAt).toBeGreaterThanOrEqual(740);
+    expect(server.requests).toHaveLength(0);
+
+    pressAlertButton('OK');
+    await tabScreenShown();
+    expect(read).toHaveBeenCalledTimes(2);
+    expect(server.requestsTo('/api/v2/settings')).toHaveLength(1);
   });
 
   test.each<[string, Settings]>([

@@ -36,7 +36,10 @@ export function Router() {
 
   const init = useCallback(async (): Promise<void> => {
     try {
-      const [storedToken] = await Promise.all([tokenStore.read(), wait(startupFloorMs)]);
+      const tokenRead = tokenStore.read();
+      // A failed read, too, is reported only once the floor has passed.
+      await Promise.allSettled([tokenRead, wait(startupFloorMs)]);
+      const storedToken = await tokenRead;
       if (storedToken) {
         try {
           // No token is held yet, so the shared client adds none: the stored one is given here.

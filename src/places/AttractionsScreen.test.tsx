@@ -1,5 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { AxiosAdapter } from 'axios';
+import { StyleSheet } from 'react-native';
 
 import { fakePlatformServer } from '../app/testing/fakePlatformServer';
 import { AttractionsScreen } from './AttractionsScreen';
@@ -41,6 +42,16 @@ describe('the attractions catalogue', () => {
     fireEvent.press(screen.getByRole('tab', { name: 'Category 11' }));
     await waitFor(() => expect(screen.getByRole('tab', { name: 'Category 11' })).toBeSelected());
     expect(categoriesAsked()).toHaveLength(2);
+  });
+
+  test('the chips keep the space between them, leaving the 16 points at each end of their list alone', async () => {
+    openCatalogue();
+    await screen.findByRole('tab', { name: 'Category 15' });
+    const chipStyles = screen.getAllByRole('tab').map((chip) => StyleSheet.flatten(chip.props.style) ?? {});
+    expect(chipStyles[0]?.marginLeft ?? 0).toBe(0);
+    expect(chipStyles.at(-1)?.marginRight ?? 0).toBe(0);
+    expect(chipStyles.slice(1).map((style) => style.marginLeft)).toEqual([8, 8, 8, 8]);
+    expect(screen.getByRole('tab', { name: 'Category 11' })).toHaveStyle({ backgroundColor: '#eab308' });
   });
 
   test('shows the search button and no chips when there are no categories', async () => {

@@ -1,4 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { AxiosAdapter } from 'axios';
 
 import type { Place } from '../api/records';
 import type { RootScreenProps } from '../app/routes';
@@ -129,6 +130,29 @@ describe('the favourite mark', () => {
     fireEvent.press(screen.getByRole('checkbox', { name: 'My favorites' }));
     expect(await screen.findByRole('checkbox', { name: 'My favorites', checked: false })).toBeTruthy();
     expect(server.requestsTo('/api/places/12/favorites').map((request) => request.method)).toEqual(['POST', 'DELETE']);
+  });
+
+  test('a full record answered after a confirmed favourite keeps the star filled', async () => {
+    const server = fakePlatformServer({
+      // Read before the favourite was stored, answered after it was confirmed.
+      'GET /api/v2/place/12': { status: 200, data: full },
+      'POST /api/places/12/favorites': { status: 200, data: { is_favorited: true } },
+    });
+    let releaseDetail = () => undefined as void;
+    const detailHeld = new Promise<void>((resolve) => {
+      releaseDetail = resolve;
+    });
+    const adapter: AxiosAdapter = async (config) => {
+      if (config.url === '/api/v2/place/12') await detailHeld;
+      return server.adapter(config);
+    };
+    renderPlaceScreen('PlaceTabScreen', PlaceInfoRoute, { place: listed }, { adapter, user });
+    fireEvent.press(await screen.findByRole('checkbox', { name: 'My favorites' }));
+    expect(await screen.findByRole('checkbox', { name: 'My favorites', checked: true })).toBeTruthy();
+
+    releaseDetail();
+    expect(await screen.findByText('The stone façade of a church.')).toBeTruthy();
+    expect(screen.getByRole('checkbox', { name: 'My favorites' })).toBeChecked();
   });
 
   test('a failed favourite leaves the star as it was', async () => {

@@ -55,6 +55,10 @@ function DetailLine({ label, value, onPress }: { label: string; value: string; o
   );
 }
 
+function withFavourite(place: Place, favourite: boolean): Place {
+  return { ...place, attributes: { ...place.attributes, is_favorited: favourite } };
+}
+
 /**
  * The "Info" tab: shows the record it was given at once and the full record once it arrives.
  * Every field but the name may be missing, and a missing field shows nothing.
@@ -69,6 +73,8 @@ export function PlaceInfoView({ place: givenPlace }: { place: Place }) {
   const [detailLoading, setDetailLoading] = useState(true);
   const [favouriteBusy, setFavouriteBusy] = useState(false);
   const favouriteBusyNow = useRef(false);
+  // A favourite change the server confirmed; a full record answered before it must not undo it.
+  const confirmedFavourite = useRef<boolean | undefined>(undefined);
   const favouritesPath = `/api/places/${encodeURIComponent(String(givenPlace.id))}/favorites`;
 
   useEffect(() => {
@@ -77,7 +83,8 @@ export function PlaceInfoView({ place: givenPlace }: { place: Place }) {
       .get<Place>(`/api/v2/place/${encodeURIComponent(String(givenPlace.id))}`)
       .then((answer) => {
         if (!shown) return;
-        setPlace(answer.data);
+        const favourite = confirmedFavourite.current;
+        setPlace(favourite === undefined ? answer.data : withFavourite(answer.data, favourite));
         setDetailLoading(false);
       })
       .catch((error: unknown) => console.log(error));
@@ -92,7 +99,8 @@ export function PlaceInfoView({ place: givenPlace }: { place: Place }) {
       setFavouriteBusy(true);
       try {
         await (favourite ? client.post(favouritesPath) : client.delete(favouritesPath));
-        setPlace((current) => ({ ...current, attributes: { ...current.attributes, is_favorited: favourite } }));
+        confirmedFavourite.current = favourite;
+        setPlace((current) => withFavourite(current, favourite));
       } catch (error) {
         // Only a failed favourite is logged; a failed unfavourite just leaves the star as it was.
         if (favourite) console.log(error);

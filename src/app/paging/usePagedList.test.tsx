@@ -224,6 +224,20 @@ describe('a counted paged list', () => {
     expect(ids(result.current.items)).toEqual([1, 2, 2, 3]);
   });
 
+  test('two end-of-list reports in one go ask for the next page only', async () => {
+    const server = pagedServer({ 1: [row(1)], 2: [row(2)], 3: [row(3)] }, { lastPage: 3 });
+    const { result } = openCounted(server);
+    await settle(200);
+    act(() => {
+      result.current.endReached();
+      result.current.endReached();
+    });
+    await settle(200);
+    expect(result.current.page).toBe(2);
+    expect(server.pagesAskedFor()).toEqual([1, 2]);
+    expect(ids(result.current.items)).toEqual([1, 2]);
+  });
+
   test('never asks for page 2 when the last page is 1', async () => {
     const server = pagedServer({ 1: [row(1)] }, { lastPage: 1 });
     const { result } = openCounted(server);

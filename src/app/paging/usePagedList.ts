@@ -184,6 +184,8 @@ export function usePagedList<T extends KeyedRecord>(
     if (busy.current) return;
     if (counted && lastPage.current !== undefined && pageNow.current >= lastPage.current) return;
     const next = pageNow.current + 1;
+    // A counted page waits from here on, though its wait only starts once the page change is drawn.
+    if (counted) busy.current = true;
     changePage(next);
     if (!counted) void loadPage(next);
   }, [changePage, counted, loadPage]);

@@ -1,0 +1,167 @@
+// Throughput and latency of the platform server's public routes under steady load, and its peak memory.
+import { createRequire } from 'node:module';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { startServer, type TestServer } from '../e2e/harness';
+
+interface LoadOptions {
+  url: string;
+  connections: number;
+  duration: number;
+  warmup: { connections: number; duration: number };
+}
+
+/** The members of autocannon's result this benchmark prints. */
+interface LoadResult {
+  requests: { average: number };
+  latency: { p50: number; p99: number };
+  errors: number;
+  non2xx: number;
+}
+
+// autocannon ships no types; this is the part of its promise form used here.
+const autocannon = createRequire(__filename)('autocannon') as (options: LoadOptions) => Promise<LoadResult>;
+
+const connections = 10;
+const warmupSeconds = 1;
+const loadSeconds = 5;
+// Far above what ten connections send in a minute, so the limiter never answers 429 during the run.
+const rateLimitPerMinute = 1_000_000_000;
+
+interface Route {
+  label: string;
+  path: string;
+}
+
+function route(path: string): Route {
+  return { label: `GET ${path}`, path };
+}
+
+function placeSearch(filters: object): Route {
+  const json = JSON.stringify(filters);
+  return { label: `GET /api/v2/places?page=1&filters=${json}`, path: `/api/v2/places?page=1&filters=${encodeURIComponent(json)}` };
+}
+
+interface PlaceListAnswer {
+  data: { id: number; attributes: { image_media?: { url: string } } }[];
+}
+
+/** A seeded place with a picture, so the single-place and picture routes hit real rows. */
+async function lookUpPlace(origin: string): Promise<{ id: number; picturePath: string }> {
+  const answer = await fetch(`${origin}${placeSearch({ search: 'ruins' }).path}`);
+  if (!answer.ok) throw new Error(`Looking up a place answered ${answer.status}`);
+  const { data } = (await answer.json()) as PlaceListAnswer;
+  const place = data.find((candidate) => candidate.attributes.image_media);
+  if (!place?.attributes.image_media) throw new Error('No seeded place with a picture matches "ruins"');
+  // Only the path is kept: the load goes to this server's own address whatever origin the record names.
+  return { id: place.id, picturePath: new URL(place.attributes.image_media.url).pathname };
+}
+
+async function firstRequestMs(url: string): Promise<number> {
+  const began = performance.now();
+  const answer = await fetch(url);
+  await answer.arrayBuffer();
+  if (!answer.ok) throw new Error(`${url} answered ${answer.status}`);
+  return performance.now() - began;
+}
+
+/** A line of /proc/PID/status in MiB, e.g. VmHWM (peak resident memory) or VmRSS. */
+function processMemoryMiB(pid: number, field: 'VmHWM' | 'VmRSS'): number {
+  const status = readFileSync(`/proc/${pid}/status`, 'utf8');
+  const kib = new RegExp(`^${field}:\\s+(\\d+) kB$`, 'm').exec(status)?.[1];
+  if (!kib) throw new Error(`/proc/${pid}/status has no ${field}`);
+  return Number(kib) / 1024;
+}
+
+function runningPid(server: TestServer): number {
+  const { pid } = server;
+  if (pid === undefined) throw new Error('The server is not running');
+  return pid;
+}
+
+/** Columns of Chinese characters take two cells in a terminal. */
+function displayWidth(text: string): number {
+  return [...text].reduce((width, character) => width + ((character.codePointAt(0) ?? 0) >= 0x2e80 ? 2 : 1), 0);
+}
+
+function printTable(header: string[], rows: string[][]): void {
+  const widths = header.map((title, column) => Math.max(displayWidth(title), ...rows.map((row) => displayWidth(row[column]))));
+  const line = (cells: string[]): string =>
+    cells
+      .map((cell, column) => {
+        const padding = ' '.repeat(widths[column] - displayWidth(cell));
+        return column === 0 ? cell + padding : padding + cell;
+      })
+      .join('  ');
+  console.log(line(header));
+  console.log(widths.map((width) => '-'.repeat(width)).join('  '));
+  for (const row of rows) console.log(line(row));
+}
+
+async function main(): Promise<void> {
+  // A fresh picture folder, so the first picture request really draws.
+  const mediaDir = mkdtempSync(join(tmpdir(), 'orvella-bench-media-'));
+  let server: TestServer | undefined;
+  const cleanUp = async (): Promise<void> => {
+    await server?.close();
+    rmSync(mediaDir, { recursive: true, force: true });
+  };
+  const interrupted = (): void => {
+    void cleanUp().finally(() => process.exit(130));
+  };
+  process.once('SIGINT', interrupted);
+  process.once('SIGTERM', interrupted);
+
+  try {
+    server = await startServer({ RATE_LIMIT_PER_MINUTE: String(rateLimitPerMinute), MEDIA_DIR: mediaDir });
+    const pid = runningPid(server);
+    const startedMiB = processMemoryMiB(pid, 'VmRSS');
+    const place = await lookUpPlace(server.origin);
+    const pictureFirstMs = await firstRequestMs(`${server.origin}${place.picturePath}`);
+
+    const routes = [
+      route('/api/v2/settings'),
+      route('/api/v2/place-categories'),
+      placeSearch({ categories: [1] }),
+      placeSearch({ search: 'ruins' }),
+      placeSearch({ search: '大三巴' }),
+      placeSearch({ search: '媽閣' }),
+      route(`/api/v2/place/${place.id}`),
+      route('/api/weather/actual-brief'),
+      route('/api/weather/7-days-forecast'),
+      route('/api/macau-tourism/events'),
+      { ...route(place.picturePath), label: `GET ${place.picturePath} (kept)` },
+    ];
+    const rows: string[][] = [];
+    for (const { label, path } of routes) {
+      const result = await autocannon({
+        url: `${server.origin}${path}`,
+        connections,
+        duration: loadSeconds,
+        warmup: { connections, duration: warmupSeconds },
+      });
+      rows.push([
+        label,
+        result.requests.average.toFixed(0),
+        String(result.latency.p50),
+        String(result.latency.p99),
+        String(result.errors),
+        String(result.non2xx),
+      ]);
+    }
+    const peakMiB = processMemoryMiB(pid, 'VmHWM');
+
+    console.log(`server load: ${connections} connections, ${loadSeconds} s per route after ${warmupSeconds} s of warm-up, SQLite, seeded`);
+    printTable(['route', 'requests/s', 'p50 ms', 'p99 ms', 'errors', 'non-2xx'], rows);
+    console.log(`picture ${place.picturePath}: first request (drawn) ${pictureFirstMs.toFixed(0)} ms`);
+    console.log(`server resident memory: ${startedMiB.toFixed(0)} MiB after start-up, peak ${peakMiB.toFixed(0)} MiB (VmHWM)`);
+  } finally {
+    process.off('SIGINT', interrupted);
+    process.off('SIGTERM', interrupted);
+    await cleanUp();
+  }
+}
+
+void main();
