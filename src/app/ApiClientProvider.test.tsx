@@ -1,6 +1,6 @@
 import axios from 'axios';
 import { act, render, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 
 import i18n, { initTranslations } from '../i18n';
 import { useApp } from './AppProvider';
@@ -72,6 +72,27 @@ describe('request hook', () => {
     expect((await headersOfPlacesRequest())['accept-language']).toBe('en');
     act(() => state.app.setLocale(locale));
     expect((await headersOfPlacesRequest())['accept-language']).toBe(header);
+  });
+
+  it('gives the new token to a request that a screen sends as soon as the user is stored', async () => {
+    function SendsOnSignIn() {
+      const client = useApiClient();
+      const { user: current } = useAuth();
+      useEffect(() => {
+        if (current) void client.get('/api/v2/places');
+      }, [client, current]);
+      return null;
+    }
+    axios.defaults.adapter = server.adapter;
+    render(
+      <SharedStateProviders clientConfig={{ baseURL: origin, adapter: server.adapter }} serverOrigin={origin} onState={(current) => (state = current)}>
+        <SendsOnSignIn />
+      </SharedStateProviders>,
+    );
+    await waitFor(() => expect(state.app.locale).toBe('en'));
+    signIn('fresh');
+    await waitFor(() => expect(server.requestsTo('/api/v2/places')).toHaveLength(1));
+    expect(server.requestsTo('/api/v2/places')[0]?.headers.authorization).toBe('Bearer fresh');
   });
 
   it('uses the restored locale: stored "pt" gives Portuguese texts and headers', async () => {

@@ -1,5 +1,5 @@
 import { create as createClient, type AxiosError, type AxiosInstance, type CreateAxiosDefaults } from 'axios';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useLayoutEffect, useState, type ReactNode } from 'react';
 
 import { useApp } from './AppProvider';
 import { useAuth } from './AuthProvider';
@@ -37,7 +37,8 @@ export function ApiClientProvider({ config, children }: { config: CreateAxiosDef
     return created;
   });
 
-  useEffect(() => {
+  // Layout effects run before any child's effects, so a screen that sends a request on the same change gets the new hooks.
+  useLayoutEffect(() => {
     installHooks(client, { token, locale, signOut });
   }, [client, token, locale, signOut]);
 

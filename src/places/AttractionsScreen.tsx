@@ -100,7 +100,12 @@ export function AttractionsScreen() {
                 chipOffsets.current[position] = event.nativeEvent.layout.x;
               }}
               onPress={() => chooseChip(position)}
-              style={[tw`px-4 py-2 mr-2 rounded-full`, position === selected && { backgroundColor: selectedChipColour }]}
+              // Space between chips only, so that each end of the list keeps its 16 points.
+              style={[
+                tw`px-4 py-2 rounded-full`,
+                position > 0 && tw`ml-2`,
+                position === selected && { backgroundColor: selectedChipColour },
+              ]}
             >
               <Text style={position === selected ? tw`font-semibold text-white` : tw`font-semibold text-black dark:text-white`}>
                 {category.attributes.name}

@@ -1,0 +1,51 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Dimensions, Image, RefreshControl } from 'react-native';
+
+import type { Place } from '../api/records';
+import { fakePlatformServer } from '../app/testing/fakePlatformServer';
+import { placeCardSize } from './placeCardLayout';
+import { PlaceList } from './PlaceList';
+import { renderPlaceScreen } from './testing/renderPlaceScreen';
+
+const places: Place[] = [
+  { id: 1, attributes: { name: 'Pictured', image_media: { url: 'https://pictures.test/1.jpg' } } },
+  { id: 2, attributes: { name: 'Without media' } },
+  { id: 3, attributes: { name: 'Empty address', image_media: { url: '' } } },
+];
+
+function PlaceListRoute() {
+  return <PlaceList places={places} />;
+}
+
+function openList() {
+  renderPlaceScreen('TabScreen', PlaceListRoute, undefined, { adapter: fakePlatformServer().adapter });
+}
+
+describe('the place list', () => {
+  test.each([
+    { name: 'Pictured', pictures: 1 },
+    { name: 'Without media', pictures: 0 },
+    { name: 'Empty address', pictures: 0 },
+  ])('the card of "$name" shows $pictures picture(s) and keeps its size', async ({ name, pictures }) => {
+    openList();
+    const card = await screen.findByRole('button', { name });
+    expect(within(card).UNSAFE_queryAllByType(Image)).toHaveLength(pictures);
+    const { width, height } = placeCardSize(Dimensions.get('window').width);
+    expect(card).toHaveStyle({ width, height, marginBottom: 16 });
+  });
+
+  test('a pull without a refresh handler is offered and changes nothing', async () => {
+    openList();
+    await screen.findByRole('button', { name: 'Pictured' });
+    const pull = screen.UNSAFE_getByType(RefreshControl);
+    expect(pull.props.refreshing).toBe(false);
+    act(() => pull.props.onRefresh());
+    expect(screen.getAllByRole('button').map((card) => card.props.accessibilityLabel)).toEqual(['Pictured', 'Without media', 'Empty address']);
+  });
+
+  test('a tap on a card opens the place with the record as the card has it', async () => {
+    openList();
+    fireEvent.press(await screen.findByRole('button', { name: 'Without media' }));
+    expect(await screen.findByTestId('opened-route')).toHaveTextContent(`PlaceTabScreen ${JSON.stringify({ place: places[1] })}`);
+  });
+});
