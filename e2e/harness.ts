@@ -7,7 +7,8 @@ import { delimiter, extname, join, normalize, resolve } from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 export const repoRoot = resolve(__dirname, '..');
-export const webBuildDir = join(repoRoot, 'dist');
+/** The exported web app under test: dist/ unless E2E_WEB_BUILD_DIR names another export. */
+export const webBuildDir = resolve(process.env.E2E_WEB_BUILD_DIR ?? join(repoRoot, 'dist'));
 
 /** Debian's chromium by default; CHROMIUM_PATH names another build. */
 export function findChromium(): string {
