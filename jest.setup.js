@@ -6,6 +6,8 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 );
 jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+// Google's sign-in module ships its own stand-in for the native side.
+require('./node_modules/@react-native-google-signin/google-signin/jest/build/jest/setup');
 
 // The secure store keeps its values in memory here; tests read it through the token store.
 jest.mock('expo-secure-store', () => {

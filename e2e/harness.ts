@@ -141,6 +141,8 @@ export interface AppOptions {
   colorScheme?: 'light' | 'dark';
   /** Serve the page's own files from dist/ so the app can start while the server is down. */
   webBuildFromDisk?: boolean;
+  /** A position the browser reports, with the location permission granted. */
+  geolocation?: { latitude: number; longitude: number };
 }
 
 export interface OpenedApp {
@@ -158,6 +160,7 @@ export async function openApp(browser: Browser, origin: string, options: AppOpti
     colorScheme: options.colorScheme ?? 'light',
     locale: 'en-US',
     timezoneId: 'Asia/Macau',
+    ...(options.geolocation ? { geolocation: options.geolocation, permissions: ['geolocation'] } : {}),
   });
   const stored = options.stored ?? {};
   await context.addInitScript((entries: Record<string, string>) => {

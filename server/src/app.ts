@@ -4,11 +4,13 @@ import rateLimit from '@fastify/rate-limit';
 import Fastify, { type FastifyInstance } from 'fastify';
 import { serializerCompiler, validatorCompiler, type ZodTypeProvider } from 'fastify-type-provider-zod';
 
+import { googleTokenVerifier, type GoogleTokenVerifier } from './accounts/google';
 import { accountRepository } from './accounts/repository';
 import { accountRoutes } from './accounts/routes';
 import { accountService, type AccountService } from './accounts/service';
 import { cityRoutes } from './city/routes';
 import type { WeatherProvider } from './city/weatherProvider';
+import { commentRoutes } from './comments/routes';
 import type { Config } from './config';
 import { openDatabase, type PlatformDatabase } from './db';
 import { registerAuth } from './http/auth';
@@ -16,6 +18,9 @@ import { registerErrorHandling } from './http/errorHandler';
 import { loggerOptions, type LogStream } from './http/logging';
 import { rateLimitOptions } from './http/rateLimit';
 import { hasWebBuild, registerWebApp, webAppFallback } from './http/webApp';
+import { mailerFromConfig, type Mailer } from './mail';
+import { pageRoutes } from './pages/routes';
+import { nearbyRoutes } from './nearby/routes';
 import { placeRoutes } from './places/routes';
 import { settingsRoutes } from './settings/routes';
 
@@ -34,6 +39,10 @@ export interface AppDependencies {
   logStream?: LogStream;
   /** Current weather and forecast; defaults to the upstream of `WEATHER_URL` backed by Macau's climate normals. */
   weather?: WeatherProvider;
+  /** Outgoing mail (verification codes); defaults to SMTP at `SMTP_URL`, else .eml files in `MAIL_OUTBOX_DIR`. */
+  mailer?: Mailer;
+  /** Google ID token checks; defaults to the key set at `GOOGLE_JWKS_URL` for `GOOGLE_CLIENT_IDS`. */
+  googleTokens?: GoogleTokenVerifier;
   /** The current time, for what depends on today's date (the events still to come). */
   now?: () => Date;
 }
@@ -84,9 +93,12 @@ export function buildApp(config: Config, deps: AppDependencies = {}): FastifyIns
   registerAuth(app, accounts);
 
   // Feature routes. Add a feature by adding its plugin here.
-  app.register(accountRoutes);
+  app.register(accountRoutes, { mailer: deps.mailer ?? mailerFromConfig(config), googleTokens: deps.googleTokens ?? googleTokenVerifier(config) });
+  app.register(pageRoutes);
   app.register(settingsRoutes);
   app.register(placeRoutes);
+  app.register(commentRoutes);
+  app.register(nearbyRoutes);
   app.register(cityRoutes, { weather: deps.weather, now: deps.now });
 
   if (hasWebBuild(config.webBuildDir)) registerWebApp(app, config.webBuildDir);

@@ -17,6 +17,8 @@ export interface Config {
   smtpUrl: string | null;
   mailFrom: string;
   mailOutboxDir: string;
+  /** Shown on the terms and data-policy pages. */
+  contactEmail: string;
   googleClientIds: string[];
   googleJwksUrl: string | null;
   weatherUrl: string | null;
@@ -28,6 +30,8 @@ export interface Config {
   logLevel: LogLevel;
   /** Requests per minute from one address, for every route without a limit of its own. */
   rateLimitPerMinute: number;
+  /** Requests per minute from one address to sign-in, registration and verification codes. */
+  authRateLimitPerMinute: number;
   webBuildDir: string;
   devUser: { email: string; name: string; password: string | null; file: string };
 }
@@ -79,6 +83,7 @@ export function loadConfig(env: Environment): Config {
   const listenPort = wholeNumber(env, 'PORT', 8080, 0, 65535);
   const databaseUrl = text(env, 'DATABASE_URL');
   const sqliteFile = path(env, 'SQLITE_FILE', 'server/data/orvella.sqlite');
+  const mailFrom = text(env, 'MAIL_FROM') ?? 'Orvella <no-reply@orvella.local>';
   const publicOrigin = (text(env, 'PUBLIC_ORIGIN') ?? `http://${host}:${listenPort}`).replace(/\/+$/, '');
   return {
     port: listenPort,
@@ -88,8 +93,9 @@ export function loadConfig(env: Environment): Config {
     sqliteFile,
     mediaDir: path(env, 'MEDIA_DIR', 'server/data/media'),
     smtpUrl: text(env, 'SMTP_URL'),
-    mailFrom: text(env, 'MAIL_FROM') ?? 'Orvella <no-reply@orvella.local>',
+    mailFrom,
     mailOutboxDir: path(env, 'MAIL_OUTBOX_DIR', 'server/data/outbox'),
+    contactEmail: text(env, 'CONTACT_EMAIL') ?? /<([^>]+)>/.exec(mailFrom)?.[1] ?? mailFrom,
     googleClientIds: list(env, 'GOOGLE_CLIENT_IDS') ?? [],
     googleJwksUrl: text(env, 'GOOGLE_JWKS_URL'),
     weatherUrl: text(env, 'WEATHER_URL'),
@@ -101,6 +107,7 @@ export function loadConfig(env: Environment): Config {
     logLevel: logLevel(env),
     // Generous: a phone opening a few screens quickly must never meet it; load tests raise it.
     rateLimitPerMinute: wholeNumber(env, 'RATE_LIMIT_PER_MINUTE', 600, 1, 1_000_000_000),
+    authRateLimitPerMinute: wholeNumber(env, 'AUTH_RATE_LIMIT_PER_MINUTE', 10, 1, 1_000_000_000),
     webBuildDir: path(env, 'WEB_BUILD_DIR', 'dist'),
     devUser: {
       email: (text(env, 'DEV_USER_EMAIL') ?? 'dev@orvella.local').toLowerCase(),

@@ -87,6 +87,26 @@ export interface Place {
   };
 }
 
+/** One comment on a place, as the comment list shows it. */
+export interface Comment {
+  id: number | string;
+  attributes: {
+    /** Plain text as the author wrote it; shown as text, never as markup. */
+    original_text: string;
+    /** Date-time text. */
+    created_at: string;
+  };
+  relationships: {
+    /** The author: a plain `name`, not under `attributes`. */
+    user: { name: string };
+  };
+}
+
+/** The answer to POST "/api/v2/place/{id}/ratings": the place after the rating. */
+export interface RatingAnswer {
+  place: Place;
+}
+
 export interface PlaceCategory {
   id: number | string;
   attributes: { name: string };

@@ -137,7 +137,7 @@ describe('with the real navigator', () => {
     act(() => state.auth.setUser(user));
     await waitFor(() => expect(screen.queryByRole('heading', { name: 'Sign In' })).toBeNull());
     fireEvent.press(screen.getByRole('button', { name: 'Profile' }));
-    expect(await screen.findByRole('heading', { name: 'Profile' })).toBeTruthy();
+    expect(await screen.findByRole('heading', { name: user.attributes.name })).toBeTruthy();
   });
 });
 

@@ -2,11 +2,11 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { ProfileStackScreen } from '../accounts/ProfileStackScreen';
 import { AttractionsStackScreen } from '../places/AttractionsStackScreen';
 import { HomeScreen } from '../places/home/HomeScreen';
 import { TabBar } from './TabBar';
 import { LusoraStackScreen } from './tabs/LusoraStackScreen';
-import { ProfileStackScreen } from './tabs/ProfileStackScreen';
 import { AttractionsIcon, HomeIcon, LusoraIcon, ProfileIcon, type TabIconProps } from './tabs/tabIcons';
 
 export type TabParamList = {

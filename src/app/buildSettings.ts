@@ -18,6 +18,10 @@ export const serverOrigin: string = (
   localServer
 ).replace(/\/+$/, '');
 
+/** The OAuth web client identifier issued for the platform server, for Google's sign-in; empty offers none in the browser. */
+export const googleWebClientId: string =
+  buildSetting('googleWebClientId', process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID) ?? '';
+
 /** Address of the map tiles with {z}, {x} and {y}; empty draws the map without tiles (markers still show). */
 export const mapTileUrl: string = buildSetting('mapTileUrl', process.env.EXPO_PUBLIC_MAP_TILE_URL) ?? '';
 

@@ -1,21 +1,33 @@
 import { createStackNavigator, type StackNavigationOptions, type StackNavigationProp, type StackScreenProps } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
+import { SettingsStackScreen } from '../accounts/SettingsStackScreen';
 import type { Place, Settings, WeatherBrief } from '../api/records';
+import { MyFavoritePlacesScreen } from '../nearby/MyFavoritePlacesScreen';
+import { NearlyPlacesScreen } from '../nearby/NearlyPlacesScreen';
+import { NearlyRestaurantsScreen } from '../nearby/NearlyRestaurantsScreen';
 import { MacauTourismScreen } from '../places/events/MacauTourismScreen';
 import { PlaceMapScreen } from '../places/PlaceMapScreen';
 import { PlaceTabScreen } from '../places/PlaceTabScreen';
 import { SearchModalScreen } from '../places/SearchModalScreen';
 import { WeatherScreen } from '../places/weather/WeatherScreen';
 import { white } from '../styles/colors';
+import { RegisterScreen } from '../accounts/RegisterScreen';
+import { SignInScreen } from '../accounts/SignInScreen';
 import { forFade, forRise } from './cardTransitions';
-import { SignInScreen } from './SignInScreen';
+import { SplashAdvertisementScreen } from './SplashAdvertisementScreen';
 import { TabScreen } from './TabScreen';
+import { WebviewScreen } from './WebviewScreen';
 
 /** Route parameters of the main stack; a feature adds its route's entry here with the records it receives. */
 export type RootStackParamList = {
+  SplashAdvertisementScreen: undefined;
   TabScreen: undefined;
+  SettingsStackScreen: undefined;
   SignInScreen: undefined;
+  RegisterScreen: undefined;
+  /** A web page under a header titled `title`. */
+  WebviewScreen: { title: string; url: string };
   SearchModalScreen: { search?: string } | undefined;
   /** `type` "comment" opens the place on its comments. */
   PlaceTabScreen: { place: Place; type?: string };
@@ -24,6 +36,9 @@ export type RootStackParamList = {
   /** The brief that the home screen already holds. */
   WeatherScreen: { currentWeather: WeatherBrief };
   MacauTourismScreen: undefined;
+  NearlyPlacesScreen: undefined;
+  NearlyRestaurantsScreen: undefined;
+  MyFavoritePlacesScreen: undefined;
 };
 
 export type RootRouteName = keyof RootStackParamList;
@@ -44,7 +59,15 @@ type RouteEntry = {
 
 /** The main stack, in order; the first present route is the initial one. */
 export const rootRoutes: readonly RouteEntry[] = [
+  {
+    name: 'SplashAdvertisementScreen',
+    component: SplashAdvertisementScreen,
+    presence: 'advertisement',
+    options: { headerShown: false },
+  },
   { name: 'TabScreen', component: TabScreen, presence: 'always', options: { headerShown: false, animation: 'none' } },
+  // Its own small stack draws the header.
+  { name: 'SettingsStackScreen', component: SettingsStackScreen, presence: 'always', options: { headerShown: false } },
   {
     name: 'SignInScreen',
     component: SignInScreen,
@@ -57,6 +80,8 @@ export const rootRoutes: readonly RouteEntry[] = [
       cardStyleInterpolator: forRise,
     },
   },
+  { name: 'RegisterScreen', component: RegisterScreen, presence: 'signedOut', options: { headerShown: false } },
+  { name: 'WebviewScreen', component: WebviewScreen, presence: 'always' },
   // The JS stack moves no shared elements: the search button's tags are marked through the platform layer.
   {
     name: 'SearchModalScreen',
@@ -73,6 +98,10 @@ export const rootRoutes: readonly RouteEntry[] = [
   { name: 'PlaceMapScreen', component: PlaceMapScreen, presence: 'always', options: { headerShown: false } },
   { name: 'WeatherScreen', component: WeatherScreen, presence: 'always', options: { headerShown: false } },
   { name: 'MacauTourismScreen', component: MacauTourismScreen, presence: 'always', options: { headerShown: false } },
+  { name: 'NearlyPlacesScreen', component: NearlyPlacesScreen, presence: 'always', options: { headerShown: false } },
+  { name: 'NearlyRestaurantsScreen', component: NearlyRestaurantsScreen, presence: 'always', options: { headerShown: false } },
+  // The screen puts its title in the current language.
+  { name: 'MyFavoritePlacesScreen', component: MyFavoritePlacesScreen, presence: 'always', options: { title: 'My favorites' } },
 ];
 
 /** The start-up advertisement is shown only when the Settings record carries at least one picture. */

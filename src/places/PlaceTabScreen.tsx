@@ -7,6 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useApp } from '../app/AppProvider';
 import type { RootScreenProps } from '../app/routes';
 import { useTw } from '../styles/tw';
+import { PlaceCommentsView } from './comments/PlaceCommentsView';
 import { FloatingBackButton } from './FloatingBackButton';
 import { PlaceInfoView } from './PlaceInfoView';
 
@@ -16,12 +17,6 @@ type PlaceTabParamList = {
 };
 
 const Tabs = createMaterialTopTabNavigator<PlaceTabParamList>();
-
-/** The "Comments" tab's place: the comments and ratings of the place are drawn here. */
-function PlaceCommentsSlot() {
-  const tw = useTw();
-  return <View style={tw`flex-1 bg-slate-50 dark:bg-black`} />;
-}
 
 /** A place's detail: "Info" and "Comments" tabs under the top inset, with the floating back button over them. */
 export function PlaceTabScreen({ route }: RootScreenProps<'PlaceTabScreen'>) {
@@ -52,7 +47,9 @@ export function PlaceTabScreen({ route }: RootScreenProps<'PlaceTabScreen'>) {
         <Tabs.Screen name="place_info" options={{ title: titles.info }}>
           {() => <PlaceInfoView place={place} />}
         </Tabs.Screen>
-        <Tabs.Screen name="place_comments" options={{ title: titles.comments }} component={PlaceCommentsSlot} />
+        <Tabs.Screen name="place_comments" options={{ title: titles.comments }}>
+          {() => <PlaceCommentsView place={place} />}
+        </Tabs.Screen>
       </Tabs.Navigator>
       <FloatingBackButton />
     </View>

@@ -4,7 +4,7 @@ import 'leaflet/dist/leaflet.css';
 import L, { type LatLngBoundsExpression, type Map as LeafletMap } from 'leaflet';
 import { useEffect, useImperativeHandle, useMemo, useState } from 'react';
 import { CircleMarker, MapContainer, Marker, Popup, TileLayer, useMap, useMapEvents, ZoomControl } from 'react-leaflet';
-import { View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { mapTileUrl } from '../app/buildSettings';
 import type { MapMarker, MapRegion, MapViewProps } from './mapView';
@@ -87,7 +87,17 @@ function PlacedMarker({ marker }: { marker: MapMarker }) {
       alt={marker.title}
       eventHandlers={eventHandlers}
     >
-      {marker.callout ? <Popup>{marker.callout}</Popup> : null}
+      {marker.callout ? (
+        <Popup>
+          {marker.onCalloutPress ? (
+            <Pressable accessibilityRole="button" onPress={marker.onCalloutPress}>
+              {marker.callout}
+            </Pressable>
+          ) : (
+            marker.callout
+          )}
+        </Popup>
+      ) : null}
     </Marker>
   );
 }

@@ -1,9 +1,9 @@
 import { Alert } from 'react-native';
 
-import type { AlertButton } from './alerts';
+import type { AlertButton, AlertOptions } from './alerts';
 
-export function showAlert(title: string, message?: string, buttons?: readonly AlertButton[]): void {
-  Alert.alert(title, message, buttons ? [...buttons] : undefined);
+export function showAlert(title: string, message?: string, buttons?: readonly AlertButton[], options?: AlertOptions): void {
+  Alert.alert(title, message, buttons ? [...buttons] : undefined, options);
 }
 
 // The system draws the dialogs itself.

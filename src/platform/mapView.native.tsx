@@ -38,7 +38,11 @@ export function MapView({
               <Text style={styles.label}>{marker.label}</Text>
             </View>
           ) : null}
-          {marker.callout ? <Callout tooltip>{marker.callout}</Callout> : null}
+          {marker.callout ? (
+            <Callout tooltip onPress={marker.onCalloutPress}>
+              {marker.callout}
+            </Callout>
+          ) : null}
         </Marker>
       ))}
     </NativeMapView>

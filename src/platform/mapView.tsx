@@ -21,6 +21,8 @@ export interface MapMarker {
   onPress?: () => void;
   /** Drawn in a bubble over the marker once it is pressed. */
   callout?: ReactNode;
+  /** A press on the callout: callouts on phones are pictures of their content, which take no presses of their own. */
+  onCalloutPress?: () => void;
 }
 
 export interface MapViewHandle {

@@ -14,3 +14,10 @@ export const userRecordSchema = z.object({
 });
 
 export const currentUserAnswer = z.object({ user: userRecordSchema });
+
+/** Forms are checked field by field in the visitor's language (see forms.ts), so the body is taken whole. */
+export const formBody = z.record(z.string(), z.unknown());
+
+export const signedInAnswer = z.object({ token: z.string(), user: userRecordSchema });
+
+export const verificationCodeQuery = z.object({ locale: z.string().optional() });

@@ -115,6 +115,16 @@ export interface PlaceRatingsTable {
   updated_at: Generated<string>;
 }
 
+export interface PlaceCommentsTable {
+  id: Generated<number>;
+  place_id: number;
+  user_id: number;
+  /** As the user wrote it (trimmed); plain text, never HTML. */
+  original_text: string;
+  created_at: Generated<string>;
+  updated_at: Generated<string>;
+}
+
 export interface TourismEventsTable {
   id: Generated<number>;
   /** Stable kebab-case slug; imports update the event of the same key. */
@@ -140,6 +150,19 @@ export interface TourismEventsTable {
   updated_at: Generated<string>;
 }
 
+export interface VerificationCodesTable {
+  id: Generated<number>;
+  /** Normalised like `users.email`; one code per address. */
+  email: string;
+  /** argon2id of the six digits; the code itself is never stored. */
+  code_hash: string;
+  /** Checks made against this code, right or wrong. */
+  attempts: Generated<number>;
+  sent_at: string;
+  expires_at: string;
+  created_at: Generated<string>;
+}
+
 /** Every table of the platform database. Features append their tables here. */
 export interface Database {
   users: UsersTable;
@@ -151,12 +174,15 @@ export interface Database {
   place_pictures: PlacePicturesTable;
   place_favorites: PlaceFavoritesTable;
   place_ratings: PlaceRatingsTable;
+  place_comments: PlaceCommentsTable;
   tourism_events: TourismEventsTable;
+  verification_codes: VerificationCodesTable;
 }
 
 export type UserRow = Selectable<UsersTable>;
 export type NewUserRow = Insertable<UsersTable>;
 export type UserUpdate = Updateable<UsersTable>;
 export type SessionRow = Selectable<SessionsTable>;
+export type VerificationCodeRow = Selectable<VerificationCodesTable>;
 export type TourismEventRow = Selectable<TourismEventsTable>;
 export type NewTourismEventRow = Insertable<TourismEventsTable>;

@@ -86,6 +86,12 @@ export function placeRepository({ db, dialect }: PlatformDatabase) {
       return { rows, total: Number(count.total) };
     },
 
+    /** Rows of the given places, in no particular order; unknown ids are left out. */
+    async placesByIds(ids: readonly number[]): Promise<PlaceRow[]> {
+      if (ids.length === 0) return [];
+      return db.selectFrom('places').selectAll('places').select(ratingFigures).where('places.id', 'in', ids).execute();
+    },
+
     async placeById(id: number): Promise<PlaceRow | undefined> {
       return db.selectFrom('places').selectAll('places').select(ratingFigures).where('places.id', '=', id).executeTakeFirst();
     },

@@ -48,7 +48,7 @@ export function liftFilters(query: unknown): unknown {
 /** Ids are 32-bit in PostgreSQL; a larger number must be refused here, not fail in the query. */
 const maxId = 2147483647;
 
-const categoryId = z.coerce
+export const categoryId = z.coerce
   .number({ error: 'Each category must be a whole number.' })
   .int({ error: 'Each category must be a whole number.' })
   .positive({ error: 'Each category must be a whole number.' })

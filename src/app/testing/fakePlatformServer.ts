@@ -4,6 +4,8 @@ export interface RecordedRequest {
   method: string;
   url: string;
   headers: Record<string, string>;
+  /** The body as sent (JSON text for a JSON body). */
+  body?: string;
 }
 
 /** An answer of the fake server, or "unreachable" for a request that never gets one. */
@@ -23,7 +25,7 @@ export function fakePlatformServer(answers: Record<string, FakeAnswer | (() => F
     const headers = Object.fromEntries(
       Object.entries(AxiosHeaders.from(config.headers).toJSON()).map(([name, value]) => [name.toLowerCase(), String(value)]),
     );
-    requests.push({ method, url: url.href, headers });
+    requests.push({ method, url: url.href, headers, body: typeof config.data === 'string' ? config.data : undefined });
     const entry = table[`${method} ${url.pathname}`] ?? { status: 404, data: { message: 'Not found' } };
     const answer = typeof entry === 'function' ? entry() : entry;
     if (answer === 'unreachable') {

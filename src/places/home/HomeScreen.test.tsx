@@ -12,6 +12,9 @@ const weatherLine = /Temperature: 26°C\s+Humidity: 80%/;
 
 jest.setTimeout(15000);
 
+// A phone that has allowed its position, beside the Ruins of St. Paul's.
+jest.mock('../../platform/location', () => ({ location: jest.requireActual('../../nearby/testing/fakeLocation').fakeLocation.facility }));
+
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
@@ -83,11 +86,10 @@ describe('entry cards', () => {
     expect(screen.getByText('旅遊活動')).toBeTruthy();
   });
 
-  it('does nothing for the nearby screens until they are registered', async () => {
-    await startAtHome();
-    fireEvent.press(screen.getByText(en('Nearly Restaurants')));
-    fireEvent.press(screen.getByText(en('Nearly Places')));
-    expect(screen.queryByRole('heading')).toBeNull();
-    expect(screen.getByText(en('Show the nearly places'))).toBeTruthy();
+  test.each(['Nearly Places', 'Nearly Restaurants'])('"%s" opens its map of what is near', async (title) => {
+    const server = await startAtHome({ answers: { 'GET /api/v2/places/near': { status: 200, data: [] } } });
+    fireEvent.press(screen.getByText(en(title)));
+    await waitFor(() => expect(server.requestsTo('/api/v2/places/near')).toHaveLength(1));
+    expect(await screen.findByLabelText(en(title))).toBeTruthy();
   });
 });

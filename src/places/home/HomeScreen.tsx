@@ -1,4 +1,4 @@
-import { StackActions, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { Image, ImageBackground, ScrollView, View, useWindowDimensions, type ImageSourcePropType } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -6,6 +6,7 @@ import type { WeatherBrief } from '../../api/records';
 import { useServerAnswer } from '../../api/useServerAnswer';
 import { useApp } from '../../app/AppProvider';
 import { FocusAwareStatusBar } from '../../app/FocusAwareStatusBar';
+import { pushOnMainStack } from '../../app/mainStack';
 import type { RootNavigation } from '../../app/routes';
 import { useTw } from '../../styles/tw';
 import { EntryCard, type EntryCardProps } from './EntryCard';
@@ -40,14 +41,6 @@ const entryCards: readonly (Omit<EntryCardProps, 'onPress'> & { route: EntryRout
     route: 'MacauTourismScreen',
   },
 ];
-
-/**
- * Pushes a screen onto the root stack by name. The planning, nearby and assistant screens join the
- * stack in later releases; until a route is registered, pressing its entry does nothing.
- */
-function pushWhenRegistered(navigation: RootNavigation, route: string): void {
-  if (navigation.getState().routeNames.some((name) => name === route)) navigation.dispatch(StackActions.push(route));
-}
 
 export function HomeScreen() {
   const tw = useTw();
@@ -84,15 +77,15 @@ export function HomeScreen() {
           </View>
         </View>
         <StartBar
-          onStartTrip={() => pushWhenRegistered(navigation, 'GeneratePlanFormScreen')}
+          onStartTrip={() => pushOnMainStack(navigation, 'GeneratePlanFormScreen')}
           onAssistant={
             settings?.chatbot === assistantOffered
-              ? () => pushWhenRegistered(navigation, 'SpeechRecognitionScreen')
+              ? () => pushOnMainStack(navigation, 'SpeechRecognitionScreen')
               : undefined
           }
         />
         {entryCards.map(({ route, ...card }) => (
-          <EntryCard key={route} {...card} onPress={() => pushWhenRegistered(navigation, route)} />
+          <EntryCard key={route} {...card} onPress={() => pushOnMainStack(navigation, route)} />
         ))}
         <View style={tw`h-16`} />
       </ScrollView>

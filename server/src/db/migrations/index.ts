@@ -2,10 +2,14 @@ import type { PlatformMigration } from '../migrate';
 import { accountsMigration } from './0001_accounts';
 import { placesMigration } from './0002_places';
 import { cityMigration } from './0003_city';
+import { verificationCodesMigration } from './0004_verification_codes';
+import { commentsMigration } from './0005_comments';
 
 /** Every migration by name; names sort in the order they apply. Add new ones at the end. */
 export const migrations: Record<string, PlatformMigration> = {
   '0001_accounts': accountsMigration,
   '0002_places': placesMigration,
   '0003_city': cityMigration,
+  '0004_verification_codes': verificationCodesMigration,
+  '0005_comments': commentsMigration,
 };

@@ -1,0 +1,74 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+
+import type { Browser, Locator } from 'playwright-core';
+
+import { createSignedInUser, launchBrowser, openApp, startServer, type TestServer } from '../harness';
+
+/** The box of an element once it has stopped moving (the rating sheet slides in). */
+async function settledBox(locator: Locator) {
+  let last = await locator.boundingBox();
+  for (let tries = 0; tries < 50; tries += 1) {
+    await new Promise((wait) => setTimeout(wait, 100));
+    const box = await locator.boundingBox();
+    if (box && last && box.x === last.x && box.y === last.y) return box;
+    last = box;
+  }
+  throw new Error('the element kept moving');
+}
+
+describe('place comments and ratings', () => {
+  let server: TestServer;
+  let browser: Browser;
+
+  before(async () => {
+    server = await startServer();
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser?.close();
+    await server?.close();
+  });
+
+  test('a signed-in visitor rates a place and finds their new comment at the top', async () => {
+    const user = await createSignedInUser(server.sqliteFile, 'Rita Sousa');
+    const { context, page } = await openApp(browser, server.origin, { stored: { userToken: user.token } });
+
+    await page.getByRole('button', { name: 'Attractions' }).click();
+    await page.getByRole('tab', { name: 'Museums' }).click();
+    await page.getByRole('button', { name: 'Macao Museum', exact: true }).filter({ visible: true }).first().click();
+    await page.getByRole('tab', { name: 'Comments' }).click();
+    await page.getByText('Come rate!').waitFor();
+    await page.getByText('All comments(0)').waitFor();
+
+    await page.getByRole('button', { name: 'Rate', exact: true }).click();
+    // The phone is 390 points wide: a track of 190, so a quarter of the scale is 47.5 points.
+    const marker = page.getByRole('slider', { name: 'Rate' });
+    assert.equal(await marker.getAttribute('aria-valuenow'), '50');
+    const box = await settledBox(marker);
+    const startX = box.x + box.width / 2;
+    const y = box.y + box.height / 2;
+    await page.mouse.move(startX, y);
+    await page.mouse.down();
+    await page.mouse.move(startX + 24, y, { steps: 4 });
+    await page.mouse.move(startX + 48, y, { steps: 4 });
+    await page.mouse.up();
+    await page.getByRole('slider', { name: 'Rate' }).and(page.locator('[aria-valuenow="75"]')).waitFor();
+    await page.getByRole('button', { name: 'Submit rate' }).click();
+    await page.getByText('You give this place 75 points').waitFor();
+    await page.getByText('Avg. Rate(1 people rated)').waitFor();
+    assert.equal(await page.getByRole('button', { name: 'Rate', exact: true }).count(), 0);
+
+    const text = 'The tiled courtyard is lovely <b>at dusk</b>';
+    await page.getByRole('textbox', { name: 'Place comment' }).fill(text);
+    await page.getByRole('button', { name: 'Comment', exact: true }).click();
+    await page.getByText('All comments(1)').waitFor();
+    const firstRow = page.getByTestId('own-comment').first();
+    await firstRow.getByText(text, { exact: true }).waitFor();
+    await firstRow.getByText('Rita Sousa').waitFor();
+    await firstRow.getByText('#1').waitFor();
+    assert.equal(await page.getByRole('textbox', { name: 'Place comment' }).inputValue(), '');
+
+    await context.close();
+  });
+});

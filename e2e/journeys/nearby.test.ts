@@ -1,0 +1,47 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+
+import type { Browser } from 'playwright-core';
+
+import { launchBrowser, openApp, startServer, type TestServer } from '../harness';
+
+// Beside the Ruins of St. Paul's.
+const oldTown = { latitude: 22.1975, longitude: 113.5409 };
+
+describe('nearby places', () => {
+  let server: TestServer;
+  let browser: Browser;
+
+  before(async () => {
+    server = await startServer();
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser?.close();
+    await server?.close();
+  });
+
+  test('the home card opens a map of the places around the position, the nearest first', async () => {
+    const { context, page } = await openApp(browser, server.origin, { geolocation: oldTown });
+    const nearAnswer = page.waitForResponse((answer) => new URL(answer.url()).pathname === '/api/v2/places/near');
+    await page.getByRole('button', { name: /Nearby Places/ }).click();
+
+    const answer = await nearAnswer;
+    const asked = new URL(answer.url()).searchParams;
+    assert.deepEqual([asked.get('latitude'), asked.get('longitude'), asked.get('type')], ['22.1975', '113.5409', 'place']);
+    const places = (await answer.json()) as { attributes: { name: string } }[];
+    assert.ok(places.length > 1, `${places.length} places near the old town`);
+    const nearest = places[0]?.attributes.name ?? '';
+    assert.match(nearest, /Ruins of St\.? Paul/);
+
+    const markers = page.locator('.leaflet-container .leaflet-marker-icon');
+    await markers.first().waitFor();
+    assert.ok((await markers.count()) > 1);
+    await page.locator(`.leaflet-marker-icon[title="${nearest}"]`).click();
+    const callout = page.getByRole('button', { name: new RegExp(nearest.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')) }).filter({ hasText: 'Navigation' });
+    await callout.waitFor();
+    await callout.click();
+    await page.getByRole('heading', { name: nearest }).waitFor();
+    await context.close();
+  });
+});

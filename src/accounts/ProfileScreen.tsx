@@ -1,0 +1,91 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
+import { Image, ImageBackground, Pressable, ScrollView, Text, View, type ImageSourcePropType } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useApp } from '../app/AppProvider';
+import { useAuth } from '../app/AuthProvider';
+import { slate } from '../styles/colors';
+import { useTw } from '../styles/tw';
+import { pushOnMainStack } from '../app/mainStack';
+import { ProfileCard } from './ProfileCard';
+import { MoonDrawing, PersonDrawing, SettingsDrawing, SunDrawing } from './profileDrawings';
+
+const backgroundImage: ImageSourcePropType = require('../assets/images/background.jpeg');
+
+const avatarSize = 144;
+const buttonIconSize = 32;
+// The background picture is light in both themes, so the buttons and the name keep their light-theme colours.
+
+/** The profile tab: theme and settings buttons, and for a signed-in user the picture, the name and their own records. */
+export function ProfileScreen() {
+  const tw = useTw();
+  const { t } = useTranslation();
+  const { top } = useSafeAreaInsets();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { user } = useAuth();
+  const { isDarkMode, toggleDarkMode } = useApp();
+  const ThemeDrawing = isDarkMode ? SunDrawing : MoonDrawing;
+  const avatarUrl = user?.attributes.avatar_url;
+
+  return (
+    <ImageBackground source={backgroundImage} resizeMode="cover" style={tw`flex-1`}>
+      {/* The tab bar lies over the bottom of the screen, so the content ends above it. */}
+      <ScrollView contentContainerStyle={[tw`px-4 pb-20`, { paddingTop: top }]}>
+        <View style={tw`pt-4 flex-row justify-end`}>
+          <Pressable accessibilityRole="button" accessibilityLabel={t('Dark Mode')} onPress={toggleDarkMode}>
+            <ThemeDrawing size={buttonIconSize} color={slate[500]} />
+          </Pressable>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={t('Setting')}
+            onPress={() => pushOnMainStack(navigation, 'SettingsStackScreen')}
+            style={{ marginLeft: 24 }}
+          >
+            <SettingsDrawing size={buttonIconSize} color={slate[500]} />
+          </Pressable>
+        </View>
+        {user ? (
+          <>
+            <View style={tw`mt-6 items-center`}>
+              <View
+                style={[
+                  tw`items-center justify-end overflow-hidden rounded-full bg-slate-200`,
+                  { width: avatarSize, height: avatarSize },
+                ]}
+              >
+                {avatarUrl ? (
+                  <Image
+                    testID="avatar-picture"
+                    source={{ uri: avatarUrl }}
+                    resizeMode="cover"
+                    style={{ width: avatarSize, height: avatarSize }}
+                  />
+                ) : (
+                  <PersonDrawing size={avatarSize * 0.8} color={slate[400]} />
+                )}
+              </View>
+              <Text role="heading" style={tw`mt-2 text-2xl font-bold text-slate-900`}>
+                {user.attributes.name}
+              </Text>
+            </View>
+            <View style={{ marginTop: 64 }}>
+              <ProfileCard
+                titleKey="My Trips"
+                subtitleKey="View my trips"
+                onPress={() => pushOnMainStack(navigation, 'MyGeneratePlansScreen')}
+              />
+            </View>
+            <View style={tw`mt-4`}>
+              <ProfileCard
+                titleKey="My favorites"
+                subtitleKey="View the places that favorited"
+                onPress={() => pushOnMainStack(navigation, 'MyFavoritePlacesScreen')}
+              />
+            </View>
+          </>
+        ) : null}
+      </ScrollView>
+    </ImageBackground>
+  );
+}

@@ -1,0 +1,18 @@
+import { createStackNavigator } from '@react-navigation/stack';
+
+import { ProfileScreen } from './ProfileScreen';
+
+type ProfileStackParamList = {
+  ProfileScreen: undefined;
+};
+
+const Stack = createStackNavigator<ProfileStackParamList>();
+
+/** The profile tab: a stack of its own, without header or transition, holding the profile. */
+export function ProfileStackScreen() {
+  return (
+    <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+      <Stack.Screen name="ProfileScreen" component={ProfileScreen} />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,150 @@
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import axios from 'axios';
+
+import type { User } from '../api/records';
+import { Root } from '../app/App';
+import type { LocaleCode } from '../app/AppProvider';
+import { clearDeviceStore, storedValue, storeValue } from '../app/testing/deviceStore';
+import { fakePlatformServer, type FakeAnswer } from '../app/testing/fakePlatformServer';
+import i18n, { locales, type Locale } from '../i18n';
+import { SettingsStackScreen } from './SettingsStackScreen';
+import { renderOnMainStack } from './testing/profileTestStack';
+
+const origin = 'http://platform.test';
+const token = 'session-token';
+const user: User = { id: 7, attributes: { name: 'Ana Lopes', avatar_url: null } };
+const startTimeout = { timeout: 4000 };
+const ownNames = ['English', '繁體中文', '简体中文', 'Português'];
+
+jest.setTimeout(15000);
+
+/** Starts the whole app signed in, against a fake platform server, and opens the settings from the profile. */
+async function openSettings({ locale = 'en', answers = {} }: { locale?: Locale; answers?: Record<string, FakeAnswer> } = {}) {
+  await clearDeviceStore();
+  await storeValue('locale', locale);
+  await storeValue('userToken', token);
+  const server = fakePlatformServer({
+    'GET /api/v2/settings': { status: 200, data: { chatbot: 0 } },
+    'GET /api/v2/user': { status: 200, data: { user } },
+    'POST /api/v2/logout': { status: 200, data: {} },
+    ...answers,
+  });
+  // The logout names the origin in full and bypasses the shared client, so the plain client needs the fake too.
+  axios.defaults.adapter = server.adapter;
+  render(<Root clientConfig={{ baseURL: origin, adapter: server.adapter }} serverOrigin={origin} />);
+  const t = i18n.getFixedT(locale);
+  fireEvent.press(await screen.findByRole('button', { name: t('Profile') }, startTimeout));
+  fireEvent.press(await screen.findByRole('button', { name: t('Setting') }));
+  await screen.findByRole('switch', { name: t('Dark Mode') });
+  return server;
+}
+
+const languageRow = (name: string) => screen.getByRole('radio', { name });
+
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+
+describe('language', () => {
+  test.each<Locale>(['en', 'zh_MO', 'pt'])('names every language in its own words while the interface is in %s', async (locale) => {
+    await openSettings({ locale });
+    expect(screen.getByRole('heading', { name: i18n.getFixedT(locale)('Setting') })).toBeTruthy();
+    expect(screen.getAllByRole('radio').map((row) => within(row).getByText(/./).props.children)).toEqual(ownNames);
+    const current = ownNames[locales.indexOf(locale)] as string;
+    expect(languageRow(current).props.accessibilityState).toEqual({ checked: true });
+    expect(within(languageRow(current)).getByTestId('check-mark')).toBeTruthy();
+    expect(screen.getAllByTestId('check-mark')).toHaveLength(1);
+  });
+
+  it('switches the texts at once, stores the choice and sends it with the next request', async () => {
+    const server = await openSettings({ answers: { 'GET /api/v2/categories': { status: 200, data: { data: [] } } } });
+    fireEvent.press(languageRow('Português'));
+
+    expect(await screen.findByRole('heading', { name: 'Definições' })).toBeTruthy();
+    expect(screen.getByText('Modo escuro')).toBeTruthy();
+    expect(languageRow('Português').props.accessibilityState).toEqual({ checked: true });
+    expect(languageRow('English').props.accessibilityState).toEqual({ checked: false });
+    await waitFor(async () => expect(await storedValue('locale')).toBe('pt'));
+
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    for (const label of ['Página Inicial', 'Atracções', 'Aprender português', 'Perfil']) {
+      expect(await screen.findByRole('button', { name: label })).toBeTruthy();
+    }
+    const sentBefore = server.requests.length;
+    fireEvent.press(screen.getByRole('button', { name: 'Atracções' }));
+    await waitFor(() => expect(server.requests.length).toBeGreaterThan(sentBefore));
+    for (const request of server.requests.slice(sentBefore)) expect(request.headers['accept-language']).toBe('pt');
+  });
+
+  it('stores the current language again when it is chosen again, changing nothing shown', async () => {
+    await openSettings({ locale: 'zh_MO' });
+    await storeValue('locale', 'en');
+    fireEvent.press(languageRow('繁體中文'));
+    await waitFor(async () => expect(await storedValue('locale')).toBe('zh_MO'));
+    expect(screen.getByRole('heading', { name: '設定' })).toBeTruthy();
+    expect(languageRow('繁體中文').props.accessibilityState).toEqual({ checked: true });
+  });
+});
+
+it('flips dark mode from the switch, writing "dark" and then "light"', async () => {
+  await openSettings();
+  const darkModeSwitch = () => screen.getByRole('switch', { name: 'Dark Mode' });
+  expect(darkModeSwitch().props.value).toBe(false);
+
+  fireEvent(darkModeSwitch(), 'valueChange', true);
+  await waitFor(async () => expect(await storedValue('colorScheme')).toBe('dark'));
+  expect(darkModeSwitch().props.value).toBe(true);
+
+  // The switch flips the flag whatever position it reports.
+  fireEvent(darkModeSwitch(), 'valueChange', true);
+  await waitFor(async () => expect(await storedValue('colorScheme')).toBe('light'));
+  expect(darkModeSwitch().props.value).toBe(false);
+});
+
+describe('sign-out', () => {
+  const signedOutHome = async () => {
+    expect(await screen.findByLabelText('Orvella', {}, startTimeout)).toBeTruthy();
+    expect(screen.queryByRole('switch', { name: 'Dark Mode' })).toBeNull();
+    await waitFor(async () => {
+      expect(await storedValue('userToken')).toBeNull();
+      expect(await storedValue('user')).toBeNull();
+    });
+  };
+
+  it('tells the server with the token, forgets the stored keys and lands on the tabs', async () => {
+    const server = await openSettings();
+    expect(await storedValue('user')).toBe(JSON.stringify(user));
+    fireEvent.press(screen.getByRole('button', { name: 'Sign Out' }));
+    await signedOutHome();
+    const [logout] = server.requestsTo('/api/v2/logout');
+    expect(logout?.url).toBe(`${origin}/api/v2/logout`);
+    expect(logout?.headers.authorization).toBe(`Bearer ${token}`);
+  });
+
+  test.each<[string, FakeAnswer]>([
+    ['cannot be reached', 'unreachable'],
+    ['answers with an error', { status: 500, data: { message: 'Server Error' } }],
+  ])('signs out on the device and lands on the tabs when the server %s', async (_case, answer) => {
+    await openSettings({ answers: { 'POST /api/v2/logout': answer } });
+    fireEvent.press(screen.getByRole('button', { name: 'Sign Out' }));
+    await signedOutHome();
+  });
+
+  it('tells the server once when "Sign Out" is pressed twice in a row', async () => {
+    const server = await openSettings();
+    const signOutRow = screen.getByRole('button', { name: 'Sign Out' });
+    fireEvent.press(signOutRow);
+    fireEvent.press(signOutRow);
+    await signedOutHome();
+    expect(server.requestsTo('/api/v2/logout')).toHaveLength(1);
+  });
+});
+
+it('offers no "Sign Out" while nobody is signed in', async () => {
+  await clearDeviceStore();
+  await i18n.changeLanguage('en' satisfies LocaleCode);
+  renderOnMainStack('SettingsStackScreen', SettingsStackScreen, { server: fakePlatformServer() });
+  expect(await screen.findByRole('switch', { name: 'Dark Mode' })).toBeTruthy();
+  expect(screen.getAllByRole('radio')).toHaveLength(4);
+  expect(screen.queryByText('Sign Out')).toBeNull();
+});

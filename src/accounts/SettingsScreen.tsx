@@ -1,0 +1,71 @@
+import { StackActions, useNavigation } from '@react-navigation/native';
+import { useRef } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, ScrollView, Switch, Text, View } from 'react-native';
+
+import { useApp } from '../app/AppProvider';
+import { useAuth } from '../app/AuthProvider';
+import { locales } from '../i18n';
+import { brand, slate, stone } from '../styles/colors';
+import { useTw } from '../styles/tw';
+import { CheckMarkDrawing, checkMarkBlue } from './settingsDrawings';
+
+/** Language, theme and sign-out; the rows follow the dark theme. */
+export function SettingsScreen() {
+  const tw = useTw();
+  const { t, i18n } = useTranslation();
+  const navigation = useNavigation();
+  const { isDarkMode, toggleDarkMode, setLocale } = useApp();
+  const { user, token, signOut } = useAuth();
+  // A second press while the server is being told would sign out twice and stack two tab containers.
+  const signingOut = useRef(false);
+
+  const onSignOut = async () => {
+    if (signingOut.current) return;
+    signingOut.current = true;
+    await signOut(token);
+    // The settings route itself sits on the main stack, the parent of this small stack.
+    navigation.getParent()?.dispatch(StackActions.replace('TabScreen'));
+  };
+
+  const caption = tw`mb-2 text-sm font-medium text-slate-500 dark:text-stone-400`;
+  const row = tw`px-4 flex-row items-center justify-between border-b border-slate-100 bg-white dark:border-stone-800 dark:bg-stone-900`;
+  const label = tw`text-base text-slate-900 dark:text-white`;
+
+  return (
+    <ScrollView contentContainerStyle={[tw`pb-20`, { paddingTop: 24 }]}>
+      <Text style={[caption, tw`px-4`]}>{t('Language')}</Text>
+      {locales.map((code) => {
+        const current = i18n.language === code;
+        return (
+          <Pressable
+            key={code}
+            accessibilityRole="radio"
+            accessibilityState={{ checked: current }}
+            onPress={() => setLocale(code)}
+            style={[row, { height: 40 }]}
+          >
+            {/* Each language is named in its own table, whatever language is in use. */}
+            <Text style={label}>{t(`locales.${code}`, { lng: code })}</Text>
+            {current ? <CheckMarkDrawing size={32} color={checkMarkBlue} /> : null}
+          </Pressable>
+        );
+      })}
+      <Text style={[caption, tw`px-4 mt-8`]}>{t('Theme')}</Text>
+      <View style={[row, { height: 48 }]}>
+        <Text style={label}>{t('Dark Mode')}</Text>
+        <Switch
+          accessibilityLabel={t('Dark Mode')}
+          value={isDarkMode}
+          onValueChange={toggleDarkMode}
+          trackColor={{ false: isDarkMode ? stone[700] : slate[300], true: brand[400] }}
+        />
+      </View>
+      {user ? (
+        <Pressable accessibilityRole="button" onPress={onSignOut} style={[row, tw`mt-8`, { height: 48 }]}>
+          <Text style={label}>{t('Sign Out')}</Text>
+        </Pressable>
+      ) : null}
+    </ScrollView>
+  );
+}

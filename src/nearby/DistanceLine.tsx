@@ -1,0 +1,17 @@
+import { useTranslation } from 'react-i18next';
+import { Text } from 'react-native';
+
+import type { Location, Place } from '../api/records';
+import { useTw } from '../styles/tw';
+import { distanceText } from './distance';
+
+/** "Distance: 1.5 km" from the current position to the place. */
+export function DistanceLine({ position, place }: { position: Location; place: Place }) {
+  const tw = useTw();
+  const { t } = useTranslation();
+  return (
+    <Text style={tw`mt-1 text-sm text-slate-500 dark:text-stone-400`}>
+      {`${t('Distance')}: ${distanceText(position, place)} ${t('km')}`}
+    </Text>
+  );
+}

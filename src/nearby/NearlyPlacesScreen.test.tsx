@@ -1,0 +1,126 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import axios, { type AxiosAdapter } from 'axios';
+
+import type { Place } from '../api/records';
+import { fakePlatformServer, type FakeAnswer } from '../app/testing/fakePlatformServer';
+import { showAlert } from '../platform/alerts';
+import { renderPlaceScreen } from '../places/testing/renderPlaceScreen';
+import { NearlyPlacesScreen } from './NearlyPlacesScreen';
+import { NearlyRestaurantsScreen } from './NearlyRestaurantsScreen';
+import { fakeLocation, type FakeLocationSettings } from './testing/fakeLocation';
+
+jest.mock('../platform/location', () => ({ location: jest.requireActual('./testing/fakeLocation').fakeLocation.facility }));
+jest.mock('../platform/alerts', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
+jest.mock('../platform/mapView', () => jest.requireActual('../places/testing/mapViewStandIn'));
+
+const here = { latitude: 22.1975, longitude: 113.5409 };
+
+const ruins: Place = {
+  id: 12,
+  attributes: { name: "Ruins of St. Paul's", image_media: { url: 'https://pictures.test/ruins.jpg' }, location: { latitude: 22.197472, longitude: 113.540878 } },
+};
+const senado: Place = { id: 14, attributes: { name: 'Senado Square', location: { latitude: 22.1933, longitude: 113.5392 } } };
+const noPosition: Place = { id: 15, attributes: { name: 'Somewhere unmapped' } };
+
+const screens = [
+  { name: 'NearlyPlacesScreen', screen: NearlyPlacesScreen, sent: 'type=place', notSent: 'categories', logText: 'NearlyPlaces try error: ' },
+  { name: 'NearlyRestaurantsScreen', screen: NearlyRestaurantsScreen, sent: 'categories%5B%5D=5', notSent: 'type', logText: 'NearlyRestaurants try error: ' },
+] as const;
+
+function openNearby(entry: (typeof screens)[number], location: FakeLocationSettings, answer: FakeAnswer = { status: 200, data: [ruins, senado, noPosition] }) {
+  fakeLocation.set(location);
+  const server = fakePlatformServer({ 'GET /api/v2/places/near': answer });
+  // The addresses as sent, query included.
+  const sent: string[] = [];
+  const adapter: AxiosAdapter = (config) => {
+    sent.push(axios.getUri(config));
+    return server.adapter(config);
+  };
+  renderPlaceScreen(entry.name, entry.screen, undefined, { adapter });
+  return sent;
+}
+
+const markerNames = () => screen.queryAllByRole('button', { name: /^marker / }).map((marker) => marker.props.accessibilityLabel);
+const shownRegion = () => JSON.parse(String(screen.getByTestId('map-region').props.children));
+
+let log: jest.SpyInstance;
+beforeEach(() => {
+  jest.clearAllMocks();
+  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe.each(screens)('$name', (entry) => {
+  test('with the permission, sends one request with the position and marks each place that has a location', async () => {
+    const sent = openNearby(entry, { status: 'granted', position: here });
+    expect(await screen.findByTestId('map-view')).toBeTruthy();
+    expect(markerNames()).toEqual(["marker Ruins of St. Paul's", 'marker Senado Square']);
+    expect(sent).toHaveLength(1);
+    const { pathname, search: query } = new URL(sent[0] ?? '');
+    expect(pathname).toBe('/api/v2/places/near');
+    expect(query).toContain('latitude=22.1975');
+    expect(query).toContain('longitude=113.5409');
+    expect(query).toContain(entry.sent);
+    expect(query).not.toContain(entry.notSent);
+    expect(shownRegion()).toMatchObject({ ...here, latitudeDelta: 0.003 });
+  });
+
+  test('without the permission, asks for it, sends nothing and shows the empty map', async () => {
+    const sent = openNearby(entry, { status: 'denied' });
+    expect(await screen.findByTestId('map-view')).toBeTruthy();
+    expect(markerNames()).toEqual([]);
+    expect(sent).toEqual([]);
+    expect(fakeLocation.calls.requests).toEqual(['ios.whenInUse', 'android.fineLocation']);
+    expect(log).toHaveBeenCalledWith(entry.logText, expect.any(Error));
+  });
+});
+
+describe('the nearby map', () => {
+  const places = screens[0];
+
+  test('with the permission blocked, the settings alert shows and the map stays empty', async () => {
+    openNearby(places, { status: 'blocked' });
+    expect(await screen.findByTestId('map-view')).toBeTruthy();
+    await waitFor(() => expect(showAlert).toHaveBeenCalledWith('Open Settings', 'Location permission required', expect.any(Array), expect.any(Object)));
+    expect(markerNames()).toEqual([]);
+  });
+
+  test('a callout shows the place card, and pressing it opens the place', async () => {
+    openNearby(places, { status: 'granted', position: here });
+    const callout = await screen.findByRole('button', { name: "callout Ruins of St. Paul's" });
+    expect(screen.getAllByText('Navigation')).toHaveLength(2);
+    fireEvent.press(callout);
+    expect(await screen.findByTestId('opened-route')).toHaveTextContent(`PlaceTabScreen ${JSON.stringify({ place: ruins })}`);
+  });
+
+  test.each<[string, FakeAnswer]>([
+    ['an empty list', { status: 200, data: [] }],
+    ['a failed request', { status: 500 }],
+    ['no connection', 'unreachable'],
+  ])('%s leaves the map centred on the position without markers', async (_, answer) => {
+    openNearby(places, { status: 'granted', position: here }, answer);
+    expect(await screen.findByTestId('map-view')).toBeTruthy();
+    expect(markerNames()).toEqual([]);
+    expect(shownRegion()).toMatchObject(here);
+  });
+
+  test('the loading view shows until the answer comes, with the back button', async () => {
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    fakeLocation.set({ status: 'granted', position: here });
+    const server = fakePlatformServer({ 'GET /api/v2/places/near': { status: 200, data: [ruins] } });
+    const adapter: AxiosAdapter = async (config) => {
+      await held;
+      return server.adapter(config);
+    };
+    renderPlaceScreen(places.name, places.screen, undefined, { adapter });
+    expect(await screen.findByLabelText('Loading')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Back' })).toBeTruthy();
+    expect(screen.queryByTestId('map-view')).toBeNull();
+    await act(async () => release());
+    expect(await screen.findByTestId('map-view')).toBeTruthy();
+    expect(markerNames()).toEqual(["marker Ruins of St. Paul's"]);
+  });
+});

@@ -1,0 +1,3 @@
+import { Platform } from 'react-native';
+
+export const systemName: 'ios' | 'android' = Platform.OS === 'ios' ? 'ios' : 'android';
