@@ -202,6 +202,26 @@ export async function createSignedInUser(sqliteFile: string, name = 'Ana Lopes')
   }
 }
 
+export interface PasswordUser {
+  name: string;
+  email: string;
+  password: string;
+}
+
+/** A user who signs in with an e-mail address and a password, written straight into the server's database file. */
+export async function createUserWithPassword(sqliteFile: string, user: PasswordUser): Promise<PasswordUser> {
+  const { openDatabase } = await import('../server/src/db');
+  const { accountRepository } = await import('../server/src/accounts/repository');
+  const { accountService } = await import('../server/src/accounts/service');
+  const database = openDatabase({ databaseUrl: null, sqliteFile });
+  try {
+    await accountService(accountRepository(database.db)).createUser(user);
+    return user;
+  } finally {
+    await database.close();
+  }
+}
+
 const contentTypes: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',

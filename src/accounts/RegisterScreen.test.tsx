@@ -50,6 +50,7 @@ afterEach(() => {
 
 describe('the verification code', () => {
   it('is sent with the address as typed, then the button waits 30 seconds before it sends again', async () => {
+    // Only the clock is faked: the test library flushes its work through the real microtask queue.
     jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
     const { server } = await openRegistration({ 'POST /api/verification-code': { status: 200, data: {} } });
     fill('Email', '  ana@example.org ');
@@ -69,8 +70,6 @@ describe('the verification code', () => {
     expect(screen.queryByText(/^\(\d+\)$/)).toBeNull();
     fireEvent.press(sendButton());
     await waitFor(() => expect(server.requestsTo('/api/verification-code')).toHaveLength(2));
-    // The stack's animations still pending on the fake clock would hold the next test's interactions.
-    act(() => jest.runOnlyPendingTimers());
   });
 
   it('cannot be asked for while the address is empty or only spaces', async () => {
@@ -94,8 +93,6 @@ describe('the verification code', () => {
     expect(screen.queryByText('The email has already been taken.')).toBeNull();
     fireEvent.press(sendButton());
     await waitFor(() => expect(server.requestsTo('/api/verification-code')).toHaveLength(2));
-    // The stack's animations still pending on the fake clock would hold the next test's interactions.
-    act(() => jest.runOnlyPendingTimers());
   });
 
   it('starts afresh on a new visit', async () => {

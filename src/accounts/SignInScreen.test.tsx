@@ -17,7 +17,7 @@ jest.mock('../platform/systemName', () => ({
   },
 }));
 jest.mock('../platform/googleSignIn', () => {
-  const { Pressable } = require('react-native');
+  const { Pressable } = jest.requireActual<typeof import('react-native')>('react-native');
   return {
     googleSignIn: {
       offeredWith: jest.fn(() => true),

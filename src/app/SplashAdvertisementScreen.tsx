@@ -56,7 +56,7 @@ export function SplashAdvertisementScreen({ navigation }: RootScreenProps<'Splas
         onPress={openAdvertisement}
         style={tw`flex-1`}
       >
-        {picture ? <Image source={{ uri: picture.url }} resizeMode="contain" style={tw`flex-1`} /> : null}
+        {picture ? <Image testID="advertisement-picture" source={{ uri: picture.url }} resizeMode="contain" style={tw`flex-1`} /> : null}
       </Pressable>
       <Pressable
         accessibilityRole="button"

@@ -15,7 +15,9 @@ export function WebviewScreen({ navigation, route }: RootScreenProps<'WebviewScr
   useLayoutEffect(() => {
     navigation.setOptions({
       title,
-      headerRight: loading ? () => <ActivityIndicator size="small" color="#999999" style={{ marginRight: 16 }} /> : undefined,
+      headerRight: loading
+        ? () => <ActivityIndicator testID="page-loading" size="small" color="#999999" style={{ marginRight: 16 }} />
+        : undefined,
     });
   }, [navigation, title, loading]);
 
