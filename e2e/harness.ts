@@ -4,6 +4,8 @@ import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { delimiter, extname, join, normalize, resolve } from 'node:path';
 
+import { after, before } from 'node:test';
+
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 export const repoRoot = resolve(__dirname, '..');
@@ -247,4 +249,35 @@ async function serveWebBuildFromDisk(context: BrowserContext, origin: string): P
       body: readFileSync(served),
     });
   });
+}
+
+export interface Journey {
+  readonly server: TestServer;
+  readonly browser: Browser;
+}
+
+/** The real server and a browser for one file of journeys: started before its tests, stopped after. */
+export function startJourney(extraEnv: Record<string, string> = {}): Journey {
+  let server: TestServer | undefined;
+  let browser: Browser | undefined;
+  before(async () => {
+    server = await startServer(extraEnv);
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser?.close();
+    await server?.close();
+  });
+  const started = <T>(part: T | undefined): T => {
+    if (!part) throw new Error('The journey has not started');
+    return part;
+  };
+  return {
+    get server() {
+      return started(server);
+    },
+    get browser() {
+      return started(browser);
+    },
+  };
 }

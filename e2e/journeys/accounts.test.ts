@@ -1,30 +1,18 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import type { Browser } from 'playwright-core';
-
-import { createUserWithPassword, launchBrowser, openApp, startServer, storedValue, type TestServer } from '../harness';
+import { createUserWithPassword, openApp, startJourney, storedValue } from '../harness';
 
 describe('signing in', () => {
-  let server: TestServer;
-  let browser: Browser;
-
-  before(async () => {
-    server = await startServer();
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-    await server?.close();
-  });
+  const journey = startJourney();
 
   test('the profile tab asks a signed-out visitor to sign in, and shows the profile once signed in', async () => {
-    const user = await createUserWithPassword(server.sqliteFile, {
+    const user = await createUserWithPassword(journey.server.sqliteFile, {
       name: 'Rita Sousa',
       email: `rita.${Date.now()}@example.org`,
       password: 'a long enough secret',
     });
-    const { context, page } = await openApp(browser, server.origin, { stored: { locale: 'en' } });
+    const { context, page } = await openApp(journey.browser, journey.server.origin, { stored: { locale: 'en' } });
     await page.getByRole('button', { name: 'Profile' }).click();
     await page.getByRole('heading', { name: 'Sign In' }).waitFor();
 

@@ -1,25 +1,13 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import type { Browser } from 'playwright-core';
-
-import { launchBrowser, openApp, startServer, type TestServer } from '../harness';
+import { openApp, startJourney } from '../harness';
 
 describe('home, weather and events', () => {
-  let server: TestServer;
-  let browser: Browser;
-
-  before(async () => {
-    server = await startServer();
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-    await server?.close();
-  });
+  const journey = startJourney();
 
   test('the weather line opens a seven-day forecast', async () => {
-    const { context, page } = await openApp(browser, server.origin);
+    const { context, page } = await openApp(journey.browser, journey.server.origin);
     const weatherLine = page.getByRole('button', { name: /Temperature: .+ Humidity: .+/ });
     await weatherLine.click();
     await page.getByRole('heading', { name: '7 days Weather Forecast' }).waitFor();
@@ -32,7 +20,7 @@ describe('home, weather and events', () => {
   });
 
   test('the events card lists the coming festivals and holidays', async () => {
-    const { context, page } = await openApp(browser, server.origin);
+    const { context, page } = await openApp(journey.browser, journey.server.origin);
     await page.getByRole('button', { name: /Tourism Events/ }).click();
     await page.getByRole('heading', { name: 'Tourism Events' }).waitFor();
     await page.getByText(/^\d{4}-\d\d-\d\d ~ \d{4}-\d\d-\d\d$/).first().waitFor();
@@ -42,7 +30,7 @@ describe('home, weather and events', () => {
   });
 
   test('a stored Portuguese locale shows the Portuguese tab labels', async () => {
-    const { context, page } = await openApp(browser, server.origin, { stored: { locale: 'pt' } });
+    const { context, page } = await openApp(journey.browser, journey.server.origin, { stored: { locale: 'pt' } });
     for (const label of ['Página Inicial', 'Atracções', 'Aprender português', 'Perfil']) {
       await page.getByRole('button', { name: label }).waitFor();
     }

@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import type { Browser, Locator } from 'playwright-core';
+import type { Locator } from 'playwright-core';
 
-import { createSignedInUser, launchBrowser, openApp, startServer, type TestServer } from '../harness';
+import { createSignedInUser, openApp, startJourney } from '../harness';
 
 /** The box of an element once it has stopped moving (the rating sheet slides in). */
 async function settledBox(locator: Locator) {
@@ -18,21 +18,11 @@ async function settledBox(locator: Locator) {
 }
 
 describe('place comments and ratings', () => {
-  let server: TestServer;
-  let browser: Browser;
-
-  before(async () => {
-    server = await startServer();
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-    await server?.close();
-  });
+  const journey = startJourney();
 
   test('a signed-in visitor rates a place and finds their new comment at the top', async () => {
-    const user = await createSignedInUser(server.sqliteFile, 'Rita Sousa');
-    const { context, page } = await openApp(browser, server.origin, { stored: { userToken: user.token } });
+    const user = await createSignedInUser(journey.server.sqliteFile, 'Rita Sousa');
+    const { context, page } = await openApp(journey.browser, journey.server.origin, { stored: { userToken: user.token } });
 
     await page.getByRole('button', { name: 'Attractions' }).click();
     await page.getByRole('tab', { name: 'Museums' }).click();

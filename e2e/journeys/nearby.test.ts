@@ -1,28 +1,16 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import type { Browser } from 'playwright-core';
-
-import { launchBrowser, openApp, startServer, type TestServer } from '../harness';
+import { openApp, startJourney } from '../harness';
 
 // Beside the Ruins of St. Paul's.
 const oldTown = { latitude: 22.1975, longitude: 113.5409 };
 
 describe('nearby places', () => {
-  let server: TestServer;
-  let browser: Browser;
-
-  before(async () => {
-    server = await startServer();
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-    await server?.close();
-  });
+  const journey = startJourney();
 
   test('the home card opens a map of the places around the position, the nearest first', async () => {
-    const { context, page } = await openApp(browser, server.origin, { geolocation: oldTown });
+    const { context, page } = await openApp(journey.browser, journey.server.origin, { geolocation: oldTown });
     const nearAnswer = page.waitForResponse((answer) => new URL(answer.url()).pathname === '/api/v2/places/near');
     await page.getByRole('button', { name: /Nearby Places/ }).click();
 

@@ -1,26 +1,14 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import type { Browser } from 'playwright-core';
-
-import { createSignedInUser, launchBrowser, openApp, startServer, type TestServer } from '../harness';
+import { createSignedInUser, openApp, startJourney } from '../harness';
 
 describe('places', () => {
-  let server: TestServer;
-  let browser: Browser;
-
-  before(async () => {
-    server = await startServer();
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-    await server?.close();
-  });
+  const journey = startJourney();
 
   test('a category, a place with its gallery and map, a favourite, and a search', async () => {
-    const user = await createSignedInUser(server.sqliteFile);
-    const { context, page } = await openApp(browser, server.origin, { stored: { userToken: user.token } });
+    const user = await createSignedInUser(journey.server.sqliteFile);
+    const { context, page } = await openApp(journey.browser, journey.server.origin, { stored: { userToken: user.token } });
 
     const pictureLoaded = page.waitForResponse(
       (answer) => new URL(answer.url()).pathname.startsWith('/media/') && answer.status() === 200,
@@ -40,7 +28,7 @@ describe('places', () => {
     assert.equal(await star.getAttribute('aria-checked'), 'false');
     await star.click();
     await page.getByRole('checkbox', { name: 'My favorites', checked: true }).waitFor();
-    const favourites = await fetch(`${server.origin}/api/v2/places?filters=${encodeURIComponent('{"search":"Macao Museum"}')}`, {
+    const favourites = await fetch(`${journey.server.origin}/api/v2/places?filters=${encodeURIComponent('{"search":"Macao Museum"}')}`, {
       headers: { Authorization: `Bearer ${user.token}` },
     }).then((answer) => answer.json() as Promise<{ data: { attributes: { name: string; is_favorited: boolean } }[] }>);
     assert.ok(favourites.data.some((place) => place.attributes.name === 'Macao Museum' && place.attributes.is_favorited));

@@ -1,26 +1,14 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import type { Browser } from 'playwright-core';
-
-import { createSignedInUser, launchBrowser, openApp, startServer, storedValue, type TestServer } from '../harness';
+import { createSignedInUser, openApp, startJourney, storedValue } from '../harness';
 
 describe('settings', () => {
-  let server: TestServer;
-  let browser: Browser;
-
-  before(async () => {
-    server = await startServer();
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-    await server?.close();
-  });
+  const journey = startJourney();
 
   test('switches to Portuguese, toggles dark mode and signs out from the profile', async () => {
-    const user = await createSignedInUser(server.sqliteFile);
-    const { context, page } = await openApp(browser, server.origin, { stored: { userToken: user.token } });
+    const user = await createSignedInUser(journey.server.sqliteFile);
+    const { context, page } = await openApp(journey.browser, journey.server.origin, { stored: { userToken: user.token } });
 
     await page.getByRole('button', { name: 'Profile' }).click();
     await page.getByText(user.name).waitFor();
@@ -41,7 +29,7 @@ describe('settings', () => {
     await page.getByRole('button', { name: 'Terminar sessão' }).click();
     await page.getByRole('button', { name: 'Página Inicial', exact: true }).waitFor();
     await page.waitForFunction(() => localStorage.getItem('userToken') === null && localStorage.getItem('user') === null);
-    const answer = await fetch(`${server.origin}/api/v2/user`, { headers: { Authorization: `Bearer ${user.token}` } });
+    const answer = await fetch(`${journey.server.origin}/api/v2/user`, { headers: { Authorization: `Bearer ${user.token}` } });
     assert.equal(answer.status, 401, 'the session is over on the server too');
 
     await page.getByRole('button', { name: 'Perfil', exact: true }).click();

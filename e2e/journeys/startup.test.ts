@@ -1,25 +1,13 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import type { Browser } from 'playwright-core';
-
-import { createSignedInUser, launchBrowser, openApp, startServer, storedValue, type TestServer } from '../harness';
+import { createSignedInUser, openApp, startJourney, storedValue } from '../harness';
 
 describe('start-up', () => {
-  let server: TestServer;
-  let browser: Browser;
-
-  before(async () => {
-    server = await startServer();
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-    await server?.close();
-  });
+  const journey = startJourney();
 
   test('boots past the splash to the tabs', async () => {
-    const { context, page } = await openApp(browser, server.origin);
+    const { context, page } = await openApp(journey.browser, journey.server.origin);
     for (const tab of ['Home', 'Attractions', 'Lusora', 'Profile']) {
       await page.getByRole('button', { name: tab }).waitFor();
     }
@@ -27,8 +15,8 @@ describe('start-up', () => {
   });
 
   test('a stored valid token shows the user signed in', async () => {
-    const user = await createSignedInUser(server.sqliteFile);
-    const { context, page } = await openApp(browser, server.origin, { stored: { userToken: user.token } });
+    const user = await createSignedInUser(journey.server.sqliteFile);
+    const { context, page } = await openApp(journey.browser, journey.server.origin, { stored: { userToken: user.token } });
     await page.getByRole('button', { name: 'Profile' }).click();
     await page.getByText(user.name).waitFor();
     assert.equal(await page.getByText('Sign In', { exact: true }).count(), 0);
@@ -36,13 +24,13 @@ describe('start-up', () => {
   });
 
   test('a revoked token ends signed out with the stored keys gone', async () => {
-    const user = await createSignedInUser(server.sqliteFile);
-    await fetch(`${server.origin}/api/v2/logout`, {
+    const user = await createSignedInUser(journey.server.sqliteFile);
+    await fetch(`${journey.server.origin}/api/v2/logout`, {
       method: 'POST',
       headers: { Authorization: `Bearer ${user.token}`, 'Content-Type': 'application/json' },
       body: '{}',
     });
-    const { context, page } = await openApp(browser, server.origin, {
+    const { context, page } = await openApp(journey.browser, journey.server.origin, {
       stored: { userToken: user.token, user: JSON.stringify({ id: 1, attributes: { name: user.name } }) },
     });
     await page.getByRole('button', { name: 'Home' }).waitFor();
@@ -54,12 +42,12 @@ describe('start-up', () => {
   });
 
   test('with the server stopped the "Network error" alert appears, and "OK" retries once it is back', async () => {
-    await server.stop();
-    const { context, page } = await openApp(browser, server.origin, { webBuildFromDisk: true });
+    await journey.server.stop();
+    const { context, page } = await openApp(journey.browser, journey.server.origin, { webBuildFromDisk: true });
     const alert = page.getByRole('alert');
     await alert.getByText('Network error').waitFor();
     await alert.getByText('Please try again').waitFor();
-    await server.start();
+    await journey.server.start();
     await alert.getByRole('button', { name: 'OK' }).click();
     await page.getByRole('button', { name: 'Home' }).waitFor();
     await context.close();
