@@ -11,8 +11,8 @@ import { brand, slate, white } from '../styles/colors';
 import { useTw } from '../styles/tw';
 import { dataPolicyPageUrl, serverLocaleOf, termsPageUrl } from './registerPages';
 import { fieldErrorsOf, type FieldErrors } from './signInForm';
-import { CheckDrawing, ChevronBackDrawing, CrossDrawing, LockDrawing, MailDrawing, SendDrawing } from './signInDrawings';
-import { AccountField, AccountFormPage, BusyButton, FieldErrorLines, IconButton } from './signInFormParts';
+import { CheckDrawing, ChevronBackDrawing, CrossDrawing, LockDrawing, SendDrawing } from './signInDrawings';
+import { AccountField, AccountFormPage, BusyButton, EmailField, FieldErrorLines, IconButton } from './signInFormParts';
 
 /** Seconds before another verification code may be asked for. */
 export const codeWaitSeconds = 30;
@@ -84,7 +84,8 @@ export function RegisterScreen({ navigation }: RootScreenProps<'RegisterScreen'>
     <Pressable
       accessibilityRole="button"
       accessibilityLabel="Send code"
-      accessibilityState={{ disabled: !codeSendable, busy: sending }}
+      aria-disabled={!codeSendable}
+      aria-busy={sending}
       disabled={!codeSendable}
       onPress={() => void requestCode()}
       style={[tw`ml-2 h-8 w-12 items-center justify-center rounded-md bg-brand`, codeSendable ? null : tw`opacity-50`]}
@@ -118,17 +119,7 @@ export function RegisterScreen({ navigation }: RootScreenProps<'RegisterScreen'>
           autoCapitalize="none"
           error={fieldErrors?.name}
         />
-        <AccountField
-          Drawing={MailDrawing}
-          placeholder={t('Email')}
-          value={email}
-          onChangeText={setEmail}
-          keyboardType="email-address"
-          textContentType="emailAddress"
-          autoComplete="email"
-          autoCapitalize="none"
-          error={fieldErrors?.email}
-        />
+        <EmailField value={email} onChangeText={setEmail} error={fieldErrors?.email} />
         <AccountField
           placeholder={t('Verification Code')}
           value={verificationCode}
@@ -163,7 +154,7 @@ export function RegisterScreen({ navigation }: RootScreenProps<'RegisterScreen'>
       </View>
       <Pressable
         accessibilityRole="checkbox"
-        accessibilityState={{ checked: agreed }}
+        aria-checked={agreed}
         onPress={() => setAgreed((was) => !was)}
         style={tw`mt-6 flex-row items-center`}
       >

@@ -41,7 +41,7 @@ export function SettingsScreen() {
           <Pressable
             key={code}
             accessibilityRole="radio"
-            accessibilityState={{ checked: current }}
+            aria-checked={current}
             onPress={() => setLocale(code)}
             style={[row, { height: 40 }]}
           >

@@ -13,8 +13,8 @@ import { GoogleSignInFailure } from '../platform/googleSignInFailure';
 import { systemName } from '../platform/systemName';
 import { useTw } from '../styles/tw';
 import { fieldErrorsOf, type FieldErrors } from './signInForm';
-import { CrossDrawing, LockDrawing, MailDrawing, SettingsDrawing } from './signInDrawings';
-import { AccountField, AccountFormPage, BusyButton, IconButton } from './signInFormParts';
+import { CrossDrawing, LockDrawing, SettingsDrawing } from './signInDrawings';
+import { AccountField, AccountFormPage, BusyButton, EmailField, IconButton } from './signInFormParts';
 
 interface SignedIn {
   token: string;
@@ -120,17 +120,7 @@ export function SignInScreen({ navigation }: RootScreenProps<'SignInScreen'>) {
         {t('Sign in your account and start planning your trip in Macau')}
       </Text>
       <View style={tw`mt-6`}>
-        <AccountField
-          Drawing={MailDrawing}
-          placeholder={t('Email')}
-          value={email}
-          onChangeText={setEmail}
-          keyboardType="email-address"
-          textContentType="emailAddress"
-          autoComplete="email"
-          autoCapitalize="none"
-          error={fieldErrors?.email}
-        />
+        <EmailField value={email} onChangeText={setEmail} error={fieldErrors?.email} />
         <AccountField
           Drawing={LockDrawing}
           placeholder={t('Password')}

@@ -1,11 +1,13 @@
 import type { ComponentType, ReactNode } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, Text, TextInput, View, type TextInputProps } from 'react-native';
+import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useApp } from '../app/AppProvider';
 import { slate, white } from '../styles/colors';
 import type { DrawingProps } from '../styles/drawing';
 import { useTw } from '../styles/tw';
+import { MailDrawing } from './signInDrawings';
 import { errorMessages, type FieldError } from './signInForm';
 
 /** The red of the server's rejection messages under the fields. */
@@ -80,6 +82,24 @@ export function AccountField({ Drawing, trailing, error, placeholder, ...input }
   );
 }
 
+/** The e-mail field of the sign-in and registration forms. */
+export function EmailField({ value, onChangeText, error }: Pick<AccountFieldProps, 'value' | 'onChangeText' | 'error'>) {
+  const { t } = useTranslation();
+  return (
+    <AccountField
+      Drawing={MailDrawing}
+      placeholder={t('Email')}
+      value={value}
+      onChangeText={onChangeText}
+      keyboardType="email-address"
+      textContentType="emailAddress"
+      autoComplete="email"
+      autoCapitalize="none"
+      error={error}
+    />
+  );
+}
+
 /** A full-width button whose label gives way to a small spinner while its request is under way; it stays pressable. */
 export function BusyButton({ label, busy, onPress, variant }: { label: string; busy: boolean; onPress(): void; variant: 'outlined' | 'brand' }) {
   const tw = useTw();
@@ -88,7 +108,7 @@ export function BusyButton({ label, busy, onPress, variant }: { label: string; b
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ busy }}
+      aria-busy={busy}
       onPress={onPress}
       style={[tw`mt-6 h-12 items-center justify-center rounded-lg`, outlined ? tw`border border-slate-300 dark:border-stone-700` : tw`bg-brand`]}
     >
