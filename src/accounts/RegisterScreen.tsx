@@ -5,7 +5,7 @@ import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 import type { User } from '../api/records';
 import { useAuth } from '../app/AuthProvider';
 import { serverOrigin } from '../app/buildSettings';
-import type { RootScreenProps } from '../app/routes';
+import type { RootScreenProps } from '../app/routeParams';
 import { useApiClient } from '../app/useApiClient';
 import { brand, slate, white } from '../styles/colors';
 import { useTw } from '../styles/tw';

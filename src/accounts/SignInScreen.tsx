@@ -6,7 +6,7 @@ import type { User } from '../api/records';
 import { useApp } from '../app/AppProvider';
 import { useAuth } from '../app/AuthProvider';
 import { googleWebClientId } from '../app/buildSettings';
-import type { RootScreenProps } from '../app/routes';
+import type { RootScreenProps } from '../app/routeParams';
 import { useApiClient } from '../app/useApiClient';
 import { GoogleSignInButton, googleSignIn } from '../platform/googleSignIn';
 import { GoogleSignInFailure } from '../platform/googleSignInFailure';

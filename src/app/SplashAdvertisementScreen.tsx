@@ -6,7 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { openLink } from '../platform/linkOpener';
 import { useTw } from '../styles/tw';
 import { useApp } from './AppProvider';
-import type { RootScreenProps } from './routes';
+import type { RootScreenProps } from './routeParams';
 import { advertisementLink, advertisementSeconds, pickAtRandom } from './splashAdvertisement';
 
 /** The start-up advertisement: one picture, a countdown, and a way out that never comes back to it. */

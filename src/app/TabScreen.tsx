@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 
 import { ProfileStackScreen } from '../accounts/ProfileStackScreen';
 import { AttractionsStackScreen } from '../places/AttractionsStackScreen';
-import { HomeScreen } from '../places/home/HomeScreen';
+import { HomeScreen } from '../city/home/HomeScreen';
 import { TabBar } from './TabBar';
 import { LusoraStackScreen } from './tabs/LusoraStackScreen';
 import { AttractionsIcon, HomeIcon, LusoraIcon, ProfileIcon, type TabIconProps } from './tabs/tabIcons';

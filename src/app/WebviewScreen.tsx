@@ -3,7 +3,7 @@ import { ActivityIndicator } from 'react-native';
 
 import { WebPageView } from '../platform/webView';
 import { useTw } from '../styles/tw';
-import type { RootScreenProps } from './routes';
+import type { RootScreenProps } from './routeParams';
 
 /** A page of the platform server (terms, data policy) under the stack's header. */
 export function WebviewScreen({ navigation, route }: RootScreenProps<'WebviewScreen'>) {

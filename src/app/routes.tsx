@@ -1,16 +1,16 @@
-import { createStackNavigator, type StackNavigationOptions, type StackNavigationProp, type StackScreenProps } from '@react-navigation/stack';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
 import { SettingsStackScreen } from '../accounts/SettingsStackScreen';
-import type { Place, Settings, WeatherBrief } from '../api/records';
+import type { Settings } from '../api/records';
 import { MyFavoritePlacesScreen } from '../nearby/MyFavoritePlacesScreen';
 import { NearlyPlacesScreen } from '../nearby/NearlyPlacesScreen';
 import { NearlyRestaurantsScreen } from '../nearby/NearlyRestaurantsScreen';
-import { MacauTourismScreen } from '../places/events/MacauTourismScreen';
+import { MacauTourismScreen } from '../city/events/MacauTourismScreen';
 import { PlaceMapScreen } from '../places/PlaceMapScreen';
 import { PlaceTabScreen } from '../places/PlaceTabScreen';
 import { SearchModalScreen } from '../places/SearchModalScreen';
-import { WeatherScreen } from '../places/weather/WeatherScreen';
+import { WeatherScreen } from '../city/weather/WeatherScreen';
 import { white } from '../styles/colors';
 import { RegisterScreen } from '../accounts/RegisterScreen';
 import { SignInScreen } from '../accounts/SignInScreen';
@@ -18,32 +18,7 @@ import { forFade, forRise } from './cardTransitions';
 import { SplashAdvertisementScreen } from './SplashAdvertisementScreen';
 import { TabScreen } from './TabScreen';
 import { WebviewScreen } from './WebviewScreen';
-
-/** Route parameters of the main stack; a feature adds its route's entry here with the records it receives. */
-export type RootStackParamList = {
-  SplashAdvertisementScreen: undefined;
-  TabScreen: undefined;
-  SettingsStackScreen: undefined;
-  SignInScreen: undefined;
-  RegisterScreen: undefined;
-  /** A web page under a header titled `title`. */
-  WebviewScreen: { title: string; url: string };
-  SearchModalScreen: { search?: string } | undefined;
-  /** `type` "comment" opens the place on its comments. */
-  PlaceTabScreen: { place: Place; type?: string };
-  /** The place has `attributes.location`. */
-  PlaceMapScreen: { place: Place };
-  /** The brief that the home screen already holds. */
-  WeatherScreen: { currentWeather: WeatherBrief };
-  MacauTourismScreen: undefined;
-  NearlyPlacesScreen: undefined;
-  NearlyRestaurantsScreen: undefined;
-  MyFavoritePlacesScreen: undefined;
-};
-
-export type RootRouteName = keyof RootStackParamList;
-export type RootNavigation = StackNavigationProp<RootStackParamList>;
-export type RootScreenProps<Name extends RootRouteName> = StackScreenProps<RootStackParamList, Name>;
+import type { RootRouteName, RootScreenProps, RootStackParamList } from './routeParams';
 
 /** When a route is on the stack: always, only while nobody is signed in, or only with an advertisement to show. */
 export type Presence = 'always' | 'signedOut' | 'advertisement';

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Image, Pressable, Text, View } from 'react-native';
 
 import type { Location, Place } from '../api/records';
-import type { RootNavigation } from '../app/routes';
+import type { RootNavigation } from '../app/routeParams';
 import { SharedElement } from '../platform/sharedElement';
 import { MapLinking } from '../places/MapLinking';
 import { NavigationDrawing } from '../places/placeDrawings';

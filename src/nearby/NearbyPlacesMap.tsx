@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
-import type { RootNavigation } from '../app/routes';
+import type { RootNavigation } from '../app/routeParams';
 import { MapView, type MapMarker } from '../platform/mapView';
 import { FloatingBackButton } from '../places/FloatingBackButton';
 import { useTw } from '../styles/tw';

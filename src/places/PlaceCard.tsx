@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { Image, Pressable, Text, View, useWindowDimensions } from 'react-native';
 
 import type { Place } from '../api/records';
-import type { RootNavigation } from '../app/routes';
+import type { RootNavigation } from '../app/routeParams';
 import { SharedElement } from '../platform/sharedElement';
 import { useTw } from '../styles/tw';
 import { placeCardMargin, placeCardSize, placePictureHeight } from './placeCardLayout';

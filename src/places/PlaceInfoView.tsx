@@ -5,7 +5,7 @@ import { ActivityIndicator, Animated, Pressable, ScrollView, Text, View } from '
 
 import type { Place } from '../api/records';
 import { useAuth } from '../app/AuthProvider';
-import type { RootNavigation } from '../app/routes';
+import type { RootNavigation } from '../app/routeParams';
 import { useApiClient } from '../app/useApiClient';
 import { nativeAnimationDriver } from '../platform/animationDriver';
 import { openLink } from '../platform/linkOpener';

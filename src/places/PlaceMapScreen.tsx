@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import type { RootScreenProps } from '../app/routes';
+import type { RootScreenProps } from '../app/routeParams';
 import { useTw } from '../styles/tw';
 import { FloatingBackButton } from './FloatingBackButton';
 import { PlaceMap } from './PlaceMap';

@@ -5,7 +5,7 @@ import { View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useApp } from '../app/AppProvider';
-import type { RootScreenProps } from '../app/routes';
+import type { RootScreenProps } from '../app/routeParams';
 import { useTw } from '../styles/tw';
 import { PlaceCommentsView } from './comments/PlaceCommentsView';
 import { FloatingBackButton } from './FloatingBackButton';

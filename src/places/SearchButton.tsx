@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable } from 'react-native';
 
 import { useApp } from '../app/AppProvider';
-import type { RootNavigation } from '../app/routes';
+import type { RootNavigation } from '../app/routeParams';
 import { SharedElement } from '../platform/sharedElement';
 import { stone, slate } from '../styles/colors';
 import { useTw } from '../styles/tw';

@@ -7,7 +7,7 @@ import { Pressable, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Paged, Place } from '../api/records';
-import type { RootScreenProps } from '../app/routes';
+import type { RootScreenProps } from '../app/routeParams';
 import { useApiClient } from '../app/useApiClient';
 import { SharedElement } from '../platform/sharedElement';
 import { slate } from '../styles/colors';

@@ -9,7 +9,8 @@ import { ApiClientProvider } from '../ApiClientProvider';
 import { AppProvider, useApp } from '../AppProvider';
 import { AppWrapper } from '../AppWrapper';
 import { AuthProvider, useAuth } from '../AuthProvider';
-import { RootStack, type RootStackParamList } from '../routes';
+import { RootStack } from '../routes';
+import type { RootStackParamList } from '../routeParams';
 import type { FakePlatformServer } from './fakePlatformServer';
 
 initTranslations();

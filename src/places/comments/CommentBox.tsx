@@ -6,7 +6,7 @@ import { Text, TextInput, View } from 'react-native';
 
 import type { Place } from '../../api/records';
 import { useAuth } from '../../app/AuthProvider';
-import type { RootNavigation } from '../../app/routes';
+import type { RootNavigation } from '../../app/routeParams';
 import { useApiClient } from '../../app/useApiClient';
 import { useTw } from '../../styles/tw';
 import { BrandButton } from './BrandButton';

@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
 
 import type { Comment, Place, User } from '../../api/records';
-import type { RootScreenProps } from '../../app/routes';
+import type { RootScreenProps } from '../../app/routeParams';
 import { showAlert, type AlertButton } from '../../platform/alerts';
 import { renderPlaceScreen } from '../testing/renderPlaceScreen';
 import { PlaceCommentsView } from './PlaceCommentsView';

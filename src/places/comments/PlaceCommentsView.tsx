@@ -6,7 +6,7 @@ import { ActivityIndicator, FlatList, Text, View } from 'react-native';
 import type { Comment, Place } from '../../api/records';
 import { useAuth } from '../../app/AuthProvider';
 import { usePagedList } from '../../app/paging/usePagedList';
-import type { RootNavigation } from '../../app/routes';
+import type { RootNavigation } from '../../app/routeParams';
 import { showAlert } from '../../platform/alerts';
 import { useTw } from '../../styles/tw';
 import { CommentBox } from './CommentBox';

@@ -1,5 +1,5 @@
 import type { Comment, User } from '../../api/records';
-import { formatServerDate } from '../weather/forecastDates';
+import { formatServerDate } from '../../city/weather/forecastDates';
 
 export const commentDatePattern = 'yyyy-MM-dd HH:mm';
 

@@ -6,7 +6,7 @@ import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import type { User } from '../../api/records';
-import type { RootStackParamList } from '../../app/routes';
+import type { RootStackParamList } from '../../app/routeParams';
 import { PlacesTestRoot } from './PlacesTestRoot';
 
 const Stack = createStackNavigator<RootStackParamList>();

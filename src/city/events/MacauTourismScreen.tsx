@@ -6,7 +6,7 @@ import type { TourismEvent } from '../../api/records';
 import { useServerAnswer } from '../../api/useServerAnswer';
 import { slate } from '../../styles/colors';
 import { useTw } from '../../styles/tw';
-import { FloatingBackButton } from '../FloatingBackButton';
+import { FloatingBackButton } from '../../places/FloatingBackButton';
 import { titleLineTop } from '../weather/titleLineTop';
 
 function logFailure(error: unknown): void {

@@ -7,7 +7,7 @@ import { useServerAnswer } from '../../api/useServerAnswer';
 import { useApp } from '../../app/AppProvider';
 import { FocusAwareStatusBar } from '../../app/FocusAwareStatusBar';
 import { pushOnMainStack } from '../../app/mainStack';
-import type { RootNavigation } from '../../app/routes';
+import type { RootNavigation } from '../../app/routeParams';
 import { useTw } from '../../styles/tw';
 import { EntryCard, type EntryCardProps } from './EntryCard';
 import { EventsDrawing, PlacesDrawing, RestaurantsDrawing } from './homeDrawings';

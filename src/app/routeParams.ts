@@ -1,0 +1,29 @@
+import type { StackNavigationProp, StackScreenProps } from '@react-navigation/stack';
+
+import type { Place, WeatherBrief } from '../api/records';
+
+/** Route parameters of the main stack; a feature adds its route's entry here with the records it receives. */
+export type RootStackParamList = {
+  SplashAdvertisementScreen: undefined;
+  TabScreen: undefined;
+  SettingsStackScreen: undefined;
+  SignInScreen: undefined;
+  RegisterScreen: undefined;
+  /** A web page under a header titled `title`. */
+  WebviewScreen: { title: string; url: string };
+  SearchModalScreen: { search?: string } | undefined;
+  /** `type` "comment" opens the place on its comments. */
+  PlaceTabScreen: { place: Place; type?: string };
+  /** The place has `attributes.location`. */
+  PlaceMapScreen: { place: Place };
+  /** The brief that the home screen already holds. */
+  WeatherScreen: { currentWeather: WeatherBrief };
+  MacauTourismScreen: undefined;
+  NearlyPlacesScreen: undefined;
+  NearlyRestaurantsScreen: undefined;
+  MyFavoritePlacesScreen: undefined;
+};
+
+export type RootRouteName = keyof RootStackParamList;
+export type RootNavigation = StackNavigationProp<RootStackParamList>;
+export type RootScreenProps<Name extends RootRouteName> = StackScreenProps<RootStackParamList, Name>;
