@@ -75,7 +75,7 @@ export function buildApp(config: Config, deps: AppDependencies = {}): FastifyIns
   app.setValidatorCompiler(validatorCompiler);
   app.setSerializerCompiler(serializerCompiler);
 
-  const database = deps.database ?? openDatabase(config);
+  const database = deps.database ?? openDatabase(config, (error) => app.log.warn({ err: error }, 'database connection lost'));
   if (!deps.database) app.addHook('onClose', () => database.close());
   const accounts = accountService(accountRepository(database.db));
   app.decorate('config', config);

@@ -27,9 +27,18 @@ const pgTypes = {
   },
 } as pg.CustomTypesConfig;
 
-export function openDatabase(config: Pick<Config, 'databaseUrl' | 'sqliteFile'>): PlatformDatabase {
+/** Told when an idle PostgreSQL connection breaks (the server stopped or restarted); the pool replaces it. */
+export type ConnectionLossListener = (error: Error) => void;
+
+export function openDatabase(
+  config: Pick<Config, 'databaseUrl' | 'sqliteFile'>,
+  onConnectionLoss: ConnectionLossListener = () => undefined,
+): PlatformDatabase {
   if (config.databaseUrl) {
-    const pool = new pg.Pool({ connectionString: config.databaseUrl, types: pgTypes, max: 10 });
+    // A short connect timeout makes requests fail fast (503) while the database is away instead of queueing.
+    const pool = new pg.Pool({ connectionString: config.databaseUrl, types: pgTypes, max: 10, connectionTimeoutMillis: 5000 });
+    // Without a listener, an idle client's error is thrown from the pool and ends the process.
+    pool.on('error', onConnectionLoss);
     const db = new Kysely<Database>({ dialect: new PostgresDialect({ pool }) });
     return { db, dialect: 'postgres', close: () => db.destroy() };
   }

@@ -2,12 +2,15 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import type { User } from '../accounts/repository';
 import type { AccountService } from '../accounts/service';
+import { isDatabaseUnavailable } from '../db/errors';
 import { unauthorised } from './errors';
 
 declare module 'fastify' {
   interface FastifyRequest {
     /** The signed-in user of the request's bearer token, or null. */
     viewer: User | null;
+    /** Why the token could not be looked up (the database was away); routes that need the viewer fail with it. */
+    viewerLookupError: unknown;
   }
 }
 
@@ -20,14 +23,23 @@ export function bearerToken(request: FastifyRequest): string | null {
 /** Resolves every request's bearer token to `request.viewer` before its route runs. */
 export function registerAuth(app: FastifyInstance, accounts: AccountService): void {
   app.decorateRequest('viewer', null);
+  app.decorateRequest('viewerLookupError', null);
   app.addHook('onRequest', async (request) => {
     const token = bearerToken(request);
-    request.viewer = token ? await accounts.userForToken(token) : null;
+    if (!token) return;
+    try {
+      request.viewer = await accounts.userForToken(token);
+    } catch (error) {
+      // Pages that need no database (policies, weather, the web app) still answer while it is away.
+      if (!isDatabaseUnavailable(error)) throw error;
+      request.viewerLookupError = error;
+    }
   });
 }
 
 /** The signed-in user, or a 401 for routes that need one. */
 export function requireViewer(request: FastifyRequest): User {
+  if (request.viewerLookupError) throw request.viewerLookupError;
   if (!request.viewer) throw unauthorised();
   return request.viewer;
 }

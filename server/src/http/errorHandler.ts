@@ -1,7 +1,11 @@
 import type { FastifyError, FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { hasZodFastifySchemaValidationErrors } from 'fastify-type-provider-zod';
 
+import { isDatabaseUnavailable } from '../db/errors';
 import { HttpError, invalidFields, type FieldErrors } from './errors';
+
+/** Seconds a client is asked to wait before trying again while the database is away. */
+const unavailableRetrySeconds = 5;
 
 interface ErrorAnswer {
   message: string;
@@ -29,6 +33,9 @@ function answerOf(error: FastifyError | HttpError | Error): { status: number; bo
   if (error instanceof HttpError) {
     return { status: error.statusCode, body: error.errors ? { message: error.message, errors: error.errors } : { message: error.message } };
   }
+  if (isDatabaseUnavailable(error)) {
+    return { status: 503, body: { message: 'The service is briefly unavailable. Please try again in a moment.' } };
+  }
   const status = 'statusCode' in error && typeof error.statusCode === 'number' ? error.statusCode : 500;
   // Fastify's own 4xx texts (malformed JSON, body too large, unsupported type, ...) are safe to show; nothing else is.
   if (status >= 400 && status < 500) return { status, body: { message: error.message } };
@@ -39,7 +46,12 @@ function answerOf(error: FastifyError | HttpError | Error): { status: number; bo
 export function registerErrorHandling(app: FastifyInstance, { serveWebApp }: { serveWebApp: (request: FastifyRequest, reply: FastifyReply) => unknown }): void {
   app.setErrorHandler((error: FastifyError | Error, request, reply) => {
     const { status, body } = answerOf(error);
-    if (status >= 500) request.log.error({ err: error }, 'request failed');
+    if (status === 503) {
+      request.log.warn({ err: error }, 'database unavailable');
+      reply.header('retry-after', String(unavailableRetrySeconds));
+    } else if (status >= 500) {
+      request.log.error({ err: error }, 'request failed');
+    }
     return reply.status(status).type('application/json; charset=utf-8').send(body);
   });
 

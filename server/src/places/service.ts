@@ -1,6 +1,7 @@
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { isDatabaseUnavailable } from '../db/errors';
 import { notFound } from '../http/errors';
 import type { Locale } from '../http/locale';
 import { pageRequest, paged, type Paged, type PagingQuery } from '../http/paging';
@@ -67,7 +68,15 @@ export function placeService(repository: PlaceRepository, { mediaDir }: { mediaD
 
     /** The file behind a picture address; only pictures stored for a known place are served. */
     async pictureFile(placeKey: string, fileName: string): Promise<PictureFile> {
-      const picture = await repository.pictureByFile(placeKey, fileName);
+      let picture: Awaited<ReturnType<PlaceRepository['pictureByFile']>>;
+      try {
+        picture = await repository.pictureByFile(placeKey, fileName);
+      } catch (error) {
+        // Pictures already on disk keep being served while the database is away.
+        const stored = join(placeMediaDir(mediaDir, placeKey), fileName);
+        if (isDatabaseUnavailable(error) && existsSync(stored)) return { path: stored, contentType: pictureContentType(fileName) };
+        throw error;
+      }
       if (!picture) throw notFound('Picture not found.');
       const path = picture.generated
         ? ensureGeneratedPicture(
