@@ -17,6 +17,7 @@ import { registerAuth } from './http/auth';
 import { registerErrorHandling } from './http/errorHandler';
 import { loggerOptions, type LogStream } from './http/logging';
 import { rateLimitOptions } from './http/rateLimit';
+import { registerTextChecks } from './http/text';
 import { hasWebBuild, registerWebApp, webAppFallback } from './http/webApp';
 import { mailerFromConfig, type Mailer } from './mail';
 import { pageRoutes } from './pages/routes';
@@ -91,6 +92,7 @@ export function buildApp(config: Config, deps: AppDependencies = {}): FastifyIns
   app.register(cors, { origin: config.corsOrigins });
   app.register(rateLimit, rateLimitOptions(config));
   registerAuth(app, accounts);
+  registerTextChecks(app);
 
   // Feature routes. Add a feature by adding its plugin here.
   app.register(accountRoutes, { mailer: deps.mailer ?? mailerFromConfig(config), googleTokens: deps.googleTokens ?? googleTokenVerifier(config) });

@@ -1,6 +1,7 @@
 import { z } from 'zod';
 
 import type { FieldErrors } from '../http/errors';
+import { hasHiddenFormatting } from '../http/text';
 import type { AccountTexts } from './texts';
 
 type FieldSchemas = Record<string, z.ZodType>;
@@ -39,7 +40,9 @@ const phoneText = (texts: AccountTexts, pattern: RegExp) =>
   z.string({ error: texts.phoneInvalid }).trim().regex(pattern, texts.phoneInvalid).optional();
 
 export const registrationFields = (texts: AccountTexts) => ({
-  name: requiredText(texts.nameRequired).max(100, texts.nameTooLong),
+  name: requiredText(texts.nameRequired)
+    .max(100, texts.nameTooLong)
+    .refine((name) => !hasHiddenFormatting(name), texts.nameHiddenFormatting),
   email: emailAddress(texts),
   // The app sends "853" and an empty number; neither is stored.
   phone_number_prefix: phoneText(texts, /^\+?\d{0,4}$/),

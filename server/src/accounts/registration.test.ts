@@ -231,6 +231,11 @@ for (const kind of databaseKinds()) {
         ['the terms not agreed', (e, c) => registration(e, c, { terms: false }), { terms: texts.termsRequired }],
         ['the terms as the text "true"', (e, c) => registration(e, c, { terms: 'true' }), { terms: texts.termsRequired }],
         ['letters in the phone number', (e, c) => registration(e, c, { phone_number: 'call me' }), { phone_number: texts.phoneInvalid }],
+        ['a NUL in the name', (e, c) => registration(e, c, { name: 'Ana\u0000Lei' }), { name: 'The text may not contain control characters.' }],
+        ['an escape sequence in the name', (e, c) => registration(e, c, { name: 'Ana \u001b[31mLei' }), { name: 'The text may not contain control characters.' }],
+        ['a NUL in the address', (_e, c) => registration('ana\u0000@example.com', c), { email: 'The text may not contain control characters.' }],
+        ['a direction override in the name', (e, c) => registration(e, c, { name: 'Ana \u202Eiel' }), { name: texts.nameHiddenFormatting }],
+        ['a run of invisible characters in the name', (e, c) => registration(e, c, { name: 'Ana\u200B\u200B\u200BLei' }), { name: texts.nameHiddenFormatting }],
         [
           'an empty form',
           () => ({}),

@@ -62,6 +62,14 @@ for (const kind of databaseKinds()) {
       });
     }
 
+    for (const email of ['ana\u0000@example.com', '\u0000', 'ana@example.com\u0007']) {
+      test(`a control character in the address ${JSON.stringify(email)} is refused with 422 before any lookup`, async () => {
+        const answer = await server.request('POST', '/api/v2/auth/token', { json: { email, password: 'whatever1' } });
+        assert.equal(answer.status, 422, answer.text);
+        assert.deepEqual(answer.body.errors, { email: ['The text may not contain control characters.'] });
+      });
+    }
+
     test('the wrong-credentials message follows Accept-Language', async () => {
       const cases = [
         ['zh_MO', accountTexts.zh_MO.wrongCredentials],

@@ -10,6 +10,7 @@ export interface AccountTexts {
   tooManyAttempts: (seconds: number) => string;
   nameRequired: string;
   nameTooLong: string;
+  nameHiddenFormatting: string;
   passwordTooShort: string;
   passwordTooLong: string;
   passwordMismatch: string;
@@ -39,6 +40,7 @@ export const accountTexts: Record<Locale, AccountTexts> = {
     tooManyAttempts: (seconds) => `Too many attempts. Please try again in ${seconds} seconds.`,
     nameRequired: 'Please enter your name.',
     nameTooLong: 'The name may have at most 100 characters.',
+    nameHiddenFormatting: 'The name may not contain direction marks or invisible characters.',
     passwordTooShort: 'The password must have at least 8 characters.',
     passwordTooLong: 'The password may have at most 128 characters.',
     passwordMismatch: 'The two passwords do not match.',
@@ -69,6 +71,7 @@ export const accountTexts: Record<Locale, AccountTexts> = {
     tooManyAttempts: (seconds) => `嘗試次數過多，請於${seconds}秒後再試。`,
     nameRequired: '請輸入姓名。',
     nameTooLong: '姓名最多100個字元。',
+    nameHiddenFormatting: '姓名不可包含方向控制符或不可見字元。',
     passwordTooShort: '密碼最少需要8個字元。',
     passwordTooLong: '密碼最多128個字元。',
     passwordMismatch: '兩次輸入的密碼不一致。',
@@ -99,6 +102,7 @@ export const accountTexts: Record<Locale, AccountTexts> = {
     tooManyAttempts: (seconds) => `尝试次数过多，请在${seconds}秒后重试。`,
     nameRequired: '请输入姓名。',
     nameTooLong: '姓名最多100个字符。',
+    nameHiddenFormatting: '姓名不可包含方向控制符或不可见字符。',
     passwordTooShort: '密码至少需要8个字符。',
     passwordTooLong: '密码最多128个字符。',
     passwordMismatch: '两次输入的密码不一致。',
@@ -129,6 +133,7 @@ export const accountTexts: Record<Locale, AccountTexts> = {
     tooManyAttempts: (seconds) => `Demasiadas tentativas. Tente novamente dentro de ${seconds} segundos.`,
     nameRequired: 'Introduza o seu nome.',
     nameTooLong: 'O nome pode ter no máximo 100 caracteres.',
+    nameHiddenFormatting: 'O nome não pode conter marcas de direção nem caracteres invisíveis.',
     passwordTooShort: 'A palavra-passe deve ter pelo menos 8 caracteres.',
     passwordTooLong: 'A palavra-passe pode ter no máximo 128 caracteres.',
     passwordMismatch: 'As duas palavras-passe não coincidem.',

@@ -1,5 +1,7 @@
 import { z } from 'zod';
 
+import { hasHiddenFormatting, hiddenFormattingMessage } from '../http/text';
+
 export const maxCommentLength = 1000;
 
 /** Counted in characters as a reader sees them (code points), so a Chinese or emoji text gets the same room. */
@@ -13,8 +15,7 @@ export const commentBody = z.object({
     .trim()
     .min(1, { error: 'The comment may not be empty.' })
     .refine((text) => characterCount(text) <= maxCommentLength, { error: `The comment may not be longer than ${maxCommentLength} characters.` })
-    // PostgreSQL cannot store a NUL in text; refuse it here rather than fail in the query.
-    .refine((text) => !text.includes('\u0000'), { error: 'The comment may not contain a NUL character.' }),
+    .refine((text) => !hasHiddenFormatting(text), { error: hiddenFormattingMessage }),
 });
 export type CommentBody = z.infer<typeof commentBody>;
 

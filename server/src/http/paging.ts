@@ -1,21 +1,26 @@
 import { z } from 'zod';
 
+import { decimalNumber } from './numbers';
+
 export const maxPerPage = 50;
 export const defaultPerPage = 15;
 
 /** Query keys of every paged list; extend it with a route's own keys (`pagingQuery.extend({...})`). */
 export const pagingQuery = z.object({
-  page: z.coerce
-    .number({ error: 'The page must be a whole number.' })
-    .int({ error: 'The page must be a whole number.' })
-    .min(1, { error: 'The page must be at least 1.' })
-    .default(1),
-  per_page: z.coerce
-    .number({ error: 'The per page must be a whole number.' })
-    .int({ error: 'The per page must be a whole number.' })
-    .min(1, { error: 'The per page must be at least 1.' })
-    .max(maxPerPage, { error: `The per page may not be greater than ${maxPerPage}.` })
-    .default(defaultPerPage),
+  page: decimalNumber(
+    z
+      .number({ error: 'The page must be a whole number.' })
+      .int({ error: 'The page must be a whole number.' })
+      .min(1, { error: 'The page must be at least 1.' })
+      .max(1_000_000, { error: 'The page may not be greater than 1000000.' }),
+  ).default(1),
+  per_page: decimalNumber(
+    z
+      .number({ error: 'The per page must be a whole number.' })
+      .int({ error: 'The per page must be a whole number.' })
+      .min(1, { error: 'The per page must be at least 1.' })
+      .max(maxPerPage, { error: `The per page may not be greater than ${maxPerPage}.` }),
+  ).default(defaultPerPage),
 });
 export type PagingQuery = z.infer<typeof pagingQuery>;
 

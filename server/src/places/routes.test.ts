@@ -79,11 +79,21 @@ for (const kind of databaseKinds()) {
         ['a list for the filters', `filters=${encodeURIComponent('[5]')}`],
         ['a category beyond any id', 'filters[categories][]=99999999999'],
         ['a search that is not text', `filters=${encodeURIComponent('{"search":5}')}`],
+        ['a NUL in the search', 'filters[search]=a%00b'],
+        ['a lone NUL as the search', 'filters[search]=%00'],
+        ['a control character in the search', 'filters[search]=%1B%5B31m'],
+        ['a category in hexadecimal', 'filters[categories][]=0x2'],
+        ['a category with an exponent', 'filters[categories][]=2e0'],
       ] as const) {
         test(`rejects ${label} with 422`, async () => {
           const answer = await server.request('GET', `/api/v2/places?${query}`);
           assert.equal(answer.status, 422, answer.text);
           assert.ok(answer.body.errors);
+        });
+      }
+      for (const query of ['filters[__proto__]=1', 'filters[constructor]=1', 'filters[__proto__][]=1', 'filters[prototype]=1', '__proto__=1', `filters=${encodeURIComponent('{"__proto__":{"search":"x"}}')}`]) {
+        test(`the unknown member in ${query} is ignored, not obeyed`, async () => {
+          assert.equal((await listIds(query)).length, fixtureCount);
         });
       }
     });
@@ -98,6 +108,9 @@ for (const kind of databaseKinds()) {
         ['per_page=51', 422],
         ['per_page=abc', 422],
         ['per_page=50', 200],
+        ['page=0x1', 422],
+        ['page=1e0', 422],
+        ['page=99999999999999999999', 422],
       ] as const) {
         test(`${query} answers ${status}`, async () => {
           const answer = await server.request('GET', `/api/v2/places?${query}`);
@@ -220,6 +233,7 @@ for (const kind of databaseKinds()) {
         ['/api/v2/place/abc', 422],
         ['/api/v2/place/-1', 422],
         ['/api/v2/place/99999999999', 422],
+        ...['0x1', '0b1', '+1', '1.0', '00001', '1e3', '%20%31', '1%00'].map((id) => [`/api/v2/place/${id}`, 422] as const),
       ] as const) {
         test(`${path} answers ${status} in JSON`, async () => {
           const answer = await server.request('GET', path);

@@ -1,58 +1,69 @@
 import { z } from 'zod';
 
+import { decimalNumber } from '../http/numbers';
 import { pagingQuery } from '../http/paging';
 
 export type { PlaceKind } from '../db/schema';
 
-const filtersPrefix = 'filters[';
+/** The members `filters` may have, and whether each takes a list or one value. */
+const filterMembers: Record<string, 'list' | 'value'> = { categories: 'list', search: 'value' };
+
+const bracketKey = /^filters\[([a-z_]+)\](?:\[\d*\])?$/;
 
 /** One query value, or each value of a repeated key. */
 function values(value: unknown): unknown[] {
   return Array.isArray(value) ? value : [value];
 }
 
+function decodedJson(text: unknown): unknown {
+  if (typeof text !== 'string') return text;
+  try {
+    return JSON.parse(text);
+  } catch {
+    return text;
+  }
+}
+
 /**
  * The list query's `filters`, taken from either encoding into one object:
  * JSON text (`filters={"categories":[5],"search":"ruins"}`) or bracket keys
  * (`filters[categories][]=5`, `filters[categories][0]=5`, `filters[search]=ruins`).
- * Anything that is neither stays as it came, for the schema to reject.
+ * Bracket keys of unknown members are dropped; anything else that is neither stays as it came, for the schema to reject.
+ * Keys come from outside, so they are gathered in a Map and copied as own data properties:
+ * "__proto__" or "constructor" are then plain (and unknown) names.
  */
 export function liftFilters(query: unknown): unknown {
   if (typeof query !== 'object' || query === null) return query;
-  const { filters, ...rest } = query as Record<string, unknown>;
-  const lifted: Record<string, unknown> = {};
-  const bracketFilters: Record<string, unknown[]> = {};
-  for (const [key, value] of Object.entries(rest)) {
-    const member = key.startsWith(filtersPrefix) ? /^filters\[([a-z_]+)\](?:\[\d*\])?$/.exec(key)?.[1] : undefined;
-    if (member) (bracketFilters[member] ??= []).push(...values(value));
-    else lifted[key] = value;
-  }
-  let decoded: unknown = filters;
-  if (typeof filters === 'string') {
-    try {
-      decoded = JSON.parse(filters);
-    } catch {
-      decoded = filters;
+  const lifted = new Map<string, unknown>();
+  const bracketFilters = new Map<string, unknown[]>();
+  for (const [key, value] of Object.entries(query)) {
+    const member = bracketKey.exec(key)?.[1];
+    if (member !== undefined) {
+      if (Object.hasOwn(filterMembers, member)) bracketFilters.set(member, [...(bracketFilters.get(member) ?? []), ...values(value)]);
+    } else if (!key.startsWith('filters[')) {
+      lifted.set(key, value);
     }
   }
-  if (Object.keys(bracketFilters).length > 0) {
-    const fromBrackets = Object.fromEntries(
-      Object.entries(bracketFilters).map(([member, memberValues]) => [member, member === 'categories' ? memberValues : memberValues.at(-1)]),
-    );
-    decoded = typeof decoded === 'object' && decoded !== null ? { ...decoded, ...fromBrackets } : fromBrackets;
+  let filters = decodedJson(lifted.get('filters'));
+  if (bracketFilters.size > 0) {
+    const fromBrackets = [...bracketFilters].map(([member, memberValues]) => [member, filterMembers[member] === 'list' ? memberValues : memberValues.at(-1)]);
+    filters = Object.fromEntries([...(typeof filters === 'object' && filters !== null ? Object.entries(filters) : []), ...fromBrackets]);
   }
-  if (decoded !== undefined) lifted.filters = decoded;
-  return lifted;
+  if (filters === undefined) lifted.delete('filters');
+  else lifted.set('filters', filters);
+  return Object.fromEntries(lifted);
 }
 
 /** Ids are 32-bit in PostgreSQL; a larger number must be refused here, not fail in the query. */
 const maxId = 2147483647;
 
-export const categoryId = z.coerce
-  .number({ error: 'Each category must be a whole number.' })
-  .int({ error: 'Each category must be a whole number.' })
-  .positive({ error: 'Each category must be a whole number.' })
-  .max(maxId, { error: 'No category has this number.' });
+export const categoryId = decimalNumber(
+  z
+    .number({ error: 'Each category must be a whole number.' })
+    .int({ error: 'Each category must be a whole number.' })
+    .positive({ error: 'Each category must be a whole number.' })
+    .max(maxId, { error: 'No category has this number.' }),
+);
 
 export const placeFilters = z
   .object(
@@ -70,11 +81,13 @@ export const placeListQuery = z.preprocess(liftFilters, pagingQuery.extend({ fil
 export type PlaceListQuery = z.infer<typeof placeListQuery>;
 
 export const placeIdParams = z.object({
-  id: z.coerce
-    .number({ error: 'The place must be a whole number.' })
-    .int({ error: 'The place must be a whole number.' })
-    .positive({ error: 'The place must be a whole number.' })
-    .max(maxId, { error: 'No place has this number.' }),
+  id: decimalNumber(
+    z
+      .number({ error: 'The place must be a whole number.' })
+      .int({ error: 'The place must be a whole number.' })
+      .positive({ error: 'The place must be a whole number.' })
+      .max(maxId, { error: 'No place has this number.' }),
+  ),
 });
 
 export const favoriteAnswer = z.object({ is_favorited: z.boolean() });
