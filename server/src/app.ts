@@ -48,6 +48,15 @@ export interface AppDependencies {
   now?: () => Date;
 }
 
+/**
+ * Fastify refuses bare hop counts, since a client that reaches the server directly could forge the hops;
+ * a count is for a server that can be reached only through its proxies, which the setting's documentation says.
+ */
+function trustedProxies(config: Config): boolean | string[] | ((address: string, hop: number) => boolean) {
+  const trust = config.trustProxy;
+  return typeof trust === 'number' ? (_address, hop) => hop < trust : trust;
+}
+
 /** Helmet's policy for the web build: its own scripts, pictures from anywhere over https (map tiles). */
 function contentSecurityPolicy(config: Config) {
   return {
@@ -72,7 +81,7 @@ function contentSecurityPolicy(config: Config) {
 }
 
 export function buildApp(config: Config, deps: AppDependencies = {}): FastifyInstance {
-  const app = Fastify({ logger: loggerOptions(config, deps.logStream) }).withTypeProvider<ZodTypeProvider>();
+  const app = Fastify({ logger: loggerOptions(config, deps.logStream), trustProxy: trustedProxies(config) }).withTypeProvider<ZodTypeProvider>();
   app.setValidatorCompiler(validatorCompiler);
   app.setSerializerCompiler(serializerCompiler);
 

@@ -32,11 +32,37 @@ describe('loadConfig', () => {
     assert.equal(config.devUser.file, join(repoRoot, 'tmp/dev-user.txt'));
   });
 
+  test('the Expo development origins are allowed while developing only', () => {
+    assert.ok(loadConfig({ NODE_ENV: 'development' }).corsOrigins.includes('http://localhost:8081'));
+    assert.deepEqual(loadConfig({ NODE_ENV: 'production' }).corsOrigins, ['http://127.0.0.1:8080']);
+  });
+
+  for (const [value, expected] of [
+    [undefined, false],
+    ['false', false],
+    ['0', false],
+    ['2', 2],
+    ['loopback, 10.0.0.0/8', ['loopback', '10.0.0.0/8']],
+    ['::1', ['::1']],
+  ] as const) {
+    test(`TRUST_PROXY=${value ?? '(unset)'} trusts ${JSON.stringify(expected)}`, () => {
+      assert.deepEqual(loadConfig({ TRUST_PROXY: value }).trustProxy, expected);
+    });
+  }
+
+  test('the hosts a request may name default to loopback and the listening address, and include this machine on a wildcard', () => {
+    assert.deepEqual(loadConfig({ HOST: '192.168.1.10' }).allowedHosts.sort(), ['127.0.0.1', '192.168.1.10', '::1', 'localhost']);
+    assert.ok(loadConfig({ HOST: '0.0.0.0' }).allowedHosts.includes('127.0.0.1'));
+    assert.deepEqual(loadConfig({ ALLOWED_HOSTS: 'Orvella.example, [::1]' }).allowedHosts, ['orvella.example', '::1']);
+  });
+
   const refused: [string, Record<string, string>][] = [
     ['a port that is not a number', { PORT: 'eighty' }],
     ['a port out of range', { PORT: '70000' }],
     ['an unknown log level', { LOG_LEVEL: 'loud' }],
     ['a rate limit of 0', { RATE_LIMIT_PER_MINUTE: '0' }],
+    ['a proxy setting that is neither a count nor addresses', { TRUST_PROXY: 'yes please' }],
+    ['a hop count beyond reason', { TRUST_PROXY: '1000' }],
   ];
   for (const [situation, env] of refused) {
     test(`refuses ${situation}`, () => {

@@ -1,3 +1,4 @@
+import { networkInterfaces } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 
 /** The repository root: server/src/config.ts → ../.. */
@@ -9,7 +10,14 @@ export type LogLevel = (typeof logLevels)[number];
 export interface Config {
   port: number;
   host: string;
+  /** Origin of the addresses the server writes into answers (pictures, sounds). */
   publicOrigin: string;
+  /** Whether PUBLIC_ORIGIN was set; when not, a request's own Host is used if it is one of `allowedHosts`. */
+  publicOriginConfigured: boolean;
+  /** Host names a request may name in its Host header for the addresses written into its answer. */
+  allowedHosts: string[];
+  /** Which proxies' forwarded-for headers are believed: false, a hop count, or addresses and ranges. */
+  trustProxy: false | number | string[];
   /** PostgreSQL connection string; SQLite is used when null. */
   databaseUrl: string | null;
   sqliteFile: string;
@@ -74,6 +82,28 @@ function logLevel(env: Environment): LogLevel {
   return level;
 }
 
+/** Loopback names, and with a wildcard listening address, this machine's own addresses (phones on the local network). */
+function defaultAllowedHosts(host: string): string[] {
+  const hosts = new Set(['localhost', '127.0.0.1', '::1', host.toLowerCase()]);
+  if (host === '0.0.0.0' || host === '::') {
+    for (const addresses of Object.values(networkInterfaces())) {
+      for (const address of addresses ?? []) hosts.add(address.address.toLowerCase());
+    }
+  }
+  return [...hosts];
+}
+
+/** TRUST_PROXY: unset or "false" trusts no proxy; a whole number trusts that many hops; otherwise addresses or CIDR ranges. */
+function trustProxy(env: Environment): false | number | string[] {
+  const value = text(env, 'TRUST_PROXY');
+  if (value === null || value === 'false' || value === '0') return false;
+  if (/^\d+$/.test(value)) return wholeNumber(env, 'TRUST_PROXY', 0, 0, 100);
+  const addresses = list(env, 'TRUST_PROXY') ?? [];
+  const invalid = addresses.find((address) => !/^[0-9a-fA-F:.]+(?:\/\d{1,3})?$|^(?:loopback|linklocal|uniquelocal)$/.test(address));
+  if (invalid) throw new Error(`TRUST_PROXY must be a hop count or addresses and ranges (or loopback, linklocal, uniquelocal), not "${invalid}"`);
+  return addresses;
+}
+
 /** Expo's development servers (Metro and the older webpack one) on this machine. */
 const expoDevOrigins = ['http://localhost:8081', 'http://127.0.0.1:8081', 'http://localhost:19006', 'http://127.0.0.1:19006'];
 
@@ -84,11 +114,16 @@ export function loadConfig(env: Environment): Config {
   const databaseUrl = text(env, 'DATABASE_URL');
   const sqliteFile = path(env, 'SQLITE_FILE', 'server/data/orvella.sqlite');
   const mailFrom = text(env, 'MAIL_FROM') ?? 'Orvella <no-reply@orvella.local>';
-  const publicOrigin = (text(env, 'PUBLIC_ORIGIN') ?? `http://${host}:${listenPort}`).replace(/\/+$/, '');
+  const configuredOrigin = text(env, 'PUBLIC_ORIGIN');
+  const publicOrigin = (configuredOrigin ?? `http://${host}:${listenPort}`).replace(/\/+$/, '');
+  const production = env.NODE_ENV === 'production';
   return {
     port: listenPort,
     host,
     publicOrigin,
+    publicOriginConfigured: configuredOrigin !== null,
+    allowedHosts: (list(env, 'ALLOWED_HOSTS') ?? defaultAllowedHosts(host)).map((name) => name.toLowerCase().replace(/^\[|\]$/g, '')),
+    trustProxy: trustProxy(env),
     databaseUrl,
     sqliteFile,
     mediaDir: path(env, 'MEDIA_DIR', 'server/data/media'),
@@ -103,7 +138,8 @@ export function loadConfig(env: Environment): Config {
     chatLlmUrl: text(env, 'CHAT_LLM_URL'),
     chatLlmKey: text(env, 'CHAT_LLM_KEY'),
     redisUrl: text(env, 'REDIS_URL'),
-    corsOrigins: list(env, 'CORS_ORIGINS') ?? [publicOrigin, ...expoDevOrigins],
+    // The Expo development servers are other origins of the same app, while developing only.
+    corsOrigins: list(env, 'CORS_ORIGINS') ?? (production ? [publicOrigin] : [publicOrigin, ...expoDevOrigins]),
     logLevel: logLevel(env),
     // Generous: a phone opening a few screens quickly must never meet it; load tests raise it.
     rateLimitPerMinute: wholeNumber(env, 'RATE_LIMIT_PER_MINUTE', 600, 1, 1_000_000_000),

@@ -25,7 +25,7 @@ export interface AuthenticationDependencies {
   now?: () => Date;
 }
 
-/** Failed password sign-ins allowed per address and minute, whichever network they come from. */
+/** Failed password sign-ins allowed per minute for one e-mail address from one client, and in all before the address is guarded. */
 export const signInFailuresPerMinute = 10;
 
 function rejectWhenAny(errors: FieldErrors): void {
@@ -39,7 +39,8 @@ function codeMessage(texts: AccountTexts, outcome: Exclude<CodeCheck['outcome'],
 /** Signing in (password or Google), verification codes and registration. */
 export function authenticationService({ accounts, repository, mailer, google, log, now = () => new Date() }: AuthenticationDependencies) {
   const codes = verificationCodes(repository, now);
-  const signInFailures = failureThrottle({ limit: signInFailuresPerMinute, windowMs: 60_000, now: () => now().getTime() });
+  const clientFailures = failureThrottle({ limit: signInFailuresPerMinute, windowMs: 60_000, now: () => now().getTime() });
+  const accountFailures = failureThrottle({ limit: signInFailuresPerMinute, windowMs: 60_000, now: () => now().getTime() });
 
   async function signedIn(user: User): Promise<SignedIn> {
     return { token: await accounts.createSession(user.id), user };
@@ -56,12 +57,19 @@ export function authenticationService({ accounts, repository, mailer, google, lo
   }
 
   return {
-    async signInWithPassword(body: unknown, locale: Locale): Promise<SignedIn> {
+    /**
+     * Failures are counted per address and client together, so guessing from one client blocks that client only:
+     * the owner, from a client with no recent failures, still gets in. Once an address has many failures from
+     * anywhere, clients that already failed on it are held off, and every other client is refused after one miss.
+     */
+    async signInWithPassword(body: unknown, locale: Locale, client: string): Promise<SignedIn> {
       const texts = accountTexts[locale];
       const { values, errors } = readForm(signInFields(texts), body);
       rejectWhenAny(errors);
       const email = normaliseEmail(values.email ?? '');
-      const wait = signInFailures.secondsToWait(email);
+      const clientKey = `${email}\n${client}`;
+      const accountUnderAttack = accountFailures.secondsToWait(email) > 0;
+      const wait = Math.max(clientFailures.secondsToWait(clientKey), accountUnderAttack && clientFailures.hasFailures(clientKey) ? accountFailures.secondsToWait(email) : 0);
       if (wait > 0) {
         const message = texts.tooManyAttempts(wait);
         throw new HttpError(429, message, { email: [message] });
@@ -69,10 +77,11 @@ export function authenticationService({ accounts, repository, mailer, google, lo
       const user = await accounts.verifyPassword(email, values.password ?? '');
       // The same message for an unknown address and a wrong password: no one learns who is registered.
       if (!user) {
-        signInFailures.recordFailure(email);
+        clientFailures.recordFailure(clientKey);
+        accountFailures.recordFailure(email);
         throw invalid('email', texts.wrongCredentials);
       }
-      signInFailures.clear(email);
+      clientFailures.clear(clientKey);
       return signedIn(user);
     },
 
@@ -109,14 +118,16 @@ export function authenticationService({ accounts, repository, mailer, google, lo
       const { values, errors } = readForm(verificationCodeFields(texts), body);
       rejectWhenAny(errors);
       const email = normaliseEmail(values.email ?? '');
-      if (await repository.emailTaken(email)) throw invalid('email', texts.emailTaken);
+      // A registered address is answered and throttled exactly as a new one; only its mail differs.
+      const taken = await repository.emailTaken(email);
       const issued = await codes.issue(email);
       if ('secondsToWait' in issued) {
         const message = texts.codeWait(issued.secondsToWait);
         throw new HttpError(429, message, { email: [message] });
       }
+      const mailTexts = accountTexts[mailLocale];
       try {
-        await mailer.send({ to: email, ...accountTexts[mailLocale].codeMail(issued.code) });
+        await mailer.send({ to: email, ...(taken ? mailTexts.accountExistsMail : mailTexts.codeMail(issued.code)) });
       } catch (error) {
         await codes.withdraw(issued.id, issued.codeHash);
         // Only the failure's own description: the message itself holds the code.
@@ -132,22 +143,22 @@ export function authenticationService({ accounts, repository, mailer, google, lo
         // The app shows no line under the confirmation, so the mismatch is told under the password.
         errors.password = [texts.passwordMismatch];
       }
-      const email = values.email === undefined ? undefined : normaliseEmail(values.email);
-      if (email !== undefined && (await repository.emailTaken(email))) errors.email = [texts.emailTaken];
-
-      let validCode: Extract<CodeCheck, { outcome: 'valid' }> | undefined;
-      if (email !== undefined && !errors.email && values.verification_code !== undefined) {
-        const check = await codes.check(email, values.verification_code);
-        if (check.outcome === 'valid') validCode = check;
-        else errors.verification_code = [codeMessage(texts, check.outcome)];
-      }
+      // The code is looked at only once everything else is right, so a form refused for its terms cannot
+      // tell whether the code was right without spending an attempt.
       rejectWhenAny(errors);
-      if (!validCode || email === undefined || values.name === undefined || values.password === undefined) {
-        throw invalid('verification_code', texts.codeMissing);
+      const email = normaliseEmail(values.email ?? '');
+      const check = await codes.check(email, values.verification_code ?? '');
+      if (check.outcome !== 'valid') throw invalid('verification_code', codeMessage(texts, check.outcome));
+      if (values.name === undefined || values.password === undefined) throw invalid('verification_code', texts.codeMissing);
+      if (!(await codes.consume(check.id, check.codeHash))) throw invalid('verification_code', texts.codeMissing);
+      try {
+        return signedIn(await accounts.createUser({ name: values.name, email, password: values.password, locale }));
+      } catch (error) {
+        // A registered address never gets a code; one registered since its code was sent gets the same refusal
+        // as a missing code, which tells no one that it is registered.
+        if (error instanceof HttpError && error.errors?.email) throw invalid('verification_code', texts.codeMissing);
+        throw error;
       }
-      if (!(await codes.consume(validCode.id, validCode.codeHash))) throw invalid('verification_code', texts.codeMissing);
-      const user = await createUser(texts, { name: values.name, email, password: values.password, locale });
-      return signedIn(user);
     },
   };
 }

@@ -1,6 +1,6 @@
 /**
- * Counts failures by key (here: the e-mail address of a sign-in) within a sliding window, so one
- * account cannot be guessed at from many addresses. Kept in memory: each instance counts its own.
+ * Counts failures by key (an e-mail address, or an address and a client) within a sliding window.
+ * Kept in memory: each instance counts its own.
  */
 export function failureThrottle({ limit, windowMs, now = () => Date.now() }: { limit: number; windowMs: number; now?: () => number }) {
   const failures = new Map<string, number[]>();
@@ -25,6 +25,9 @@ export function failureThrottle({ limit, windowMs, now = () => Date.now() }: { l
       const times = recent(key, at);
       if (times.length < limit) return 0;
       return Math.max(1, Math.ceil((times[times.length - limit]! + windowMs - at) / 1000));
+    },
+    hasFailures(key: string): boolean {
+      return recent(key, now()).length > 0;
     },
     recordFailure(key: string): void {
       const at = now();

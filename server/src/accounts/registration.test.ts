@@ -111,15 +111,28 @@ for (const kind of databaseKinds()) {
       assert.equal(smtp.waiting(), 0);
     });
 
+    test('a registered address is answered as a new one, and its owner is mailed a note without a code', async () => {
+      const { user } = await server.createUser();
+      const fresh = freshAddress();
+      const answers = [await requestCode(user.email, 'pt'), await requestCode(fresh, 'pt')];
+      assert.deepEqual(answers.map((answer) => [answer.status, answer.text]), [[200, answers[1]?.text], [200, answers[1]?.text]]);
+      const [note, codeMail] = [await smtp.nextMail(), await smtp.nextMail()];
+      assert.ok(note.to.includes(user.email), note.to);
+      assert.equal(note.subject, accountTexts.pt.accountExistsMail.subject);
+      assert.doesNotMatch(note.text, /\d{6}/);
+      assert.match(codeMail.text, /\d{6}/);
+      const again = [await requestCode(user.email), await requestCode(fresh)];
+      assert.deepEqual(again.map((answer) => answer.status), [429, 429]);
+      assert.equal(again[0]?.body.message.replace(/\d+/g, 'N'), again[1]?.body.message.replace(/\d+/g, 'N'));
+    });
+
     const refusedAddresses: [string, string, string][] = [
-      ['an address already registered', 'taken', accountTexts.zh_CN.emailTaken],
       ['no address at all', '', accountTexts.zh_CN.emailRequired],
       ['something that is no address', 'visitor at example', accountTexts.zh_CN.emailInvalid],
     ];
     for (const [situation, email, message] of refusedAddresses) {
       test(`${situation}: 422 on email in the request's language, and no mail`, async () => {
-        const address = email === 'taken' ? (await server.createUser()).user.email : email;
-        const answer = await requestCode(address, 'en', { 'accept-language': 'zh-CN' });
+        const answer = await requestCode(email, 'en', { 'accept-language': 'zh-CN' });
         assert.equal(answer.status, 422);
         assert.deepEqual(answer.body.errors, { email: [message] });
         assert.equal(smtp.waiting(), 0);
@@ -200,13 +213,23 @@ for (const kind of databaseKinds()) {
       assert.deepEqual(answer.body.errors, { verification_code: [texts.codeMissing] });
     });
 
-    test('an address registered meanwhile is refused on email', async () => {
+    test('an address registered meanwhile is refused as a missing code is, which tells no one it is registered', async () => {
       const email = freshAddress();
       const code = await mailedCode(email);
       await server.createUser({ email });
       const answer = await register(registration(email, code), { 'accept-language': 'zh_MO' });
       assert.equal(answer.status, 422);
-      assert.deepEqual(answer.body.errors, { email: [accountTexts.zh_MO.emailTaken] });
+      assert.deepEqual(answer.body.errors, { verification_code: [accountTexts.zh_MO.codeMissing] });
+    });
+
+    test('a form refused for another field does not tell whether its code was right, nor spend an attempt', async () => {
+      const email = freshAddress();
+      const code = await mailedCode(email);
+      const wrongCode = code === '000000' ? '111111' : '000000';
+      const [right, wrong] = [await register(registration(email, code, { terms: false })), await register(registration(email, wrongCode, { terms: false }))];
+      assert.equal(right.text, wrong.text);
+      assert.deepEqual(right.body.errors, { terms: [texts.termsRequired] });
+      assert.equal(Number((await codeRow(email))?.attempts), 0);
     });
 
     describe('field errors', () => {

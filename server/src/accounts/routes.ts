@@ -42,7 +42,7 @@ export const accountRoutes: FastifyPluginAsyncZod<AccountRouteOptions> = async (
   });
 
   app.post('/api/v2/auth/token', { ...limited, schema: { body: formBody, response: { 200: signedInAnswer } } }, async (request) =>
-    signedInAnswerOf(await authentication.signInWithPassword(request.body, requestLocale(request))),
+    signedInAnswerOf(await authentication.signInWithPassword(request.body, requestLocale(request), request.ip)),
   );
 
   app.post('/api/v2/login/google', { ...limited, schema: { body: formBody, response: { 200: signedInAnswer } } }, async (request) =>

@@ -111,10 +111,58 @@ for (const kind of databaseKinds()) {
     test('the eleventh request within a minute is refused with 429 whatever the address', async () => {
       const statuses: number[] = [];
       for (let attempt = 0; attempt < 11; attempt += 1) {
-        const answer = await server.request('POST', '/api/v2/auth/token', { json: { email: `someone${attempt}@example.com`, password: 'guess-guess' } });
+        // Without TRUST_PROXY a forwarded-for header is the client's own claim and changes nothing.
+        const answer = await server.request('POST', '/api/v2/auth/token', {
+          json: { email: `someone${attempt}@example.com`, password: 'guess-guess' },
+          headers: { 'x-forwarded-for': `10.0.0.${attempt}` },
+        });
         statuses.push(answer.status);
       }
       assert.deepEqual(statuses, [...Array<number>(10).fill(422), 429]);
+    });
+  });
+
+  describe(`sign-in failures per client behind a trusted proxy on ${kind}`, () => {
+    let server: TestServer;
+    before(async () => {
+      server = await createTestServer(kind, { env: { TRUST_PROXY: 'loopback', AUTH_RATE_LIMIT_PER_MINUTE: '1000' } });
+    });
+    after(() => server.close());
+
+    const signIn = (client: string, email: string, password: string) =>
+      server.request('POST', '/api/v2/auth/token', { json: { email, password }, headers: { 'x-forwarded-for': client } });
+
+    test('guessing from one client cannot lock the owner out, and the account stays guarded', async () => {
+      const { user, password } = await server.createUser();
+      for (let attempt = 0; attempt < signInFailuresPerMinute; attempt += 1) {
+        assert.equal((await signIn('203.0.113.7', user.email, `guess ${attempt}`)).status, 422);
+      }
+      assert.equal((await signIn('203.0.113.7', user.email, password)).status, 429, 'the guessing client is held off');
+      assert.equal((await signIn('198.51.100.20', user.email, password)).status, 200, 'the owner from a clean client gets in');
+      assert.equal((await signIn('198.51.100.30', user.email, 'one more guess')).status, 422);
+      assert.equal((await signIn('198.51.100.30', user.email, password)).status, 429, 'a new client gets one miss while the account is guarded');
+    });
+  });
+
+  describe(`request limits per client behind a trusted proxy on ${kind}`, () => {
+    let server: TestServer;
+    before(async () => {
+      server = await createTestServer(kind, { env: { TRUST_PROXY: '1' } });
+    });
+    after(() => server.close());
+
+    test('each forwarded client has a limit of its own', async () => {
+      const statuses: number[] = [];
+      for (let attempt = 0; attempt < 11; attempt += 1) {
+        const answer = await server.request('POST', '/api/v2/auth/token', {
+          json: { email: `someone${attempt}@example.com`, password: 'guess-guess' },
+          headers: { 'x-forwarded-for': '203.0.113.50' },
+        });
+        statuses.push(answer.status);
+      }
+      assert.deepEqual(statuses, [...Array<number>(10).fill(422), 429]);
+      const other = await server.request('POST', '/api/v2/auth/token', { json: { email: 'x@example.com', password: 'guess-guess' }, headers: { 'x-forwarded-for': '203.0.113.51' } });
+      assert.equal(other.status, 422);
     });
   });
 }

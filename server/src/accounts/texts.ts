@@ -28,6 +28,8 @@ export interface AccountTexts {
   googleUnverified: string;
   mailFailed: string;
   codeMail: (code: string) => { subject: string; text: string };
+  /** Sent instead of a code when the address already has an account, so the answer tells no one which addresses do. */
+  accountExistsMail: { subject: string; text: string };
 }
 
 export const accountTexts: Record<Locale, AccountTexts> = {
@@ -61,6 +63,10 @@ export const accountTexts: Record<Locale, AccountTexts> = {
       subject: 'Your Orvella verification code',
       text: `Your verification code is ${code}.\n\nIt is valid for 10 minutes. If you did not ask to register with Orvella, you can ignore this email.\n`,
     }),
+    accountExistsMail: {
+      subject: 'You already have an Orvella account',
+      text: 'Someone asked to register with Orvella using this email address, which already has an account. To get in, sign in with your password, or with Google if you used it before.\n\nIf it was not you, you can ignore this email.\n',
+    },
   },
   zh_MO: {
     emailRequired: '請輸入電郵地址。',
@@ -92,6 +98,10 @@ export const accountTexts: Record<Locale, AccountTexts> = {
       subject: '你的 Orvella 驗證碼',
       text: `你的驗證碼是 ${code}。\n\n驗證碼10分鐘內有效。如你並未申請註冊 Orvella，請忽略此電郵。\n`,
     }),
+    accountExistsMail: {
+      subject: '你已有 Orvella 帳戶',
+      text: '有人以此電郵地址申請註冊 Orvella，但此地址已有帳戶。請以密碼登入，如曾使用 Google 登入則以 Google 登入。\n\n如並非你本人申請，請忽略此電郵。\n',
+    },
   },
   zh_CN: {
     emailRequired: '请输入电子邮箱。',
@@ -123,6 +133,10 @@ export const accountTexts: Record<Locale, AccountTexts> = {
       subject: '你的 Orvella 验证码',
       text: `你的验证码是 ${code}。\n\n验证码10分钟内有效。如果你没有申请注册 Orvella，请忽略此邮件。\n`,
     }),
+    accountExistsMail: {
+      subject: '你已有 Orvella 账户',
+      text: '有人使用此邮箱申请注册 Orvella，但此邮箱已有账户。请用密码登录，如曾使用 Google 登录则用 Google 登录。\n\n如果不是你本人申请，请忽略此邮件。\n',
+    },
   },
   pt: {
     emailRequired: 'Introduza o seu e-mail.',
@@ -154,5 +168,9 @@ export const accountTexts: Record<Locale, AccountTexts> = {
       subject: 'O seu código de verificação Orvella',
       text: `O seu código de verificação é ${code}.\n\nÉ válido durante 10 minutos. Se não pediu o registo na Orvella, ignore este e-mail.\n`,
     }),
+    accountExistsMail: {
+      subject: 'Já tem uma conta Orvella',
+      text: 'Alguém pediu o registo na Orvella com este endereço de e-mail, que já tem uma conta. Para entrar, inicie sessão com a sua palavra-passe, ou com o Google se o usou antes.\n\nSe não foi o próprio, ignore este e-mail.\n',
+    },
   },
 };

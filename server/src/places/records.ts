@@ -22,14 +22,27 @@ export interface RecordContext {
   mediaOrigin: string;
 }
 
+/** The request's Host when it names an allowed host (on the listening port, or none); null otherwise. */
+function allowedRequestHost(request: FastifyRequest, config: Pick<Config, 'allowedHosts' | 'port'>): string | null {
+  const match = /^(\[[0-9a-fA-F:.]+\]|[^:[\]]+)(?::(\d+))?$/.exec(request.host);
+  if (!match) return null;
+  const name = (match[1] ?? '').toLowerCase().replace(/^\[|\]$/g, '');
+  const port = match[2] === undefined ? null : Number(match[2]);
+  if (!config.allowedHosts.includes(name) || (port !== null && port !== config.port)) return null;
+  return request.host;
+}
+
 /**
  * The context of a request: its language, and picture addresses on PUBLIC_ORIGIN when that was set.
- * Unset, the config holds the listening address, and the address the client used reaches the
- * server more surely (phones on the local network).
+ * Unset, the address the client used reaches the server more surely (phones on the local network),
+ * but only when it names one of the allowed hosts: any other Host would put its name into answers a cache may keep.
  */
-export function recordContextOf(request: FastifyRequest, config: Pick<Config, 'publicOrigin' | 'host' | 'port'>): RecordContext {
-  const configuredOrigin = config.publicOrigin === `http://${config.host}:${config.port}` ? null : config.publicOrigin;
-  return { locale: requestLocale(request), mediaOrigin: configuredOrigin ?? `${request.protocol}://${request.host}` };
+export function recordContextOf(
+  request: FastifyRequest,
+  config: Pick<Config, 'publicOrigin' | 'publicOriginConfigured' | 'allowedHosts' | 'port'>,
+): RecordContext {
+  const host = config.publicOriginConfigured ? null : allowedRequestHost(request, config);
+  return { locale: requestLocale(request), mediaOrigin: host ? `${request.protocol}://${host}` : config.publicOrigin };
 }
 
 interface MediaLink {
