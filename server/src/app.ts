@@ -1,7 +1,7 @@
 import cors from '@fastify/cors';
 import helmet from '@fastify/helmet';
 import rateLimit from '@fastify/rate-limit';
-import Fastify, { type FastifyInstance } from 'fastify';
+import Fastify, { type FastifyInstance, type FastifyReply } from 'fastify';
 import { serializerCompiler, validatorCompiler, type ZodTypeProvider } from 'fastify-type-provider-zod';
 
 import { googleTokenVerifier, type GoogleTokenVerifier } from './accounts/google';
@@ -14,7 +14,7 @@ import { commentRoutes } from './comments/routes';
 import type { Config } from './config';
 import { openDatabase, type PlatformDatabase } from './db';
 import { registerAuth } from './http/auth';
-import { registerErrorHandling } from './http/errorHandler';
+import { answerClientError, frameworkErrorMessage, registerErrorHandling } from './http/errorHandler';
 import { loggerOptions, type LogStream } from './http/logging';
 import { rateLimitOptions } from './http/rateLimit';
 import { registerTextChecks } from './http/text';
@@ -81,7 +81,15 @@ function contentSecurityPolicy(config: Config) {
 }
 
 export function buildApp(config: Config, deps: AppDependencies = {}): FastifyInstance {
-  const app = Fastify({ logger: loggerOptions(config, deps.logStream), trustProxy: trustedProxies(config) }).withTypeProvider<ZodTypeProvider>();
+  const app = Fastify({
+    logger: loggerOptions(config, deps.logStream),
+    trustProxy: trustedProxies(config),
+    // Malformed addresses and oversized requests answer in the same shape as every other refusal.
+    frameworkErrors: (error, _request, reply: FastifyReply) => {
+      void reply.status(error.statusCode ?? 400).type('application/json; charset=utf-8').send({ message: frameworkErrorMessage(error.statusCode) });
+    },
+    clientErrorHandler: answerClientError,
+  }).withTypeProvider<ZodTypeProvider>();
   app.setValidatorCompiler(validatorCompiler);
   app.setSerializerCompiler(serializerCompiler);
 

@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { request as httpRequest } from 'node:http';
 import { after, before, describe, test } from 'node:test';
 
 import type { FastifyPluginAsyncZod } from 'fastify-type-provider-zod';
@@ -110,6 +111,38 @@ for (const kind of databaseKinds()) {
       const answer = await server.request('GET', '/api/sample/broken');
       assert.equal(answer.status, 500);
       assert.deepEqual(answer.body, { message: 'Server error' });
+    });
+
+    /** A raw request, since fetch itself refuses some of these. */
+    const rawAnswer = (path: string, headers: Record<string, string> = {}) =>
+      new Promise<{ status: number; type: string; body: string }>((resolve, reject) => {
+        const sent = httpRequest(new URL(path, server.origin), { headers }, (answer) => {
+          let body = '';
+          answer.on('data', (chunk) => (body += chunk));
+          answer.on('end', () => resolve({ status: answer.statusCode ?? 0, type: answer.headers['content-type'] ?? '', body }));
+        });
+        sent.on('error', reject);
+        sent.end();
+      });
+
+    for (const [situation, path, headers, status] of [
+      ['a path parameter far too long', `/api/v2/place/${'1'.repeat(200)}`, {}, 414],
+      ['a malformed percent escape', '/api/v2/place/%E0%A4%A', {}, 400],
+      ['an address beyond the header limit', `/api/v2/places?x=${'a'.repeat(20_000)}`, {}, 431],
+    ] as const) {
+      test(`${situation} answers ${status} in our JSON shape`, async () => {
+        const answer = await rawAnswer(path, headers);
+        assert.equal(answer.status, status);
+        assert.match(answer.type, /application\/json/);
+        assert.deepEqual(Object.keys(JSON.parse(answer.body)), ['message']);
+      });
+    }
+
+    test('API answers are never stored for a signed-in viewer, and revalidated otherwise', async () => {
+      const { user } = await server.createUser();
+      const token = await server.signIn(user);
+      assert.equal((await server.request('GET', '/api/v2/user', { token })).headers.get('cache-control'), 'private, no-store');
+      assert.equal((await server.request('GET', '/api/v2/settings')).headers.get('cache-control'), 'no-cache');
     });
   });
 }

@@ -1,3 +1,6 @@
+import { STATUS_CODES } from 'node:http';
+import type { Duplex } from 'node:stream';
+
 import type { FastifyError, FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { hasZodFastifySchemaValidationErrors } from 'fastify-type-provider-zod';
 
@@ -42,6 +45,28 @@ function answerOf(error: FastifyError | HttpError | Error): { status: number; bo
   return { status: 500, body: { message: 'Server error' } };
 }
 
+const frameworkMessages: Record<number, string> = {
+  400: 'The request is malformed.',
+  408: 'The request took too long.',
+  413: 'The request is too large.',
+  414: 'The address is too long.',
+  431: 'The request headers are too large.',
+};
+
+export function frameworkErrorMessage(status: number | undefined): string {
+  return frameworkMessages[status ?? 400] ?? frameworkMessages[400]!;
+}
+
+/** Requests that do not parse as HTTP at all are answered on the socket, in our own shape. */
+export function answerClientError(error: Error & { code?: string }, socket: Duplex): void {
+  if (!socket.writable) return;
+  const status = error.code === 'HPE_HEADER_OVERFLOW' ? 431 : error.code === 'ERR_HTTP_REQUEST_TIMEOUT' ? 408 : 400;
+  const body = JSON.stringify({ message: frameworkErrorMessage(status) });
+  socket.end(
+    `HTTP/1.1 ${status} ${STATUS_CODES[status]}\r\nContent-Type: application/json; charset=utf-8\r\nContent-Length: ${Buffer.byteLength(body)}\r\nConnection: close\r\n\r\n${body}`,
+  );
+}
+
 /** The one place that turns failures into JSON answers; routes only throw. */
 export function registerErrorHandling(app: FastifyInstance, { serveWebApp }: { serveWebApp: (request: FastifyRequest, reply: FastifyReply) => unknown }): void {
   app.setErrorHandler((error: FastifyError | Error, request, reply) => {
@@ -53,6 +78,12 @@ export function registerErrorHandling(app: FastifyInstance, { serveWebApp }: { s
       request.log.error({ err: error }, 'request failed');
     }
     return reply.status(status).type('application/json; charset=utf-8').send(body);
+  });
+
+  // Answers for a signed-in viewer are theirs alone; anonymous ones may be kept but must be revalidated.
+  app.addHook('onSend', async (request, reply) => {
+    if (!request.url.startsWith('/api/') || reply.hasHeader('cache-control')) return;
+    reply.header('cache-control', request.headers.authorization ? 'private, no-store' : 'no-cache');
   });
 
   app.setNotFoundHandler((request, reply) => {

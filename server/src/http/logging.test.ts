@@ -11,7 +11,7 @@ const password = 'Very-Secret-Password-42';
 const carelessRoutes: FastifyPluginAsyncZod = async (app) => {
   app.post('/api/sample/careless', async (request) => {
     request.log.info({ headers: request.headers, body: request.body }, 'careless log line');
-    throw new Error('failed on purpose');
+    throw Object.assign(new Error('failed on purpose'), { code: 'SQLITE_BUSY' });
   });
 };
 
@@ -35,7 +35,7 @@ describe('request logging', () => {
       server.request('POST', '/api/sample/careless', {
         token,
         headers: { cookie: 'session=cookie-secret-value' },
-        json: { email: 'a@example.com', password, code: '918273' },
+        json: { email: 'a@example.com', password, verification_code: '918273' },
       }),
       server.request('GET', `/api/v2/user?token=${token}&code=918273`),
     ];
@@ -45,6 +45,7 @@ describe('request logging', () => {
     const log = lines.join('');
     assert.match(log, /careless log line/, 'the careless line was logged');
     assert.match(log, /\/api\/v2\/logout/, 'requests are logged');
+    assert.match(log, /"code":"SQLITE_BUSY"/, 'error codes stay readable');
     for (const secret of [token, password, 'cookie-secret-value', '918273']) {
       assert.ok(!log.includes(secret), `the log holds ${secret}`);
     }

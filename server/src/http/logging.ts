@@ -14,7 +14,8 @@ export function redactUrl(url: string): string {
   return url.replace(secretQueryKeys, '$1[Redacted]');
 }
 
-const secretFields = ['password', 'password_confirmation', 'current_password', 'code', 'token', 'id_token', 'access_token', 'refresh_token'];
+// `verification_code`, not `code`: error codes of the databases (23505, SQLITE_BUSY) must stay readable.
+const secretFields = ['password', 'password_confirmation', 'current_password', 'verification_code', 'token', 'id_token', 'access_token', 'refresh_token'];
 
 /**
  * Pino at the configured level. Bodies are never logged; should a route log headers or a body

@@ -40,8 +40,8 @@ describe('the origin written into picture addresses', () => {
     });
   }
 
-  test('a loopback name on a port the server does not listen on is not echoed', async () => {
-    assert.equal(await pictureOriginFor(plain, `localhost:${plain.config.port + 1}`), plain.config.publicOrigin);
+  test('a loopback name on a port the server was not reached on is not echoed', async () => {
+    assert.equal(await pictureOriginFor(plain, 'localhost:9999'), plain.config.publicOrigin);
   });
 
   test('ALLOWED_HOSTS names the hosts that may be echoed', async () => {

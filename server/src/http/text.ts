@@ -39,11 +39,13 @@ function fieldsWithControls(value: unknown, path: string[], found: FieldErrors, 
 }
 
 /**
- * Refuses control characters in every query and JSON text field, before any route runs: PostgreSQL cannot store a NUL,
+ * Refuses control characters in every query, path and JSON text field of the API, before any route runs: PostgreSQL cannot store a NUL,
  * SQLite would, and nothing (a verification code, a rate-limit slot) may be spent on such a request.
  */
 export function registerTextChecks(app: FastifyInstance): void {
   app.addHook('preValidation', async (request) => {
+    // Files (pictures, sounds, the web app) answer a name they do not hold with 404, whatever it holds.
+    if (!request.url.startsWith('/api/')) return;
     const found: FieldErrors = {};
     fieldsWithControls(request.query, [], found);
     fieldsWithControls(request.body, [], found);

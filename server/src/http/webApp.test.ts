@@ -81,6 +81,7 @@ describe('without a web build', () => {
     const answer = await server.request('GET', '/');
     assert.equal(answer.status, 200);
     assert.match(answer.body.message, /expo export --platform web/);
+    assert.ok(!answer.text.includes(server.config.webBuildDir), 'no server path');
   });
 
   test('other paths answer 404 JSON', async () => {

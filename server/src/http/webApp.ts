@@ -37,9 +37,9 @@ export function webAppFallback(webBuildDir: string) {
     if (built) return reply.header('Cache-Control', 'no-cache').sendFile('index.html');
     const path = request.url.split('?')[0];
     if (path !== '/') return reply.status(404).send({ message: 'Not found.' });
+    // The build folder's path stays out of the answer: it tells outsiders how the machine is laid out.
     return reply.send({
       message: 'The Orvella platform server is running, but the web app is not built. Build it with `npx expo export --platform web` in the repository root (or run `npm start` there), then reload.',
-      webBuildDir,
     });
   };
 }

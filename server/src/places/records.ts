@@ -22,13 +22,15 @@ export interface RecordContext {
   mediaOrigin: string;
 }
 
-/** The request's Host when it names an allowed host (on the listening port, or none); null otherwise. */
+/** The request's Host when it names an allowed host (on the port it reached, or none); null otherwise. */
 function allowedRequestHost(request: FastifyRequest, config: Pick<Config, 'allowedHosts' | 'port'>): string | null {
   const match = /^(\[[0-9a-fA-F:.]+\]|[^:[\]]+)(?::(\d+))?$/.exec(request.host);
   if (!match) return null;
   const name = (match[1] ?? '').toLowerCase().replace(/^\[|\]$/g, '');
   const port = match[2] === undefined ? null : Number(match[2]);
-  if (!config.allowedHosts.includes(name) || (port !== null && port !== config.port)) return null;
+  // A port, when named, must be the one the client reached.
+  const listening = request.socket?.localPort ?? config.port;
+  if (!config.allowedHosts.includes(name) || (port !== null && port !== listening)) return null;
   return request.host;
 }
 
