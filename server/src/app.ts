@@ -1,6 +1,7 @@
 import cors from '@fastify/cors';
 import helmet from '@fastify/helmet';
 import rateLimit from '@fastify/rate-limit';
+import type { Redis } from 'ioredis';
 import Fastify, { type FastifyInstance, type FastifyReply } from 'fastify';
 import { serializerCompiler, validatorCompiler, type ZodTypeProvider } from 'fastify-type-provider-zod';
 
@@ -16,7 +17,7 @@ import { openDatabase, type PlatformDatabase } from './db';
 import { registerAuth } from './http/auth';
 import { answerClientError, frameworkErrorMessage, registerErrorHandling } from './http/errorHandler';
 import { loggerOptions, type LogStream } from './http/logging';
-import { rateLimitOptions } from './http/rateLimit';
+import { openRedis, rateLimitOptions } from './http/rateLimit';
 import { registerTextChecks } from './http/text';
 import { hasWebBuild, registerWebApp, webAppFallback } from './http/webApp';
 import { mailerFromConfig, type Mailer } from './mail';
@@ -30,6 +31,8 @@ declare module 'fastify' {
     config: Config;
     database: PlatformDatabase;
     accounts: AccountService;
+    /** Shared state of several instances (REDIS_URL), or null when this process keeps its own. */
+    redis: Redis | null;
   }
 }
 
@@ -46,6 +49,8 @@ export interface AppDependencies {
   googleTokens?: GoogleTokenVerifier;
   /** The current time, for what depends on today's date (the events still to come). */
   now?: () => Date;
+  /** A Redis client for shared state; defaults to one at `REDIS_URL` when that is set. */
+  redis?: Redis | null;
 }
 
 /**
@@ -99,6 +104,9 @@ export function buildApp(config: Config, deps: AppDependencies = {}): FastifyIns
   app.decorate('config', config);
   app.decorate('database', database);
   app.decorate('accounts', accounts);
+  const redis = deps.redis !== undefined ? deps.redis : config.redisUrl ? openRedis(config.redisUrl, app.log) : null;
+  if (redis && deps.redis === undefined) app.addHook('onClose', async () => void (await redis.quit()));
+  app.decorate('redis', redis);
 
   registerErrorHandling(app, { serveWebApp: webAppFallback(config.webBuildDir) });
   app.register(helmet, {
@@ -107,7 +115,7 @@ export function buildApp(config: Config, deps: AppDependencies = {}): FastifyIns
     crossOriginResourcePolicy: { policy: 'cross-origin' },
   });
   app.register(cors, { origin: config.corsOrigins });
-  app.register(rateLimit, rateLimitOptions(config));
+  app.register(rateLimit, rateLimitOptions(config, redis));
   registerAuth(app, accounts);
   registerTextChecks(app);
 

@@ -3,7 +3,7 @@ import type { FastifyBaseLogger } from 'fastify';
 import { HttpError, invalid, invalidFields, type FieldErrors } from '../http/errors';
 import type { Locale } from '../http/locale';
 import type { Mailer } from '../mail';
-import { failureThrottle } from './failureThrottle';
+import { failureThrottle, type FailureStore } from './failureThrottle';
 import { googleSignInFields, readForm, registrationFields, signInFields, verificationCodeFields } from './forms';
 import type { GoogleTokenVerifier } from './google';
 import type { AccountRepository, User } from './repository';
@@ -22,6 +22,8 @@ export interface AuthenticationDependencies {
   mailer: Mailer;
   google: GoogleTokenVerifier;
   log: FastifyBaseLogger;
+  /** Where sign-in failures are counted, by kind of count. */
+  failureStore: (name: string) => FailureStore;
   now?: () => Date;
 }
 
@@ -37,10 +39,12 @@ function codeMessage(texts: AccountTexts, outcome: Exclude<CodeCheck['outcome'],
 }
 
 /** Signing in (password or Google), verification codes and registration. */
-export function authenticationService({ accounts, repository, mailer, google, log, now = () => new Date() }: AuthenticationDependencies) {
+export function authenticationService({ accounts, repository, mailer, google, log, failureStore, now = () => new Date() }: AuthenticationDependencies) {
   const codes = verificationCodes(repository, now);
-  const clientFailures = failureThrottle({ limit: signInFailuresPerMinute, windowMs: 60_000, now: () => now().getTime() });
-  const accountFailures = failureThrottle({ limit: signInFailuresPerMinute, windowMs: 60_000, now: () => now().getTime() });
+  const throttle = (prefix: string) =>
+    failureThrottle({ limit: signInFailuresPerMinute, windowMs: 60_000, now: () => now().getTime(), store: failureStore(prefix) });
+  const clientFailures = throttle('sign-in-client');
+  const accountFailures = throttle('sign-in-account');
 
   async function signedIn(user: User): Promise<SignedIn> {
     return { token: await accounts.createSession(user.id), user };
@@ -68,8 +72,9 @@ export function authenticationService({ accounts, repository, mailer, google, lo
       rejectWhenAny(errors);
       const email = normaliseEmail(values.email ?? '');
       const clientKey = `${email}\n${client}`;
-      const accountUnderAttack = accountFailures.secondsToWait(email) > 0;
-      const wait = Math.max(clientFailures.secondsToWait(clientKey), accountUnderAttack && clientFailures.hasFailures(clientKey) ? accountFailures.secondsToWait(email) : 0);
+      const accountWait = await accountFailures.secondsToWait(email);
+      const clientWait = await clientFailures.secondsToWait(clientKey);
+      const wait = Math.max(clientWait, accountWait > 0 && (await clientFailures.hasFailures(clientKey)) ? accountWait : 0);
       if (wait > 0) {
         const message = texts.tooManyAttempts(wait);
         throw new HttpError(429, message, { email: [message] });
@@ -77,11 +82,10 @@ export function authenticationService({ accounts, repository, mailer, google, lo
       const user = await accounts.verifyPassword(email, values.password ?? '');
       // The same message for an unknown address and a wrong password: no one learns who is registered.
       if (!user) {
-        clientFailures.recordFailure(clientKey);
-        accountFailures.recordFailure(email);
+        await Promise.all([clientFailures.recordFailure(clientKey), accountFailures.recordFailure(email)]);
         throw invalid('email', texts.wrongCredentials);
       }
-      clientFailures.clear(clientKey);
+      await clientFailures.clear(clientKey);
       return signedIn(user);
     },
 

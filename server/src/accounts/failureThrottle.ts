@@ -1,42 +1,91 @@
-/**
- * Counts failures by key (an e-mail address, or an address and a client) within a sliding window.
- * Kept in memory: each instance counts its own.
- */
-export function failureThrottle({ limit, windowMs, now = () => Date.now() }: { limit: number; windowMs: number; now?: () => number }) {
+import { createHash, randomBytes } from 'node:crypto';
+
+import type { Redis } from 'ioredis';
+
+/** Where failure times are kept: in this process, or in Redis so that every instance counts the same failures. */
+export interface FailureStore {
+  /** The times of the key's failures since `since`, oldest first. */
+  recent(key: string, since: number): Promise<number[]>;
+  /** Records a failure at `at`, keeping at most `limit` within `windowMs`. */
+  add(key: string, at: number, windowMs: number, limit: number): Promise<void>;
+  clear(key: string): Promise<void>;
+}
+
+export function memoryFailureStore(): FailureStore {
   const failures = new Map<string, number[]>();
   const maxKeys = 10_000;
-
-  function recent(key: string, at: number): number[] {
-    return (failures.get(key) ?? []).filter((time) => at - time < windowMs);
-  }
-
-  function sweep(at: number): void {
-    for (const key of failures.keys()) {
-      const left = recent(key, at);
-      if (left.length) failures.set(key, left);
-      else failures.delete(key);
-    }
-  }
+  const within = (key: string, since: number) => (failures.get(key) ?? []).filter((time) => time > since);
 
   return {
+    async recent(key, since) {
+      return within(key, since);
+    },
+    async add(key, at, windowMs, limit) {
+      if (failures.size >= maxKeys) {
+        for (const known of failures.keys()) {
+          const left = within(known, at - windowMs);
+          if (left.length) failures.set(known, left);
+          else failures.delete(known);
+        }
+      }
+      failures.set(key, [...within(key, at - windowMs), at].slice(-limit));
+    },
+    async clear(key) {
+      failures.delete(key);
+    },
+  };
+}
+
+/** One sorted set per key, scored by time. Keys are hashed: the store holds no e-mail or network address in clear. */
+export function redisFailureStore(redis: Redis, prefix = 'orvella:failures:'): FailureStore {
+  const keyOf = (key: string) => `${prefix}${createHash('sha256').update(key).digest('hex')}`;
+  return {
+    async recent(key, since) {
+      const scores = await redis.zrangebyscore(keyOf(key), `(${since}`, '+inf', 'WITHSCORES');
+      return scores.filter((_, index) => index % 2 === 1).map(Number);
+    },
+    async add(key, at, windowMs, limit) {
+      const stored = keyOf(key);
+      await redis
+        .multi()
+        .zadd(stored, at, `${at}:${randomBytes(4).toString('hex')}`)
+        .zremrangebyscore(stored, '-inf', at - windowMs)
+        .zremrangebyrank(stored, 0, -(limit + 1))
+        .pexpire(stored, windowMs)
+        .exec();
+    },
+    async clear(key) {
+      await redis.del(keyOf(key));
+    },
+  };
+}
+
+/** Counts failures by key (an e-mail address, or an address and a client) within a sliding window. */
+export function failureThrottle({
+  limit,
+  windowMs,
+  store,
+  now = () => Date.now(),
+}: {
+  limit: number;
+  windowMs: number;
+  store: FailureStore;
+  now?: () => number;
+}) {
+  return {
     /** Whole seconds until the key may try again; 0 when it may now. */
-    secondsToWait(key: string): number {
+    async secondsToWait(key: string): Promise<number> {
       const at = now();
-      const times = recent(key, at);
+      const times = await store.recent(key, at - windowMs);
       if (times.length < limit) return 0;
       return Math.max(1, Math.ceil((times[times.length - limit]! + windowMs - at) / 1000));
     },
-    hasFailures(key: string): boolean {
-      return recent(key, now()).length > 0;
-    },
-    recordFailure(key: string): void {
+    async hasFailures(key: string): Promise<boolean> {
       const at = now();
-      if (failures.size >= maxKeys) sweep(at);
-      failures.set(key, [...recent(key, at), at].slice(-limit));
+      return (await store.recent(key, at - windowMs)).length > 0;
     },
-    clear(key: string): void {
-      failures.delete(key);
-    },
+    recordFailure: (key: string) => store.add(key, now(), windowMs, limit),
+    clear: (key: string) => store.clear(key),
   };
 }
 

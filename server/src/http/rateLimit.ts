@@ -1,12 +1,25 @@
 import type { RateLimitPluginOptions } from '@fastify/rate-limit';
+import type { FastifyBaseLogger } from 'fastify';
+import { Redis } from 'ioredis';
 
 import type { Config } from '../config';
 import { HttpError } from './errors';
 
-/** For `app.register(rateLimit, rateLimitOptions(config))` on the root instance, so its limits reach every route. */
-export function rateLimitOptions(config: Pick<Config, 'rateLimitPerMinute'>): RateLimitPluginOptions {
+/** A client of the shared Redis; its connection errors are logged, and it reconnects by itself. */
+export function openRedis(url: string, log: FastifyBaseLogger): Redis {
+  const redis = new Redis(url, { maxRetriesPerRequest: 2 });
+  redis.on('error', (error: Error) => log.warn({ err: error }, 'redis connection error'));
+  return redis;
+}
+
+/**
+ * For `app.register(rateLimit, rateLimitOptions(config, redis))` on the root instance, so its limits reach every route.
+ * With Redis, every instance counts into the same limits; should Redis fail, requests are let through rather than refused.
+ */
+export function rateLimitOptions(config: Pick<Config, 'rateLimitPerMinute'>, redis: Redis | null): RateLimitPluginOptions {
   return {
     global: true,
+    ...(redis ? { redis, nameSpace: 'orvella:rate-limit:', skipOnError: true } : {}),
     max: config.rateLimitPerMinute,
     timeWindow: '1 minute',
     errorResponseBuilder: (_request, context) =>
