@@ -96,8 +96,15 @@ export interface TestRequest {
   query?: Record<string, string | number>;
 }
 
+export interface RouteOfApp {
+  method: string;
+  url: string;
+}
+
 export interface TestServer {
   app: FastifyInstance;
+  /** Every route the app registered, HEAD twins left out. */
+  routes: RouteOfApp[];
   config: Config;
   database: PlatformDatabase;
   kind: DatabaseKind;
@@ -130,6 +137,11 @@ export async function createTestServer(kind: DatabaseKind, options: TestServerOp
   await migrateToLatest(database);
   if (options.seed) await seedDatabase(database.db, config);
   const app = buildApp(config, { ...options.deps, database });
+  const routes: RouteOfApp[] = [];
+  // Feature plugins load when the app starts, so this hook still sees their routes.
+  app.addHook('onRoute', (route) => {
+    for (const method of [route.method].flat()) if (method !== 'HEAD') routes.push({ method, url: route.url });
+  });
   if (options.routes) app.register(options.routes);
   await app.listen({ host: '127.0.0.1', port: 0 });
   const address = app.server.address();
@@ -137,6 +149,7 @@ export async function createTestServer(kind: DatabaseKind, options: TestServerOp
 
   return {
     app,
+    routes,
     config,
     database,
     kind,
