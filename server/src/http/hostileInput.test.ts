@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 import { sql } from 'kysely';
 
 import { fixturePlaceData } from '../places/fixturePlaces';
