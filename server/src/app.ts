@@ -1,5 +1,4 @@
 import cors from '@fastify/cors';
-import helmet from '@fastify/helmet';
 import rateLimit from '@fastify/rate-limit';
 import type { Redis } from 'ioredis';
 import Fastify, { type FastifyInstance, type FastifyReply } from 'fastify';
@@ -14,10 +13,12 @@ import type { WeatherProvider } from './city/weatherProvider';
 import { commentRoutes } from './comments/routes';
 import type { Config } from './config';
 import { openDatabase, type PlatformDatabase } from './db';
+import { dataVersion, registerAnswerCache, type DataVersion } from './http/answerCache';
 import { registerAuth } from './http/auth';
 import { answerClientError, frameworkErrorMessage, registerErrorHandling } from './http/errorHandler';
-import { loggerOptions, type LogStream } from './http/logging';
+import { loggerOptions, registerRequestLog, type LogStream } from './http/logging';
 import { openRedis, rateLimitOptions } from './http/rateLimit';
+import { registerSecurityHeaders } from './http/securityHeaders';
 import { registerTextChecks } from './http/text';
 import { hasWebBuild, registerWebApp, webAppFallback } from './http/webApp';
 import { mailerFromConfig, type Mailer } from './mail';
@@ -33,6 +34,8 @@ declare module 'fastify' {
     accounts: AccountService;
     /** Shared state of several instances (REDIS_URL), or null when this process keeps its own. */
     redis: Redis | null;
+    /** Moved on by every write through the API; answers kept for signed-out visitors are tied to it. */
+    dataVersion: DataVersion;
   }
 }
 
@@ -62,32 +65,10 @@ function trustedProxies(config: Config): boolean | string[] | ((address: string,
   return typeof trust === 'number' ? (_address, hop) => hop < trust : trust;
 }
 
-/** Helmet's policy for the web build: its own scripts, pictures from anywhere over https (map tiles). */
-function contentSecurityPolicy(config: Config) {
-  return {
-    useDefaults: false,
-    directives: {
-      defaultSrc: ["'self'"],
-      scriptSrc: ["'self'"],
-      // react-native-web writes its styles into <style> elements at run time.
-      styleSrc: ["'self'", "'unsafe-inline'"],
-      imgSrc: ["'self'", 'data:', 'blob:', 'https:'],
-      fontSrc: ["'self'", 'data:'],
-      mediaSrc: ["'self'", 'data:', 'blob:'],
-      connectSrc: ["'self'", config.publicOrigin],
-      workerSrc: ["'self'", 'blob:'],
-      frameSrc: ["'self'"],
-      objectSrc: ["'none'"],
-      baseUri: ["'self'"],
-      formAction: ["'self'"],
-      frameAncestors: ["'self'"],
-    },
-  };
-}
-
 export function buildApp(config: Config, deps: AppDependencies = {}): FastifyInstance {
   const app = Fastify({
     logger: loggerOptions(config, deps.logStream),
+    disableRequestLogging: true,
     trustProxy: trustedProxies(config),
     // Malformed addresses and oversized requests answer in the same shape as every other refusal.
     frameworkErrors: (error, _request, reply: FastifyReply) => {
@@ -108,16 +89,18 @@ export function buildApp(config: Config, deps: AppDependencies = {}): FastifyIns
   if (redis && deps.redis === undefined) app.addHook('onClose', async () => void (await redis.quit()));
   app.decorate('redis', redis);
 
+  registerRequestLog(app);
   registerErrorHandling(app, { serveWebApp: webAppFallback(config.webBuildDir) });
-  app.register(helmet, {
-    contentSecurityPolicy: contentSecurityPolicy(config),
-    // Pictures and sounds are also loaded by the Expo dev server's page on another port.
-    crossOriginResourcePolicy: { policy: 'cross-origin' },
-  });
+  registerSecurityHeaders(app, config);
   app.register(cors, { origin: config.corsOrigins });
   app.register(rateLimit, rateLimitOptions(config, redis));
   registerAuth(app, accounts);
   registerTextChecks(app);
+  const version = dataVersion(redis);
+  app.decorate('dataVersion', version);
+  app.addHook('onClose', () => version.close());
+  // After the rate limiter has loaded, so kept answers still count against it.
+  app.after(() => registerAnswerCache(app, version, { maxEntries: 2_000, maxAgeMs: 60_000 }));
 
   // Feature routes. Add a feature by adding its plugin here.
   app.register(accountRoutes, { mailer: deps.mailer ?? mailerFromConfig(config), googleTokens: deps.googleTokens ?? googleTokenVerifier(config) });

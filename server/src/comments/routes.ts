@@ -35,7 +35,7 @@ export const commentRoutes: FastifyPluginAsyncZod = async (app) => {
     placeRecords: placeService(places, { mediaDir: app.config.mediaDir }),
   });
 
-  app.get('/api/v2/place/:id/comments', { schema: { params: placeIdParams, querystring: pagingQuery } }, async (request) =>
+  app.get('/api/v2/place/:id/comments', { config: { sharedAnswer: true }, schema: { params: placeIdParams, querystring: pagingQuery } }, async (request) =>
     comments.placeComments(request.params.id, request.query),
   );
 

@@ -6,6 +6,8 @@ import type { FastifyInstance } from 'fastify';
 import { buildApp } from '../app';
 import { loadConfig } from '../config';
 import { migrateToLatest } from '../db';
+import { fixturePlaceData } from '../places/fixturePlaces';
+import { loadPlaceData } from '../places/placeData';
 import { createTestDatabase, databaseKinds, type TestDatabase } from '../testing';
 import { hasRedisServer, startRedisServer, type RedisServer } from '../testing/redisServer';
 
@@ -46,6 +48,28 @@ describe('two instances on one PostgreSQL and one Redis', { skip: !needed }, () 
     assert.equal(signedIn.status, 200);
     const user = await fetch(new URL('/api/v2/user', instances[1]!.origin), { headers: { authorization: `Bearer ${signedIn.body.token}` } });
     assert.equal(user.status, 200);
+  });
+
+  test('a write on one instance retires the answers the other has kept', async () => {
+    await loadPlaceData(database.database.db, fixturePlaceData);
+    const place = await database.database.db.selectFrom('places').select('id').where('key', '=', 'a-ma-temple').executeTakeFirstOrThrow();
+    const ratingCount = async () => ((await (await fetch(new URL(`/api/v2/place/${place.id}`, instances[1]!.origin))).json()) as { attributes: { rating_count: number } }).attributes.rating_count;
+    const before = await ratingCount();
+    const user = await instances[0]!.app.accounts.createUser({ name: 'Iao', email: 'iao@example.com', password: 'correct horse battery staple' });
+    const token = await instances[0]!.app.accounts.createSession(user.id);
+    const rated = await fetch(new URL(`/api/v2/place/${place.id}/ratings`, instances[0]!.origin), {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
+      body: JSON.stringify({ rating: 70 }),
+    });
+    assert.equal(rated.status, 200);
+    // The change travels by Redis publish; give it a moment.
+    let after = before;
+    for (let attempt = 0; attempt < 50 && after === before; attempt += 1) {
+      await new Promise((resolve) => setTimeout(resolve, 20));
+      after = await ratingCount();
+    }
+    assert.equal(after, before + 1);
   });
 
   test('sign-in failures on either instance count together', async () => {

@@ -1,4 +1,4 @@
-import type { FastifyServerOptions } from 'fastify';
+import type { FastifyInstance, FastifyServerOptions } from 'fastify';
 
 import type { Config } from '../config';
 
@@ -21,6 +21,16 @@ const secretFields = ['password', 'password_confirmation', 'current_password', '
  * Pino at the configured level. Bodies are never logged; should a route log headers or a body
  * of its own, credentials in them are still blotted out.
  */
+/** One line per answered request, instead of Fastify's two, with the address's secrets blotted out. */
+export function registerRequestLog(app: FastifyInstance): void {
+  app.addHook('onResponse', async (request, reply) => {
+    request.log.info(
+      { method: request.method, url: redactUrl(request.url), status: reply.statusCode, ms: Math.round(reply.elapsedTime * 10) / 10, remoteAddress: request.ip },
+      'request',
+    );
+  });
+}
+
 export function loggerOptions(config: Pick<Config, 'logLevel'>, stream?: LogStream): FastifyServerOptions['logger'] {
   return {
     level: config.logLevel,
@@ -32,7 +42,8 @@ export function loggerOptions(config: Pick<Config, 'logLevel'>, stream?: LogStre
         'res.headers["set-cookie"]',
         'headers.authorization',
         'headers.cookie',
-        ...secretFields.flatMap((field) => [field, `body.${field}`, `req.body.${field}`, `*.${field}`]),
+        // Named paths only: wildcard paths make every log line, the per-request ones too, walk its whole object.
+        ...secretFields.flatMap((field) => [field, `body.${field}`, `req.body.${field}`]),
       ],
       censor: '[Redacted]',
     },

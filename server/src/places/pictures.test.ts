@@ -104,6 +104,9 @@ for (const kind of databaseKinds()) {
         const dir = photoDir({ 'macau-tower-2.jpeg': second, 'macau-tower-1.jpg': jpegBytes });
         const result = await importPhotos(server.database.db, server.config.mediaDir, dir);
         assert.deepEqual(result, { imported: [{ key: 'macau-tower', files: ['macau-tower-1.jpg', 'macau-tower-2.jpeg'] }], rejected: [] });
+        // The import writes to the database directly, as its command does from another process; the server's kept
+        // answers would show it within a minute, and at once when told.
+        server.app.dataVersion.bump();
 
         const { id } = await server.database.db.selectFrom('places').select('id').where('key', '=', 'macau-tower').executeTakeFirstOrThrow();
         const place = (await server.request('GET', `/api/v2/place/${id}`)).body;

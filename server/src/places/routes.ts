@@ -18,14 +18,14 @@ export const placeRoutes: FastifyPluginAsyncZod = async (app) => {
   const places = placeService(placeRepository(app.database), { mediaDir: app.config.mediaDir });
   const recordContext = (request: FastifyRequest) => recordContextOf(request, app.config);
 
-  app.get('/api/v2/place-categories', async (request) => places.categories(requestLocale(request)));
+  app.get('/api/v2/place-categories', { config: { sharedAnswer: true } }, async (request) => places.categories(requestLocale(request)));
 
-  app.get('/api/v2/places', { schema: { querystring: placeListQuery } }, async (request) => {
+  app.get('/api/v2/places', { config: { sharedAnswer: true }, schema: { querystring: placeListQuery } }, async (request) => {
     const { filters, ...paging } = request.query;
     return places.places(filters, paging, request.viewer?.id ?? null, recordContext(request));
   });
 
-  app.get('/api/v2/place/:id', { schema: { params: placeIdParams } }, async (request) =>
+  app.get('/api/v2/place/:id', { config: { sharedAnswer: true }, schema: { params: placeIdParams } }, async (request) =>
     places.place(request.params.id, request.viewer?.id ?? null, recordContext(request)),
   );
 

@@ -1,0 +1,85 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+
+import Fastify from 'fastify';
+
+import { fixturePlaceData } from '../places/fixturePlaces';
+import { loadPlaceData } from '../places/placeData';
+import { createTestServer, databaseKinds, type TestServer } from '../testing';
+import { dataVersion, registerAnswerCache } from './answerCache';
+
+for (const kind of databaseKinds()) {
+  describe(`kept answers for signed-out visitors on ${kind}`, () => {
+    let server: TestServer;
+    let placeId: number;
+    before(async () => {
+      server = await createTestServer(kind);
+      await loadPlaceData(server.database.db, fixturePlaceData);
+      placeId = (await server.database.db.selectFrom('places').select('id').where('key', '=', 'a-ma-temple').executeTakeFirstOrThrow()).id;
+    });
+    after(() => server.close());
+
+    const ratingCount = async () => {
+      const answer = await server.request('GET', `/api/v2/place/${placeId}`);
+      return [answer.body.attributes.rating_count, answer.headers.get('etag')] as const;
+    };
+
+    test('the same answer comes with the same tag, and a known tag gets 304 with no body', async () => {
+      const first = await server.request('GET', '/api/v2/places?page=1');
+      const second = await server.request('GET', '/api/v2/places?page=1');
+      const etag = first.headers.get('etag');
+      assert.match(etag ?? '', /^".+"$/);
+      assert.equal(second.headers.get('etag'), etag);
+      assert.equal(second.text, first.text);
+      const unchanged = await server.request('GET', '/api/v2/places?page=1', { headers: { 'if-none-match': etag ?? '' } });
+      assert.equal(unchanged.status, 304);
+      assert.equal(unchanged.text, '');
+    });
+
+    test('each language keeps its own answer', async () => {
+      const english = await server.request('GET', `/api/v2/place/${placeId}`, { headers: { 'accept-language': 'en' } });
+      const chinese = await server.request('GET', `/api/v2/place/${placeId}`, { headers: { 'accept-language': 'zh-TW' } });
+      assert.notEqual(english.body.attributes.name, chinese.body.attributes.name);
+      assert.equal((await server.request('GET', `/api/v2/place/${placeId}`, { headers: { 'accept-language': 'en' } })).body.attributes.name, english.body.attributes.name);
+    });
+
+    test('a write retires what was kept: the next answer shows it, under a new tag', async () => {
+      const [countBefore, etagBefore] = await ratingCount();
+      const { user } = await server.createUser();
+      const token = await server.signIn(user);
+      assert.equal((await server.request('POST', `/api/v2/place/${placeId}/ratings`, { token, json: { rating: 90 } })).status, 200);
+      const [countAfter, etagAfter] = await ratingCount();
+      assert.equal(countAfter, countBefore + 1);
+      assert.notEqual(etagAfter, etagBefore);
+    });
+
+    test('signed-in answers are built for their viewer and never kept', async () => {
+      const { user } = await server.createUser();
+      const token = await server.signIn(user);
+      const answer = await server.request('GET', `/api/v2/place/${placeId}`, { token });
+      assert.equal(answer.headers.get('etag'), null);
+      assert.equal(answer.headers.get('cache-control'), 'private, no-store');
+      assert.equal(answer.body.attributes.is_favorited, false);
+    });
+  });
+}
+
+describe('the answer store', () => {
+  test('keeps at most its count, drops the least recently used, and forgets answers past their age', async () => {
+    let clock = 0;
+    let built = 0;
+    const app = Fastify();
+    registerAnswerCache(app, dataVersion(null), { maxEntries: 2, maxAgeMs: 1_000, now: () => clock });
+    app.get('/things/:name', { config: { sharedAnswer: true } }, async (request) => ({ name: (request.params as { name: string }).name, built: (built += 1) }));
+    const builtFor = async (name: string) => (await app.inject(`/things/${name}`)).json().built as number;
+
+    const [a, b] = [await builtFor('a'), await builtFor('b')];
+    assert.equal(await builtFor('a'), a, 'a was kept');
+    await builtFor('c');
+    assert.notEqual(await builtFor('b'), b, 'b, the least recently used, was dropped');
+    const keptA = await builtFor('a');
+    clock += 1_001;
+    assert.notEqual(await builtFor('a'), keptA, 'a was too old');
+    await app.close();
+  });
+});

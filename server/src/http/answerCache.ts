@@ -1,0 +1,114 @@
+import { createHash } from 'node:crypto';
+
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { Redis } from 'ioredis';
+
+import { requestLocale } from './locale';
+
+declare module 'fastify' {
+  interface FastifyContextConfig {
+    /** The route's answers are the same for every signed-out visitor with the same address and language. */
+    sharedAnswer?: boolean;
+  }
+}
+
+/** A number that every successful write moves on; a kept answer made under an older one is stale. */
+export interface DataVersion {
+  current(): number;
+  bump(): void;
+  close(): Promise<void>;
+}
+
+const changesChannel = 'orvella:data-changed';
+
+/** Counted in this process; with Redis, a write on any instance moves every instance's number. */
+export function dataVersion(redis: Redis | null): DataVersion {
+  let version = 0;
+  if (!redis) return { current: () => version, bump: () => void (version += 1), close: async () => undefined };
+  const subscriber = redis.duplicate();
+  subscriber.on('error', () => undefined);
+  subscriber.on('message', () => void (version += 1));
+  void subscriber.subscribe(changesChannel).catch(() => undefined);
+  return {
+    current: () => version,
+    bump() {
+      version += 1;
+      void redis.publish(changesChannel, '1').catch(() => undefined);
+    },
+    close: async () => void subscriber.disconnect(),
+  };
+}
+
+interface KeptAnswer {
+  version: number;
+  keptAt: number;
+  etag: string;
+  type: string;
+  body: string;
+}
+
+export interface AnswerCacheOptions {
+  maxEntries: number;
+  /** Writes by other processes (imports, the seed) are seen at the latest after this long. */
+  maxAgeMs: number;
+  now?: () => number;
+}
+
+function entityTag(body: string): string {
+  return `"${createHash('sha1').update(body).digest('base64url')}"`;
+}
+
+function matches(request: FastifyRequest, etag: string): boolean {
+  const asked = request.headers['if-none-match'];
+  return asked !== undefined && asked.split(',').some((tag) => tag.trim().replace(/^W\//, '') === etag);
+}
+
+/**
+ * Keeps the serialised answers of routes marked `sharedAnswer` for signed-out visitors, bounded in count and age,
+ * and answers If-None-Match with 304. Signed-in requests are built for their viewer every time.
+ * Any successful write through the API moves the data version on, which retires every kept answer.
+ */
+export function registerAnswerCache(app: FastifyInstance, version: DataVersion, { maxEntries, maxAgeMs, now = () => Date.now() }: AnswerCacheOptions): void {
+  const kept = new Map<string, KeptAnswer>();
+  const keyOf = (request: FastifyRequest) => `${request.protocol}://${request.host}${request.url}|${requestLocale(request)}`;
+  const shared = (request: FastifyRequest) =>
+    request.routeOptions.config.sharedAnswer === true && request.method === 'GET' && request.headers.authorization === undefined;
+
+  const send = (request: FastifyRequest, reply: FastifyReply, answer: KeptAnswer) => {
+    reply.header('etag', answer.etag).header('cache-control', 'no-cache').header('vary', 'accept-language');
+    if (matches(request, answer.etag)) return reply.status(304).send();
+    return reply.type(answer.type).send(answer.body);
+  };
+
+  app.addHook('onRequest', async (request, reply) => {
+    if (!shared(request)) return;
+    const key = keyOf(request);
+    const answer = kept.get(key);
+    if (!answer) return;
+    if (answer.version !== version.current() || now() - answer.keptAt > maxAgeMs) {
+      kept.delete(key);
+      return;
+    }
+    // Most recently used last, so the oldest is dropped first.
+    kept.delete(key);
+    kept.set(key, answer);
+    return send(request, reply, answer);
+  });
+
+  app.addHook('onSend', async (request, reply, payload) => {
+    if (!shared(request) || reply.statusCode !== 200 || typeof payload !== 'string' || reply.hasHeader('etag')) return payload;
+    const answer: KeptAnswer = { version: version.current(), keptAt: now(), etag: entityTag(payload), type: String(reply.getHeader('content-type') ?? 'application/json'), body: payload };
+    kept.set(keyOf(request), answer);
+    if (kept.size > maxEntries) kept.delete(kept.keys().next().value!);
+    reply.header('etag', answer.etag).header('cache-control', 'no-cache').header('vary', 'accept-language');
+    if (matches(request, answer.etag)) {
+      reply.status(304);
+      return '';
+    }
+    return payload;
+  });
+
+  app.addHook('onResponse', async (request, reply) => {
+    if (request.method !== 'GET' && request.method !== 'HEAD' && request.method !== 'OPTIONS' && reply.statusCode < 400) version.bump();
+  });
+}
