@@ -1,10 +1,11 @@
 // Throughput and latency of the platform server's public routes under steady load, and its peak memory.
 import { createRequire } from 'node:module';
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { spawn, spawnSync } from 'node:child_process';
+import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { startServer, type TestServer } from '../e2e/harness';
+import { freePort, startServer, type TestServer } from '../e2e/harness';
 
 interface LoadOptions {
   url: string;
@@ -25,6 +26,9 @@ interface LoadResult {
 const autocannon = createRequire(__filename)('autocannon') as (options: LoadOptions) => Promise<LoadResult>;
 
 const connections = 10;
+// The place list against a bare server, at these loads, median of this many interleaved runs.
+const comparedConnections = [32, 64];
+const comparedRounds = 3;
 const warmupSeconds = 1;
 const loadSeconds = 5;
 // Far above what ten connections send in a minute, so the limiter never answers 429 during the run.
@@ -100,6 +104,69 @@ function printTable(header: string[], rows: string[][]): void {
   for (const row of rows) console.log(line(row));
 }
 
+/** The same bytes from a bare node:http server in a process of its own: the ceiling for this machine and load tool. */
+async function startBareServer(body: Buffer, contentType: string): Promise<{ origin: string; stop(): Promise<void> }> {
+  const dir = mkdtempSync(join(tmpdir(), 'orvella-bench-bare-'));
+  const bodyFile = join(dir, 'body');
+  writeFileSync(bodyFile, body);
+  const port = await freePort();
+  const script = `const body = require('node:fs').readFileSync(${JSON.stringify(bodyFile)});
+require('node:http').createServer((request, response) => {
+  response.writeHead(200, { 'content-type': ${JSON.stringify(contentType)}, 'content-length': body.length });
+  response.end(body);
+}).listen(${port}, '127.0.0.1', () => console.log('ready'));`;
+  const child = spawn(process.execPath, ['-e', script], { stdio: ['ignore', 'pipe', 'inherit'] });
+  await new Promise<void>((ready, fail) => {
+    child.stdout.once('data', () => ready());
+    child.once('exit', (code) => fail(new Error(`The bare server exited with ${code}`)));
+  });
+  return {
+    origin: `http://127.0.0.1:${port}`,
+    stop: () =>
+      new Promise((done) => {
+        child.removeAllListeners('exit');
+        child.once('exit', () => {
+          rmSync(dir, { recursive: true, force: true });
+          done();
+        });
+        child.kill('SIGTERM');
+      }),
+  };
+}
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)] ?? 0;
+}
+
+/** Both servers, each run interleaved with the other's, `rounds` times per connection count. */
+async function compareWithBare(origin: string, path: string): Promise<string[][]> {
+  const answer = await fetch(`${origin}${path}`);
+  const body = Buffer.from(await answer.arrayBuffer());
+  const bare = await startBareServer(body, answer.headers.get('content-type') ?? 'application/json');
+  const rows: string[][] = [];
+  try {
+    for (const load of comparedConnections) {
+      const runs: Record<'ours' | 'bare', LoadResult[]> = { ours: [], bare: [] };
+      for (let round = 0; round < comparedRounds; round += 1) {
+        for (const [name, target] of [['bare', bare.origin], ['ours', origin]] as const) {
+          runs[name].push(await autocannon({ url: `${target}${path}`, connections: load, duration: loadSeconds, warmup: { connections: load, duration: warmupSeconds } }));
+        }
+      }
+      const figures = (name: 'ours' | 'bare') => ({
+        rps: median(runs[name].map((run) => run.requests.average)),
+        p50: median(runs[name].map((run) => run.latency.p50)),
+        p99: median(runs[name].map((run) => run.latency.p99)),
+      });
+      const [ours, bareFigures] = [figures('ours'), figures('bare')];
+      rows.push([String(load), ours.rps.toFixed(0), String(ours.p50), String(ours.p99), bareFigures.rps.toFixed(0), String(bareFigures.p50), String(bareFigures.p99), (ours.rps / bareFigures.rps).toFixed(2)]);
+    }
+  } finally {
+    await bare.stop();
+  }
+  return rows;
+}
+
 async function main(): Promise<void> {
   // A fresh picture folder, so the first picture request really draws.
   const mediaDir = mkdtempSync(join(tmpdir(), 'orvella-bench-media-'));
@@ -115,7 +182,10 @@ async function main(): Promise<void> {
   process.once('SIGTERM', interrupted);
 
   try {
-    server = await startServer({ RATE_LIMIT_PER_MINUTE: String(rateLimitPerMinute), MEDIA_DIR: mediaDir });
+    // Compiled, at the production log level, as it runs in production.
+    const build = spawnSync('npm', ['run', 'build', '-w', 'server'], { stdio: 'inherit' });
+    if (build.status !== 0) throw new Error('The server did not build');
+    server = await startServer({ RATE_LIMIT_PER_MINUTE: String(rateLimitPerMinute), MEDIA_DIR: mediaDir, LOG_LEVEL: 'info' }, { compiled: true, quiet: true });
     const pid = runningPid(server);
     const startedMiB = processMemoryMiB(pid, 'VmRSS');
     const place = await lookUpPlace(server.origin);
@@ -151,12 +221,23 @@ async function main(): Promise<void> {
         String(result.non2xx),
       ]);
     }
+    const afterFirstMiB = processMemoryMiB(pid, 'VmRSS');
+    const listPath = '/api/v2/places?page=1';
+    const compared = await compareWithBare(server.origin, listPath);
+    const afterSecondMiB = processMemoryMiB(pid, 'VmRSS');
     const peakMiB = processMemoryMiB(pid, 'VmHWM');
 
     console.log(`server load: ${connections} connections, ${loadSeconds} s per route after ${warmupSeconds} s of warm-up, SQLite, seeded`);
     printTable(['route', 'requests/s', 'p50 ms', 'p99 ms', 'errors', 'non-2xx'], rows);
     console.log(`picture ${place.picturePath}: first request (drawn) ${pictureFirstMs.toFixed(0)} ms`);
-    console.log(`server resident memory: ${startedMiB.toFixed(0)} MiB after start-up, peak ${peakMiB.toFixed(0)} MiB (VmHWM)`);
+    console.log('');
+    console.log(`GET ${listPath} beside a bare node:http server sending the same bytes (median of ${comparedRounds} interleaved ${loadSeconds} s runs)`);
+    printTable(['connections', 'ours req/s', 'p50 ms', 'p99 ms', 'bare req/s', 'p50 ms', 'p99 ms', 'ratio'], compared);
+    console.log('');
+    console.log(
+      `server resident memory: ${startedMiB.toFixed(0)} MiB after start-up, ${afterFirstMiB.toFixed(0)} MiB after the route runs, ` +
+        `${afterSecondMiB.toFixed(0)} MiB after the comparison runs, peak ${peakMiB.toFixed(0)} MiB (VmHWM)`,
+    );
   } finally {
     process.off('SIGINT', interrupted);
     process.off('SIGTERM', interrupted);

@@ -62,8 +62,15 @@ export interface TestServer {
   close(): Promise<void>;
 }
 
+export interface ServerProcessOptions {
+  /** Run the compiled server (`npm run build -w server` first), as production does, instead of the sources. */
+  compiled?: boolean;
+  /** Send the server's own output nowhere (benchmarks at the production log level). */
+  quiet?: boolean;
+}
+
 /** The real platform server as its own process, on a throwaway SQLite file, serving the web build. */
-export async function startServer(extraEnv: Record<string, string> = {}): Promise<TestServer> {
+export async function startServer(extraEnv: Record<string, string> = {}, { compiled = false, quiet = false }: ServerProcessOptions = {}): Promise<TestServer> {
   if (!existsSync(join(webBuildDir, 'index.html'))) {
     throw new Error('The web build is missing: run "npm run build:web" first');
   }
@@ -74,7 +81,8 @@ export async function startServer(extraEnv: Record<string, string> = {}): Promis
   let child: ChildProcess | undefined;
 
   const start = async (): Promise<void> => {
-    child = spawn(process.execPath, ['--import', 'tsx', join(repoRoot, 'server/src/main.ts')], {
+    const entry = compiled ? [join(repoRoot, 'server/dist/main.js')] : ['--import', 'tsx', join(repoRoot, 'server/src/main.ts')];
+    child = spawn(process.execPath, entry, {
       cwd: join(repoRoot, 'server'),
       env: {
         PATH: process.env.PATH ?? '',
@@ -89,7 +97,7 @@ export async function startServer(extraEnv: Record<string, string> = {}): Promis
         LOG_LEVEL: 'warn',
         ...extraEnv,
       },
-      stdio: ['ignore', 'inherit', 'inherit'],
+      stdio: ['ignore', quiet ? 'ignore' : 'inherit', quiet ? 'ignore' : 'inherit'],
     });
     const deadline = Date.now() + 60_000;
     while (Date.now() < deadline) {

@@ -1,7 +1,7 @@
 import cors from '@fastify/cors';
 import rateLimit from '@fastify/rate-limit';
 import type { Redis } from 'ioredis';
-import Fastify, { type FastifyInstance, type FastifyReply } from 'fastify';
+import Fastify, { LogController, type FastifyInstance, type FastifyReply } from 'fastify';
 import { serializerCompiler, validatorCompiler, type ZodTypeProvider } from 'fastify-type-provider-zod';
 
 import { googleTokenVerifier, type GoogleTokenVerifier } from './accounts/google';
@@ -68,7 +68,8 @@ function trustedProxies(config: Config): boolean | string[] | ((address: string,
 export function buildApp(config: Config, deps: AppDependencies = {}): FastifyInstance {
   const app = Fastify({
     logger: loggerOptions(config, deps.logStream),
-    disableRequestLogging: true,
+    // Our own single line per request instead of Fastify's two (registerRequestLog).
+    logController: new LogController({ disableRequestLogging: true }),
     trustProxy: trustedProxies(config),
     // Malformed addresses and oversized requests answer in the same shape as every other refusal.
     frameworkErrors: (error, _request, reply: FastifyReply) => {

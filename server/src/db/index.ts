@@ -30,6 +30,31 @@ const pgTypes = {
 /** Told when an idle PostgreSQL connection breaks (the server stopped or restarted); the pool replaces it. */
 export type ConnectionLossListener = (error: Error) => void;
 
+/** Statements kept by their SQL text; preparing one costs about as much as running a short query. */
+const cachedStatements = 500;
+
+/**
+ * The connection as Kysely sees it, with prepared statements reused. Kysely's SQLite driver runs one query at a
+ * time and reads every result whole, so a statement is never asked for again while still in use.
+ */
+function withStatementCache(sqlite: SqliteDatabase.Database): Pick<SqliteDatabase.Database, 'prepare' | 'close'> {
+  const statements = new Map<string, SqliteDatabase.Statement>();
+  return {
+    prepare(source: string) {
+      let statement = statements.get(source);
+      if (statement) {
+        statements.delete(source);
+      } else {
+        statement = sqlite.prepare(source);
+        if (statements.size >= cachedStatements) statements.delete(statements.keys().next().value!);
+      }
+      statements.set(source, statement);
+      return statement;
+    },
+    close: () => sqlite.close(),
+  } as Pick<SqliteDatabase.Database, 'prepare' | 'close'>;
+}
+
 export function openDatabase(
   config: Pick<Config, 'databaseUrl' | 'sqliteFile'>,
   onConnectionLoss: ConnectionLossListener = () => undefined,
@@ -47,7 +72,7 @@ export function openDatabase(
   sqlite.pragma('journal_mode = WAL');
   sqlite.pragma('foreign_keys = ON');
   sqlite.pragma('busy_timeout = 5000');
-  const db = new Kysely<Database>({ dialect: new SqliteDialect({ database: sqlite }) });
+  const db = new Kysely<Database>({ dialect: new SqliteDialect({ database: withStatementCache(sqlite) }) });
   return { db, dialect: 'sqlite', close: () => db.destroy() };
 }
 

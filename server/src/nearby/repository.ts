@@ -1,3 +1,5 @@
+import { sql } from 'kysely';
+
 import type { PlatformDatabase } from '../db';
 import type { PlaceKind } from '../db/schema';
 
@@ -20,10 +22,20 @@ export interface PlacePosition {
   longitude: number;
 }
 
-export function nearbyRepository({ db }: PlatformDatabase) {
+export function nearbyRepository({ db, dialect }: PlatformDatabase) {
   return {
     /** Places with a position inside the box that pass the filter; the exact distance is the service's. */
     async positionsInBox(box: PositionBox, filter: NearbyFilter): Promise<PlacePosition[]> {
+      const hasCategories = filter.categoryIds !== undefined && filter.categoryIds.length > 0;
+      if (dialect === 'sqlite' && box.west !== undefined && box.east !== undefined && !hasCategories) {
+        // The R*Tree alone: its boxes are widened a little when stored, so overlap (not containment) finds every point.
+        const { south, north, west, east } = box;
+        const kind = filter.kind ?? null;
+        const found = await sql<PlacePosition>`select id, latitude, longitude from place_positions
+          where north >= ${south} and south <= ${north} and east >= ${west} and west <= ${east}
+          and (${kind} is null or kind = ${kind})`.execute(db);
+        return found.rows.filter((place) => place.latitude >= south && place.latitude <= north && place.longitude >= west && place.longitude <= east);
+      }
       let query = db
         .selectFrom('places')
         .select(['places.id', 'places.latitude', 'places.longitude'])
@@ -33,8 +45,8 @@ export function nearbyRepository({ db }: PlatformDatabase) {
         query = query.where('places.longitude', '>=', box.west).where('places.longitude', '<=', box.east);
       }
       if (filter.kind) query = query.where('places.kind', '=', filter.kind);
-      if (filter.categoryIds && filter.categoryIds.length > 0) {
-        const categoryIds = [...filter.categoryIds];
+      if (hasCategories) {
+        const categoryIds = [...(filter.categoryIds ?? [])];
         query = query.where((eb) =>
           eb('places.id', 'in', eb.selectFrom('place_category_links').select('place_category_links.place_id').where('place_category_links.category_id', 'in', categoryIds)),
         );

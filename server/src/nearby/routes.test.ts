@@ -5,6 +5,8 @@ import { fixtureCategories } from '../places/fixturePlaces';
 import { loadPlaceData } from '../places/placeData';
 import type { LocalizedText, SeedAttraction, SeedHotel, SeedRestaurant } from '../seed/data/types';
 import { createTestServer, databaseKinds, type TestServer } from '../testing';
+import { distanceKm } from './distance';
+import { nearbyLimit, nearbyRadiusKm } from './service';
 
 const sameText = (text: string): LocalizedText => ({ en: text, zh_MO: text, zh_CN: text, pt: text });
 
@@ -180,4 +182,49 @@ for (const kind of databaseKinds()) {
       }
     });
   });
+
+  describe(`nearby places in a dense city on ${kind}`, () => {
+    let server: TestServer;
+    // 150 places up to 2.5 km away, in a fixed pseudo-random spread: more than one answer holds.
+    const crowd = Array.from({ length: 150 }, (_, index) => {
+      const angle = (index * 137.508 * Math.PI) / 180;
+      const km = 2.5 * Math.sqrt(((index * 7919) % 150) / 150);
+      return attraction(`crowd-${index}`, [1], here.latitude + (km / 111.2) * Math.sin(angle), here.longitude + (km / 103.1) * Math.cos(angle));
+    });
+    before(async () => {
+      server = await createTestServer(kind);
+      await loadPlaceData(server.database.db, { categories: fixtureCategories, attractions: crowd, restaurants: [], hotels: [] });
+    });
+    after(() => server.close());
+
+    const expectedNearest = async () => {
+      const rows = await server.database.db.selectFrom('places').select(['id', 'latitude', 'longitude']).execute();
+      return rows
+        .map((row) => ({ id: row.id, distance: distanceKm(here, { latitude: row.latitude ?? 0, longitude: row.longitude ?? 0 }) }))
+        .filter((row) => row.distance <= nearbyRadiusKm)
+        .sort((a, b) => a.distance - b.distance || a.id - b.id)
+        .slice(0, nearbyLimit)
+        .map((row) => row.id);
+    };
+    const answeredIds = async () => {
+      const answer = await server.request('GET', '/api/v2/places/near', { query: here });
+      return (answer.body as { id: number }[]).map((place) => place.id);
+    };
+
+    test('answers exactly the nearest fifty, as a scan of every place would', async () => {
+      const expected = await expectedNearest();
+      assert.equal(expected.length, nearbyLimit);
+      assert.deepEqual(await answeredIds(), expected);
+    });
+
+    test('a place moved or removed is found where it now is, or not at all', async () => {
+      const [nearest, second] = await answeredIds();
+      await server.database.db.updateTable('places').set({ latitude: 22.12, longitude: 113.56 }).where('id', '=', nearest!).execute();
+      await server.database.db.deleteFrom('places').where('id', '=', second!).execute();
+      const answered = await answeredIds();
+      assert.ok(!answered.includes(nearest!) && !answered.includes(second!));
+      assert.deepEqual(answered, await expectedNearest());
+    });
+  });
 }
+

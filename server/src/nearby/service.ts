@@ -9,6 +9,8 @@ import { nearbyTypes, type NearQuery } from './schemas';
 /** How far "near" reaches: a good walk in Macau's old town, and enough places for one map. */
 export const nearbyRadiusKm = 3;
 export const nearbyLimit = 50;
+/** The first box's half-width: a few city blocks. */
+const firstReachKm = 0.25;
 
 /** Rows in the order of `ids`, for answers whose order the first query decided. */
 function inOrder(ids: readonly number[], rows: readonly PlaceRow[]): PlaceRow[] {
@@ -21,17 +23,22 @@ export function nearbyService(repository: NearbyRepository, placeRows: PlaceRepo
     /** Places within the radius of the position, nearest first (ties by id), at most `nearbyLimit`. */
     async nearPlaces(query: NearQuery, viewerId: number | null, context: RecordContext): Promise<PlaceRecord[]> {
       const centre: Position = { latitude: query.latitude, longitude: query.longitude };
-      const candidates = await repository.positionsInBox(boxAround(centre, nearbyRadiusKm), {
-        kind: query.type === undefined ? undefined : nearbyTypes[query.type],
-        categoryIds: query.categories,
-      });
-      const nearest = candidates
-        .map((place) => ({ id: place.id, distance: distanceKm(centre, place) }))
-        .filter((place) => place.distance <= nearbyRadiusKm)
-        .sort((a, b) => a.distance - b.distance || a.id - b.id)
-        .slice(0, nearbyLimit)
-        .map((place) => place.id);
-      return places.recordsOf(inOrder(nearest, await placeRows.placesByIds(nearest)), viewerId, context);
+      const filter = { kind: query.type === undefined ? undefined : nearbyTypes[query.type], categoryIds: query.categories };
+      // A small box first, grown until it holds enough places within its inscribed circle: in a dense city the
+      // nearest fifty are found without reading every place of the full radius.
+      let reach = Math.min(firstReachKm, nearbyRadiusKm);
+      for (;;) {
+        const candidates = await repository.positionsInBox(boxAround(centre, reach), filter);
+        const within = candidates
+          .map((place) => ({ id: place.id, distance: distanceKm(centre, place) }))
+          .filter((place) => place.distance <= reach)
+          .sort((a, b) => a.distance - b.distance || a.id - b.id);
+        if (within.length >= nearbyLimit || reach >= nearbyRadiusKm) {
+          const nearest = within.slice(0, nearbyLimit).map((place) => place.id);
+          return places.recordsOf(inOrder(nearest, await placeRows.placesByIds(nearest)), viewerId, context);
+        }
+        reach = Math.min(reach * 2, nearbyRadiusKm);
+      }
     },
 
     /** The user's favourite places, the most recently added first. */

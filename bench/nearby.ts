@@ -1,0 +1,78 @@
+// Nearby search over a city of 50,000 generated places, on SQLite and (under scripts/with-postgres.sh) PostgreSQL:
+// latency of GET /api/v2/places/near from random points, as a phone would ask.
+import { createTestServer, databaseKinds, type TestServer } from '../server/src/testing';
+
+const placeCount = 50_000;
+const queries = 2_000;
+const batchSize = 500;
+
+// Macau's land, roughly: the peninsula, Taipa, Cotai and Coloane.
+const area = { south: 22.11, north: 22.215, west: 113.528, east: 113.598 };
+
+/** A fixed pseudo-random sequence, so every run measures the same city. */
+function randomSequence(seed: number): () => number {
+  let state = seed;
+  return () => {
+    state = (state * 1_103_515_245 + 12_345) % 2_147_483_648;
+    return state / 2_147_483_648;
+  };
+}
+
+async function seedCity(server: TestServer): Promise<void> {
+  const random = randomSequence(7);
+  for (let start = 0; start < placeCount; start += batchSize) {
+    const rows = Array.from({ length: Math.min(batchSize, placeCount - start) }, (_, offset) => {
+      const name = `Generated place ${start + offset}`;
+      return {
+        key: `generated-${start + offset}`,
+        kind: (['attraction', 'restaurant', 'hotel'] as const)[(start + offset) % 3]!,
+        name_en: name,
+        name_zh_mo: name,
+        name_zh_cn: name,
+        name_pt: name,
+        aliases: '[]',
+        closed_week_days: '[]',
+        search_text: name.toLowerCase(),
+        latitude: area.south + random() * (area.north - area.south),
+        longitude: area.west + random() * (area.east - area.west),
+      };
+    });
+    await server.database.db.insertInto('places').values(rows).execute();
+  }
+}
+
+function percentile(sorted: number[], fraction: number): number {
+  return sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * fraction))] ?? 0;
+}
+
+async function measure(kind: 'sqlite' | 'postgres'): Promise<string> {
+  const server = await createTestServer(kind, { env: { RATE_LIMIT_PER_MINUTE: '100000000' } });
+  try {
+    const seeding = performance.now();
+    await seedCity(server);
+    const seededMs = performance.now() - seeding;
+    const random = randomSequence(11);
+    const timings: number[] = [];
+    for (let index = 0; index < queries; index += 1) {
+      const latitude = area.south + random() * (area.north - area.south);
+      const longitude = area.west + random() * (area.east - area.west);
+      const began = performance.now();
+      const answer = await fetch(`${server.origin}/api/v2/places/near?latitude=${latitude}&longitude=${longitude}&type=restaurant`);
+      await answer.arrayBuffer();
+      if (!answer.ok) throw new Error(`near answered ${answer.status}`);
+      // The first tenth warms the caches and the JIT.
+      if (index >= queries / 10) timings.push(performance.now() - began);
+    }
+    timings.sort((a, b) => a - b);
+    return `${kind.padEnd(8)}  ${placeCount} places (seeded in ${(seededMs / 1000).toFixed(1)} s)  p50 ${percentile(timings, 0.5).toFixed(2)} ms  p99 ${percentile(timings, 0.99).toFixed(2)} ms  (${timings.length} requests, one at a time, over HTTP)`;
+  } finally {
+    await server.close();
+  }
+}
+
+async function main(): Promise<void> {
+  console.log('GET /api/v2/places/near?type=restaurant from random points in the city');
+  for (const kind of databaseKinds()) console.log(await measure(kind));
+}
+
+void main();
