@@ -822,7 +822,7 @@ export const attractions: SeedAttraction[] = [
     name: { en: 'Flora Garden', zh_MO: '二龍喉公園', zh_CN: '二龙喉公园', pt: 'Jardim da Flora' },
     aliases: ['Guia Cable Car', 'Teleférico da Guia', '東望洋纜車', '东望洋缆车'],
     address: { en: 'Avenida de Sidónio Pais, Macau', zh_MO: '澳門士多鳥拜斯大馬路', zh_CN: '澳门士多鸟拜斯大马路', pt: 'Avenida de Sidónio Pais, Macau' },
-    latitude: 22.1996, longitude: 113.5502,
+    latitude: 22.1987, longitude: 113.5505,
     openTime: '06:00', closeTime: '20:00', closedWeekDays: [],
     description: {
       en: 'A terraced garden at the foot of Guia Hill, once the grounds of a grand residence, with fountains and a small animal corner. The lower station of the Guia cable car, one of the shortest in the world, is inside.',
@@ -1049,7 +1049,7 @@ export const attractions: SeedAttraction[] = [
     name: { en: 'Tap Seac Square', zh_MO: '塔石廣場', zh_CN: '塔石广场', pt: 'Praça do Tap Seac' },
     aliases: ['Tap Seac', '塔石'],
     address: { en: 'Avenida do Conselheiro Ferreira de Almeida, Macau', zh_MO: '澳門荷蘭園大馬路', zh_CN: '澳门荷兰园大马路', pt: 'Avenida do Conselheiro Ferreira de Almeida, Macau' },
-    latitude: 22.1982, longitude: 113.5455,
+    latitude: 22.198116, longitude: 113.547134,
     openTime: null, closeTime: null, closedWeekDays: [],
     description: {
       en: 'A large open square paved in Portuguese cobblestones and surrounded by restored early 20th-century buildings, among them the Tap Seac Gallery and the Central Library. It often hosts concerts, fairs and festivals.',

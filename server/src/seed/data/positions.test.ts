@@ -18,7 +18,6 @@ const metres = (a: Position, b: Position) => Math.round(distanceKm(a, b) * 1000)
  */
 const lowReferencesNotFollowed: Record<string, string> = {
   'lilau-square': 'an approximate point for the Lilau spring up the slope; the square is beside the Mandarin’s House',
-  'tap-seac-square': 'falls east of Avenida do Conselheiro Ferreira de Almeida, the square lies west of it',
   'nam-van-lake': 'another point on the lake, which is over a kilometre long',
   'fishermans-wharf': 'another point inside the wharf’s grounds',
 };

@@ -389,7 +389,7 @@ export const restaurants: SeedRestaurant[] = [
       zh_CN: '澳门荷兰园大马路12号C',
       pt: 'Avenida do Conselheiro Ferreira de Almeida, n.º 12C, Macau',
     },
-    latitude: 22.1969, longitude: 113.5465,
+    latitude: 22.197, longitude: 113.547,
     openTime: '12:00', closeTime: '19:00', closedWeekDays: [],
     priceLevel: 1, meals: ['lunch'], cuisine: cuisines.iceCream,
     description: {
