@@ -13,7 +13,7 @@ export const attractions: SeedAttraction[] = [
     name: { en: "Ruins of St. Paul's", zh_MO: '大三巴牌坊', zh_CN: '大三巴牌坊', pt: 'Ruínas de São Paulo' },
     aliases: ["St. Paul's", "St Paul's Ruins", 'Ruins of St Paul', '大三巴', '牌坊', 'Tai Sam Ba', '聖保祿教堂遺址', '圣保禄教堂遗址'],
     address: { en: 'Company of Jesus Square, Macau', zh_MO: '澳門耶穌會紀念廣場', zh_CN: '澳门耶稣会纪念广场', pt: 'Largo da Companhia de Jesus, Macau' },
-    latitude: 22.1975, longitude: 113.5407,
+    latitude: 22.1975, longitude: 113.54056,
     openTime: null, closeTime: null, closedWeekDays: [],
     description: {
       en: 'The stone façade and grand stairway are all that remain of the Church of Mother of God, built by the Jesuits in the 17th century and destroyed by fire in 1835. Carvings on the façade mix Christian and Asian motifs, and behind it a small museum of sacred art and a crypt can be visited.',
@@ -29,7 +29,7 @@ export const attractions: SeedAttraction[] = [
     name: { en: 'Senado Square', zh_MO: '議事亭前地', zh_CN: '议事亭前地', pt: 'Largo do Senado' },
     aliases: ['Leal Senado Square', 'Senate Square', '噴水池', '喷水池'],
     address: { en: 'Senado Square, Macau', zh_MO: '澳門議事亭前地', zh_CN: '澳门议事亭前地', pt: 'Largo do Senado, Macau' },
-    latitude: 22.1936, longitude: 113.5394,
+    latitude: 22.193583, longitude: 113.539667,
     openTime: null, closeTime: null, closedWeekDays: [],
     description: {
       en: "Macau's main square, paved in wave-patterned Portuguese cobblestones and framed by pastel neo-classical buildings. It is the starting point for walks through the historic centre and is decorated with lights during festivals.",
@@ -61,7 +61,7 @@ export const attractions: SeedAttraction[] = [
     name: { en: 'Mount Fortress', zh_MO: '大炮台', zh_CN: '大炮台', pt: 'Fortaleza do Monte' },
     aliases: ['Monte Fort', 'Monte Fortress', '大炮台山'],
     address: { en: 'Praceta do Museu de Macau, Macau', zh_MO: '澳門博物館前地', zh_CN: '澳门博物馆前地', pt: 'Praceta do Museu de Macau, Macau' },
-    latitude: 22.1972, longitude: 113.5424,
+    latitude: 22.19703, longitude: 113.54237,
     openTime: '07:00', closeTime: '19:00', closedWeekDays: [],
     description: {
       en: 'Built by the Jesuits in the early 17th century, the fortress helped repel the Dutch attack of 1622. Its walls and cannons look out over the old city, and the Macao Museum occupies part of the site.',
@@ -77,7 +77,7 @@ export const attractions: SeedAttraction[] = [
     name: { en: 'Guia Fortress', zh_MO: '東望洋炮台', zh_CN: '东望洋炮台', pt: 'Fortaleza da Guia' },
     aliases: ['Guia Lighthouse', 'Guia Chapel', 'Farol da Guia', '東望洋燈塔', '东望洋灯塔', '聖母雪地殿', '圣母雪地殿'],
     address: { en: 'Guia Hill, Macau', zh_MO: '澳門東望洋山', zh_CN: '澳门东望洋山', pt: 'Colina da Guia, Macau' },
-    latitude: 22.1966, longitude: 113.5496,
+    latitude: 22.1965, longitude: 113.549694,
     openTime: '09:00', closeTime: '18:00', closedWeekDays: [],
     description: {
       en: "On the peninsula's highest point, the 17th-century fortress holds the Chapel of Our Lady of Guia, with restored frescoes, and the first modern lighthouse on the China coast. It can be reached on foot or by the small cable car from Flora Garden.",
@@ -93,7 +93,7 @@ export const attractions: SeedAttraction[] = [
     name: { en: 'Leal Senado Building', zh_MO: '民政總署大樓', zh_CN: '民政总署大楼', pt: 'Edifício do Leal Senado' },
     aliases: ['Leal Senado', 'IAM Building', '市政署大樓', '市政署大楼'],
     address: { en: '163 Avenida de Almeida Ribeiro, Macau', zh_MO: '澳門亞美打利庇盧大馬路163號', zh_CN: '澳门亚美打利庇卢大马路163号', pt: 'Avenida de Almeida Ribeiro, 163, Macau' },
-    latitude: 22.1932, longitude: 113.5390,
+    latitude: 22.1932, longitude: 113.5393,
     openTime: '09:00', closeTime: '21:00', closedWeekDays: [],
     description: {
       en: "The seat of Macau's municipal government since Portuguese times, facing Senado Square. Inside are a tiled courtyard garden, an exhibition gallery and a library modelled on a Portuguese monastery library.",
@@ -109,7 +109,7 @@ export const attractions: SeedAttraction[] = [
     name: { en: 'Holy House of Mercy', zh_MO: '仁慈堂大樓', zh_CN: '仁慈堂大楼', pt: 'Santa Casa da Misericórdia' },
     aliases: ['Santa Casa', 'Misericórdia', '仁慈堂'],
     address: { en: 'Senado Square, Macau', zh_MO: '澳門議事亭前地', zh_CN: '澳门议事亭前地', pt: 'Largo do Senado, Macau' },
-    latitude: 22.1937, longitude: 113.5398,
+    latitude: 22.1935, longitude: 113.5401,
     openTime: '10:00', closeTime: '17:30', closedWeekDays: [1],
     description: {
       en: "Founded in 1569 by Macau's first bishop, the charity still works from this white neo-classical building on Senado Square. A small museum upstairs shows religious art and relics of its history.",
@@ -125,7 +125,7 @@ export const attractions: SeedAttraction[] = [
     name: { en: "St. Dominic's Church", zh_MO: '玫瑰堂', zh_CN: '玫瑰堂', pt: 'Igreja de São Domingos' },
     aliases: ["St Dominic's", 'Church of St. Dominic', '板樟堂', 'Treasure of Sacred Art', '聖物寶庫', '圣物宝库'],
     address: { en: "St. Dominic's Square, Macau", zh_MO: '澳門板樟堂前地', zh_CN: '澳门板樟堂前地', pt: 'Largo de São Domingos, Macau' },
-    latitude: 22.1944, longitude: 113.5400,
+    latitude: 22.194836, longitude: 113.540377,
     openTime: '10:00', closeTime: '18:00', closedWeekDays: [],
     description: {
       en: 'Founded by Spanish Dominicans in the late 16th century, the church has a bright yellow baroque façade and a serene cream-and-white interior. Its bell tower houses the Treasure of Sacred Art, a collection of about 300 religious objects.',
@@ -141,7 +141,7 @@ export const attractions: SeedAttraction[] = [
     name: { en: 'Macau Cathedral', zh_MO: '主教座堂（大堂）', zh_CN: '主教座堂（大堂）', pt: 'Sé Catedral' },
     aliases: ['Cathedral of the Nativity of Our Lady', 'The Cathedral', 'Sé', '大堂'],
     address: { en: 'Cathedral Square, Macau', zh_MO: '澳門大堂前地', zh_CN: '澳门大堂前地', pt: 'Largo da Sé, Macau' },
-    latitude: 22.1944, longitude: 113.5408,
+    latitude: 22.193495, longitude: 113.541528,
     openTime: '07:30', closeTime: '18:30', closedWeekDays: [],
     description: {
       en: 'The seat of the Catholic Diocese of Macau, rebuilt in 1937 in a restrained style with stained-glass windows. It stands on a quiet square a few minutes on foot from Senado Square.',
@@ -173,7 +173,7 @@ export const attractions: SeedAttraction[] = [
     name: { en: 'Sam Kai Vui Kun (Kuan Tai Temple)', zh_MO: '三街會館（關帝廟）', zh_CN: '三街会馆（关帝庙）', pt: 'Templo de Sam Kai Vui Kun' },
     aliases: ['Kuan Tai Temple', 'Kwan Tai Temple', '關帝廟', '关帝庙'],
     address: { en: 'Rua Sul do Mercado de São Domingos, Macau', zh_MO: '澳門公局新市南街', zh_CN: '澳门公局新市南街', pt: 'Rua Sul do Mercado de São Domingos, Macau' },
-    latitude: 22.1948, longitude: 113.5390,
+    latitude: 22.194011, longitude: 113.53936,
     openTime: '08:00', closeTime: '18:00', closedWeekDays: [],
     description: {
       en: 'Once the meeting hall of Chinese merchants from three nearby streets, this small building later became a temple to Kuan Tai, the god of war and loyalty. It sits just behind Senado Square among the market lanes.',
@@ -189,7 +189,7 @@ export const attractions: SeedAttraction[] = [
     name: { en: 'Na Tcha Temple', zh_MO: '哪吒廟', zh_CN: '哪吒庙', pt: 'Templo de Na Tcha' },
     aliases: ['Nezha Temple', 'Na Tcha', '哪吒'],
     address: { en: "Behind the Ruins of St. Paul's, Macau", zh_MO: '澳門大三巴牌坊後方', zh_CN: '澳门大三巴牌坊后方', pt: 'Atrás das Ruínas de São Paulo, Macau' },
-    latitude: 22.1977, longitude: 113.5404,
+    latitude: 22.19771, longitude: 113.540667,
     openTime: '08:00', closeTime: '17:00', closedWeekDays: [],
     description: {
       en: "Built in 1888 and dedicated to the child deity Na Tcha, this small temple stands right behind the Ruins of St. Paul's. A small exhibition hall next door explains local Na Tcha customs.",
@@ -205,7 +205,7 @@ export const attractions: SeedAttraction[] = [
     name: { en: 'Section of the Old City Walls', zh_MO: '舊城牆遺址', zh_CN: '旧城墙遗址', pt: 'Troço das Antigas Muralhas de Defesa' },
     aliases: ['Old City Walls', 'Antigas Muralhas', '舊城牆', '旧城墙'],
     address: { en: 'Beside Na Tcha Temple, Macau', zh_MO: '澳門哪吒廟旁', zh_CN: '澳门哪吒庙旁', pt: 'Junto ao Templo de Na Tcha, Macau' },
-    latitude: 22.1978, longitude: 113.5400,
+    latitude: 22.1978, longitude: 113.5403,
     openTime: null, closeTime: null, closedWeekDays: [],
     description: {
       en: "A surviving stretch of the wall that once enclosed the Portuguese city, built of chunambo, a local mix of clay, sand, straw and oyster shells. It runs beside Na Tcha Temple, a few steps from the Ruins of St. Paul's.",
@@ -237,7 +237,7 @@ export const attractions: SeedAttraction[] = [
     name: { en: 'Casa Garden', zh_MO: '東方基金會會址', zh_CN: '东方基金会会址', pt: 'Casa Garden' },
     aliases: ['Orient Foundation', 'Fundação Oriente'],
     address: { en: '13 Praça de Luís de Camões, Macau', zh_MO: '澳門白鴿巢前地13號', zh_CN: '澳门白鸽巢前地13号', pt: 'Praça de Luís de Camões, 13, Macau' },
-    latitude: 22.1994, longitude: 113.5398,
+    latitude: 22.1995, longitude: 113.5396,
     openTime: '09:30', closeTime: '18:00', closedWeekDays: [],
     description: {
       en: 'Built in 1770 as the home of a wealthy Portuguese merchant, the house was later rented by the British East India Company. Today it is the Macau seat of the Orient Foundation and hosts art exhibitions.',
@@ -253,7 +253,7 @@ export const attractions: SeedAttraction[] = [
     name: { en: 'Protestant Cemetery', zh_MO: '基督教墳場', zh_CN: '基督教坟场', pt: 'Cemitério Protestante' },
     aliases: ['Old Protestant Cemetery', 'Morrison Chapel', '馬禮遜教堂', '马礼逊教堂'],
     address: { en: '15 Praça de Luís de Camões, Macau', zh_MO: '澳門白鴿巢前地15號', zh_CN: '澳门白鸽巢前地15号', pt: 'Praça de Luís de Camões, 15, Macau' },
-    latitude: 22.1991, longitude: 113.5404,
+    latitude: 22.199752, longitude: 113.53991,
     openTime: '08:30', closeTime: '17:30', closedWeekDays: [],
     description: {
       en: 'Opened in 1821 for the foreign Protestant community, the shaded cemetery holds the graves of traders, missionaries and sailors, among them Robert Morrison and the painter George Chinnery. The small Morrison Chapel stands at its entrance.',
@@ -269,7 +269,7 @@ export const attractions: SeedAttraction[] = [
     name: { en: "St. Augustine's Church", zh_MO: '聖奧斯定教堂', zh_CN: '圣奥斯定教堂', pt: 'Igreja de Santo Agostinho' },
     aliases: ["St Augustine's", 'Church of St. Augustine', '龍鬚廟', '龙须庙'],
     address: { en: "2 St. Augustine's Square, Macau", zh_MO: '澳門崗頂前地2號', zh_CN: '澳门岗顶前地2号', pt: 'Largo de Santo Agostinho, 2, Macau' },
-    latitude: 22.1921, longitude: 113.5388,
+    latitude: 22.192325, longitude: 113.538399,
     openTime: '10:00', closeTime: '18:00', closedWeekDays: [],
     description: {
       en: "Founded by Spanish Augustinians in 1591, the church is where the yearly Lenten procession of Our Lord of Passos begins. The first friars roofed it with palm leaves that waved in the wind like a dragon's whiskers, which gave it its Chinese nickname.",
@@ -285,7 +285,7 @@ export const attractions: SeedAttraction[] = [
     name: { en: 'Dom Pedro V Theatre', zh_MO: '崗頂劇院', zh_CN: '岗顶剧院', pt: 'Teatro Dom Pedro V' },
     aliases: ['Dom Pedro Theatre', '伯多祿五世劇院', '伯多禄五世剧院'],
     address: { en: "St. Augustine's Square, Macau", zh_MO: '澳門崗頂前地', zh_CN: '澳门岗顶前地', pt: 'Largo de Santo Agostinho, Macau' },
-    latitude: 22.1916, longitude: 113.5386,
+    latitude: 22.1917, longitude: 113.5384,
     openTime: '10:00', closeTime: '18:00', closedWeekDays: [2],
     description: {
       en: 'Opened in 1860, this is one of the first Western-style theatres in China, with a pale green neo-classical portico. It still hosts concerts and events, and its foyer can be visited outside performance times.',
@@ -301,13 +301,13 @@ export const attractions: SeedAttraction[] = [
     name: { en: 'Sir Robert Ho Tung Library', zh_MO: '何東圖書館', zh_CN: '何东图书馆', pt: 'Biblioteca Sir Robert Ho Tung' },
     aliases: ['Ho Tung Library', '何東圖書館大樓', '何东图书馆大楼'],
     address: { en: "3 St. Augustine's Square, Macau", zh_MO: '澳門崗頂前地3號', zh_CN: '澳门岗顶前地3号', pt: 'Largo de Santo Agostinho, 3, Macau' },
-    latitude: 22.1920, longitude: 113.5381,
-    openTime: '10:00', closeTime: '19:00', closedWeekDays: [],
+    latitude: 22.1925, longitude: 113.53778,
+    openTime: '11:00', closeTime: '19:00', closedWeekDays: [],
     description: {
-      en: 'This 19th-century mansion was the retreat of the Hong Kong businessman Sir Robert Ho Tung, who left it to the city as a public library. Visitors can read in its quiet rooms or in the leafy back garden.',
-      zh_MO: '這座十九世紀的大宅曾是香港富商何東爵士的別墅，他在遺囑中將其贈予澳門作公共圖書館。訪客可在幽靜的閱覽室或綠意盎然的後花園閱讀。',
-      zh_CN: '这座十九世纪的大宅曾是香港富商何东爵士的别墅，他在遗嘱中将其赠予澳门作公共图书馆。访客可在幽静的阅览室或绿意盎然的后花园阅读。',
-      pt: 'Esta mansão do século XIX foi o refúgio do empresário de Hong Kong Sir Robert Ho Tung, que a deixou à cidade para servir de biblioteca pública. Os visitantes podem ler nas salas tranquilas ou no jardim das traseiras.',
+      en: 'This 19th-century mansion was the retreat of the Hong Kong businessman Sir Robert Ho Tung, who left it to the city as a public library. Visitors can read in its quiet rooms or in the leafy back garden; it opens at 10:00, on Sundays at 11:00.',
+      zh_MO: '這座十九世紀的大宅曾是香港富商何東爵士的別墅，他在遺囑中將其贈予澳門作公共圖書館。訪客可在幽靜的閱覽室或綠意盎然的後花園閱讀；星期一至六10:00開放，星期日11:00開放。',
+      zh_CN: '这座十九世纪的大宅曾是香港富商何东爵士的别墅，他在遗嘱中将其赠予澳门作公共图书馆。访客可在幽静的阅览室或绿意盎然的后花园阅读；星期一至六10:00开放，星期日11:00开放。',
+      pt: 'Esta mansão do século XIX foi o refúgio do empresário de Hong Kong Sir Robert Ho Tung, que a deixou à cidade para servir de biblioteca pública. Os visitantes podem ler nas salas tranquilas ou no jardim das traseiras; abre às 10:00 e, aos domingos, às 11:00.',
     },
     visitMinutes: 30, ticketMop: 0, popularity: 50, indoor: true,
   },
@@ -317,7 +317,7 @@ export const attractions: SeedAttraction[] = [
     name: { en: "St. Joseph's Seminary and Church", zh_MO: '聖若瑟修院及聖堂', zh_CN: '圣若瑟修院及圣堂', pt: 'Igreja e Seminário de São José' },
     aliases: ["St Joseph's Church", "St. Joseph's Seminary", 'Seminário de São José', '三巴仔'],
     address: { en: 'Rua do Seminário, Macau', zh_MO: '澳門三巴仔橫街', zh_CN: '澳门三巴仔横街', pt: 'Rua do Seminário, Macau' },
-    latitude: 22.1908, longitude: 113.5378,
+    latitude: 22.191767, longitude: 113.537588,
     openTime: '10:00', closeTime: '17:00', closedWeekDays: [],
     description: {
       en: 'The seminary was founded by the Jesuits in 1728 and trained priests for missions across China. Its baroque church has a grand dome and keeps a relic of St. Francis Xavier.',
@@ -365,7 +365,7 @@ export const attractions: SeedAttraction[] = [
     name: { en: 'Moorish Barracks', zh_MO: '港務局大樓', zh_CN: '港务局大楼', pt: 'Quartel dos Mouros' },
     aliases: ['Moorish Barracks Macau', '摩爾兵營', '摩尔兵营'],
     address: { en: 'Calçada da Barra, Macau', zh_MO: '澳門媽閣斜巷', zh_CN: '澳门妈阁斜巷', pt: 'Calçada da Barra, Macau' },
-    latitude: 22.1864, longitude: 113.5327,
+    latitude: 22.187389, longitude: 113.532583,
     openTime: '09:00', closeTime: '18:00', closedWeekDays: [],
     description: {
       en: 'Built in 1874 to house a regiment of Indian police from Goa, the building combines Moorish arches with neo-classical lines. It now houses the maritime administration, and visitors may walk along its arched verandah.',
@@ -397,7 +397,7 @@ export const attractions: SeedAttraction[] = [
     name: { en: "St. Augustine's Square", zh_MO: '崗頂前地', zh_CN: '岗顶前地', pt: 'Largo de Santo Agostinho' },
     aliases: ["St Augustine's Square", '崗頂', '岗顶'],
     address: { en: "St. Augustine's Square, Macau", zh_MO: '澳門崗頂前地', zh_CN: '澳门岗顶前地', pt: 'Largo de Santo Agostinho, Macau' },
-    latitude: 22.1918, longitude: 113.5384,
+    latitude: 22.1921, longitude: 113.5381,
     openTime: null, closeTime: null, closedWeekDays: [],
     description: {
       en: "A small cobbled square on a hill, framed by St. Augustine's Church, the Dom Pedro V Theatre, St. Joseph's Seminary and the Sir Robert Ho Tung Library. It keeps the quiet atmosphere of old Portuguese Macau.",
@@ -429,7 +429,7 @@ export const attractions: SeedAttraction[] = [
     name: { en: 'Cathedral Square', zh_MO: '大堂前地', zh_CN: '大堂前地', pt: 'Largo da Sé' },
     aliases: ['Sé Square'],
     address: { en: 'Cathedral Square, Macau', zh_MO: '澳門大堂前地', zh_CN: '澳门大堂前地', pt: 'Largo da Sé, Macau' },
-    latitude: 22.1941, longitude: 113.5411,
+    latitude: 22.1938, longitude: 113.5413,
     openTime: null, closeTime: null, closedWeekDays: [],
     description: {
       en: "A calm, sloping square in front of the Cathedral, beside the Bishop's Palace. It is a quiet break from the crowds of Senado Square just below.",
@@ -445,7 +445,7 @@ export const attractions: SeedAttraction[] = [
     name: { en: "St. Dominic's Square", zh_MO: '板樟堂前地', zh_CN: '板樟堂前地', pt: 'Largo de São Domingos' },
     aliases: ["St Dominic's Square", '板樟堂'],
     address: { en: "St. Dominic's Square, Macau", zh_MO: '澳門板樟堂前地', zh_CN: '澳门板樟堂前地', pt: 'Largo de São Domingos, Macau' },
-    latitude: 22.1941, longitude: 113.5397,
+    latitude: 22.1945, longitude: 113.5401,
     openTime: null, closeTime: null, closedWeekDays: [],
     description: {
       en: "The square at the top of Senado Square, in front of St. Dominic's Church, paved with the same cobblestone waves. Shops line it, and lanes lead on towards the Ruins of St. Paul's.",
@@ -495,7 +495,7 @@ export const attractions: SeedAttraction[] = [
     name: { en: 'Kun Iam Tong Temple', zh_MO: '普濟禪院（觀音堂）', zh_CN: '普济禅院（观音堂）', pt: 'Templo de Kun Iam Tong' },
     aliases: ['Kun Iam Temple', 'Pou Chai Sim Un', 'Guanyin Tang', '觀音堂', '观音堂', '普濟禪院', '普济禅院'],
     address: { en: '2 Avenida do Coronel Mesquita, Macau', zh_MO: '澳門美副將大馬路2號', zh_CN: '澳门美副将大马路2号', pt: 'Avenida do Coronel Mesquita, 2, Macau' },
-    latitude: 22.2040, longitude: 113.5459,
+    latitude: 22.204424, longitude: 113.55053,
     openTime: '07:00', closeTime: '18:00', closedWeekDays: [],
     description: {
       en: "One of Macau's largest Buddhist temples, dedicated to Kun Iam, the goddess of mercy, with roots going back to the 13th century. In 1844 the first treaty between China and the United States was signed at a stone table in its garden.",
@@ -511,7 +511,7 @@ export const attractions: SeedAttraction[] = [
     name: { en: 'Lin Fong Temple', zh_MO: '蓮峰廟', zh_CN: '莲峰庙', pt: 'Templo de Lin Fong' },
     aliases: ['Lotus Temple', 'Lin Fong Miu'],
     address: { en: 'Avenida do Almirante Lacerda, Macau', zh_MO: '澳門提督馬路', zh_CN: '澳门提督马路', pt: 'Avenida do Almirante Lacerda, Macau' },
-    latitude: 22.2089, longitude: 113.5444,
+    latitude: 22.2087, longitude: 113.5473,
     openTime: '07:00', closeTime: '17:00', closedWeekDays: [],
     description: {
       en: 'First built in 1592 and rebuilt in the 19th century, the temple served as lodging for Chinese officials visiting Macau. Commissioner Lin Zexu met Portuguese officials here in 1839 during his campaign against opium.',
@@ -527,7 +527,7 @@ export const attractions: SeedAttraction[] = [
     name: { en: 'Chapel of Our Lady of Penha', zh_MO: '主教山小堂', zh_CN: '主教山小堂', pt: 'Ermida de Nossa Senhora da Penha' },
     aliases: ['Penha Church', 'Penha Hill', '主教山', '西望洋聖堂', '西望洋圣堂'],
     address: { en: 'Penha Hill, Macau', zh_MO: '澳門西望洋山', zh_CN: '澳门西望洋山', pt: 'Colina da Penha, Macau' },
-    latitude: 22.1866, longitude: 113.5357,
+    latitude: 22.186852, longitude: 113.535207,
     openTime: '09:00', closeTime: '17:30', closedWeekDays: [],
     description: {
       en: 'A hilltop chapel first built in 1622 by sailors who had escaped a Dutch attack, and rebuilt in its present form in 1935. The terrace offers wide views over Nam Van and Sai Van lakes and the bridges to Taipa.',
@@ -543,7 +543,7 @@ export const attractions: SeedAttraction[] = [
     name: { en: 'Our Lady of Carmel Church', zh_MO: '嘉模聖母堂', zh_CN: '嘉模圣母堂', pt: 'Igreja de Nossa Senhora do Carmo' },
     aliases: ['Carmel Church', 'Carmo Church Taipa', '嘉模教堂'],
     address: { en: 'Largo do Carmo, Taipa', zh_MO: '氹仔嘉模前地', zh_CN: '氹仔嘉模前地', pt: 'Largo do Carmo, Taipa' },
-    latitude: 22.1543, longitude: 113.5589,
+    latitude: 22.153502, longitude: 113.558778,
     openTime: '09:00', closeTime: '17:30', closedWeekDays: [],
     description: {
       en: 'Built in 1885 on a rise above the old Taipa waterfront, this small neo-classical church is a favourite backdrop for wedding photos. Gardens and steps lead down from it to the Taipa Houses.',
@@ -559,7 +559,7 @@ export const attractions: SeedAttraction[] = [
     name: { en: 'Pak Tai Temple (Taipa)', zh_MO: '氹仔北帝廟', zh_CN: '氹仔北帝庙', pt: 'Templo de Pak Tai (Taipa)' },
     aliases: ['Pak Tai Temple', 'Taipa Pak Tai Temple', '北帝廟', '北帝庙'],
     address: { en: 'Largo Camões, Taipa Village', zh_MO: '氹仔賈梅士前地', zh_CN: '氹仔贾梅士前地', pt: 'Largo Camões, Vila da Taipa' },
-    latitude: 22.1559, longitude: 113.5574,
+    latitude: 22.1536, longitude: 113.5574,
     openTime: '08:00', closeTime: '17:00', closedWeekDays: [],
     description: {
       en: 'Built in 1844 in the heart of Taipa Village, the temple honours Pak Tai, the Taoist god of the north who rules the waters. Cantonese opera is staged on the square in front during his festival in spring.',
@@ -575,7 +575,7 @@ export const attractions: SeedAttraction[] = [
     name: { en: 'Chapel of St. Francis Xavier', zh_MO: '聖方濟各聖堂', zh_CN: '圣方济各圣堂', pt: 'Capela de São Francisco Xavier' },
     aliases: ['St Francis Xavier Chapel', 'Coloane Chapel', '路環聖方濟各教堂', '路环圣方济各教堂'],
     address: { en: 'Largo Eduardo Marques, Coloane Village', zh_MO: '路環艾威度馬忌士前地', zh_CN: '路环艾威度马忌士前地', pt: 'Largo Eduardo Marques, Vila de Coloane' },
-    latitude: 22.1166, longitude: 113.5527,
+    latitude: 22.116918, longitude: 113.55147,
     openTime: '10:00', closeTime: '18:00', closedWeekDays: [],
     description: {
       en: 'Built in 1928, this little cream-and-white chapel with a bell tower is the centrepiece of Coloane Village. The small square in front, with a monument and outdoor cafés, is a favourite photo spot.',
@@ -591,7 +591,7 @@ export const attractions: SeedAttraction[] = [
     name: { en: 'Tam Kong Temple', zh_MO: '譚公廟', zh_CN: '谭公庙', pt: 'Templo de Tam Kong' },
     aliases: ['Tam Kung Temple', 'Tam Kong Miu'],
     address: { en: 'Avenida de Cinco de Outubro, Coloane Village', zh_MO: '路環十月初五馬路', zh_CN: '路环十月初五马路', pt: 'Avenida de Cinco de Outubro, Vila de Coloane' },
-    latitude: 22.1145, longitude: 113.5538,
+    latitude: 22.114184, longitude: 113.550083,
     openTime: '08:30', closeTime: '17:30', closedWeekDays: [],
     description: {
       en: 'A small seaside temple built in 1862 for Tam Kong, a child god of seafarers said to calm storms. It keeps a long dragon boat carved from a whale bone.',
@@ -634,7 +634,7 @@ export const attractions: SeedAttraction[] = [
       zh_CN: '海事博物馆与妈阁庙隔广场相望，介绍澳门及华南沿海的捕鱼、贸易和航海历史。馆内展出中国帆船和葡萄牙船只模型，并设有水族馆，适合一家大小参观。',
       pt: 'Do outro lado do largo do Templo de A-Má, o museu trata da pesca, do comércio e da navegação em Macau e na costa do sul da China. Os modelos de juncos e naus portuguesas e o aquário agradam às famílias.',
     },
-    visitMinutes: 60, ticketMop: 10, popularity: 50, indoor: true,
+    visitMinutes: 60, ticketMop: 0, popularity: 50, indoor: true,
   },
   {
     key: 'grand-prix-museum',
@@ -691,7 +691,7 @@ export const attractions: SeedAttraction[] = [
     name: { en: 'Macao Science Center', zh_MO: '澳門科學館', zh_CN: '澳门科学馆', pt: 'Centro de Ciência de Macau' },
     aliases: ['Macau Science Centre', 'Science Center', '科學館', '科学馆'],
     address: { en: 'Avenida Dr. Sun Yat-Sen, Macau', zh_MO: '澳門孫逸仙大馬路', zh_CN: '澳门孙逸仙大马路', pt: 'Avenida Dr. Sun Yat-Sen, Macau' },
-    latitude: 22.1856, longitude: 113.5555,
+    latitude: 22.1861, longitude: 113.55677,
     openTime: '10:00', closeTime: '18:00', closedWeekDays: [4],
     description: {
       en: 'Set in a slanted cone-shaped building on the waterfront, the centre has hands-on science galleries and a planetarium. It is a good choice for families and for rainy days.',
@@ -708,7 +708,7 @@ export const attractions: SeedAttraction[] = [
     name: { en: 'Museum of Taipa and Coloane History', zh_MO: '路氹歷史館', zh_CN: '路氹历史馆', pt: 'Museu da História da Taipa e Coloane' },
     aliases: ['Taipa and Coloane History Museum'],
     address: { en: 'Rua Correia da Silva, Taipa', zh_MO: '氹仔告利雅施利華街', zh_CN: '氹仔告利雅施利华街', pt: 'Rua Correia da Silva, Taipa' },
-    latitude: 22.1554, longitude: 113.5582,
+    latitude: 22.1531, longitude: 113.5582,
     openTime: '10:00', closeTime: '18:00', closedWeekDays: [1],
     description: {
       en: "Housed in the 1920s building of the former islands' municipal council, the museum traces the history of Taipa and Coloane through archaeological finds, religious objects and everyday items. It stands at the edge of Taipa Village.",
@@ -716,7 +716,7 @@ export const attractions: SeedAttraction[] = [
       zh_CN: '路氹历史馆设于二十世纪二十年代建成的前海岛市市政厅大楼内，通过出土文物、宗教用品和生活器物介绍氹仔和路环的历史。历史馆位于氹仔旧城区旁。',
       pt: 'Instalado no edifício dos anos 1920 da antiga Câmara Municipal das Ilhas, o museu conta a história da Taipa e de Coloane através de achados arqueológicos, objetos religiosos e utensílios do dia a dia. Fica à entrada da Vila da Taipa.',
     },
-    visitMinutes: 40, ticketMop: 5, popularity: 35, indoor: true,
+    visitMinutes: 40, ticketMop: 0, popularity: 35, indoor: true,
   },
   {
     key: 'taipa-houses-museum',
@@ -740,7 +740,7 @@ export const attractions: SeedAttraction[] = [
     name: { en: 'Lin Zexu Museum of Macao', zh_MO: '澳門林則徐紀念館', zh_CN: '澳门林则徐纪念馆', pt: 'Museu Lin Zexu de Macau' },
     aliases: ['Lin Zexu Memorial Museum', 'Commissioner Lin Museum', '林則徐紀念館', '林则徐纪念馆'],
     address: { en: 'Lin Fong Temple, Avenida do Almirante Lacerda, Macau', zh_MO: '澳門提督馬路蓮峰廟', zh_CN: '澳门提督马路莲峰庙', pt: 'Templo de Lin Fong, Avenida do Almirante Lacerda, Macau' },
-    latitude: 22.2091, longitude: 113.5448,
+    latitude: 22.209, longitude: 113.5476,
     openTime: '09:00', closeTime: '17:00', closedWeekDays: [1],
     description: {
       en: 'Next to Lin Fong Temple, the museum remembers Commissioner Lin Zexu, who inspected Macau in 1839 while leading the campaign against the opium trade. Models, documents and paintings explain the events that led to the Opium War.',
@@ -756,7 +756,7 @@ export const attractions: SeedAttraction[] = [
     name: { en: 'Dr. Sun Yat-sen Memorial House', zh_MO: '國父紀念館', zh_CN: '国父纪念馆', pt: 'Casa Memorativa do Doutor Sun Yat Sen' },
     aliases: ['Sun Yat-sen Memorial House', 'Sun Yat Sen House', '孫中山紀念館', '孙中山纪念馆'],
     address: { en: '1 Rua de Silva Mendes, Macau', zh_MO: '澳門文第士街1號', zh_CN: '澳门文第士街1号', pt: 'Rua de Silva Mendes, 1, Macau' },
-    latitude: 22.1998, longitude: 113.5472,
+    latitude: 22.1993, longitude: 113.5484,
     openTime: '10:00', closeTime: '17:00', closedWeekDays: [2],
     description: {
       en: 'This Moorish-style house was the home of the family of Dr. Sun Yat-sen, who practised medicine in Macau before leading the revolution of 1911. Photographs, documents and furniture recall his life and family.',
@@ -772,7 +772,7 @@ export const attractions: SeedAttraction[] = [
     name: { en: 'Macao Tea Culture House', zh_MO: '澳門茶文化館', zh_CN: '澳门茶文化馆', pt: 'Casa Cultural de Chá de Macau' },
     aliases: ['Tea Culture House', '茶文化館', '茶文化馆'],
     address: { en: 'Lou Lim Ioc Garden, Avenida do Conselheiro Ferreira de Almeida, Macau', zh_MO: '澳門荷蘭園大馬路盧廉若公園', zh_CN: '澳门荷兰园大马路卢廉若公园', pt: 'Jardim de Lou Lim Ieoc, Avenida do Conselheiro Ferreira de Almeida, Macau' },
-    latitude: 22.2001, longitude: 113.5458,
+    latitude: 22.2001, longitude: 113.5468,
     openTime: '09:00', closeTime: '19:00', closedWeekDays: [1],
     description: {
       en: "In a restored Chinese-Portuguese style building at the edge of Lou Lim Ioc Garden, the house explains Chinese tea culture and Macau's part in the tea trade with the West. Teaware and old trade documents are on display.",
@@ -790,7 +790,7 @@ export const attractions: SeedAttraction[] = [
     name: { en: 'Lou Lim Ioc Garden', zh_MO: '盧廉若公園', zh_CN: '卢廉若公园', pt: 'Jardim de Lou Lim Ieoc' },
     aliases: ['Lou Lim Ieoc Garden', 'Lou Lim Iok Garden', '盧園', '卢园'],
     address: { en: '10 Estrada de Adolfo Loureiro, Macau', zh_MO: '澳門羅利老馬路10號', zh_CN: '澳门罗利老马路10号', pt: 'Estrada de Adolfo Loureiro, 10, Macau' },
-    latitude: 22.2006, longitude: 113.5456,
+    latitude: 22.200026, longitude: 113.54744,
     openTime: '06:00', closeTime: '21:00', closedWeekDays: [],
     description: {
       en: 'A classical Suzhou-style garden built for the wealthy Lou family, with pavilions, a lotus pond, a zigzag bridge and artificial rock hills. It is the only garden of its kind in Macau and a peaceful place for a stroll.',
@@ -822,7 +822,7 @@ export const attractions: SeedAttraction[] = [
     name: { en: 'Flora Garden', zh_MO: '二龍喉公園', zh_CN: '二龙喉公园', pt: 'Jardim da Flora' },
     aliases: ['Guia Cable Car', 'Teleférico da Guia', '東望洋纜車', '东望洋缆车'],
     address: { en: 'Avenida de Sidónio Pais, Macau', zh_MO: '澳門士多鳥拜斯大馬路', zh_CN: '澳门士多鸟拜斯大马路', pt: 'Avenida de Sidónio Pais, Macau' },
-    latitude: 22.1996, longitude: 113.5502,
+    latitude: 22.1987, longitude: 113.5505,
     openTime: '06:00', closeTime: '20:00', closedWeekDays: [],
     description: {
       en: 'A terraced garden at the foot of Guia Hill, once the grounds of a grand residence, with fountains and a small animal corner. The lower station of the Guia cable car, one of the shortest in the world, is inside.',
@@ -870,7 +870,7 @@ export const attractions: SeedAttraction[] = [
     name: { en: 'Hac Sa Beach', zh_MO: '黑沙海灘', zh_CN: '黑沙海滩', pt: 'Praia de Hac Sá' },
     aliases: ['Black Sand Beach', 'Hac Sa', '黑沙'],
     address: { en: 'Estrada de Hac Sá, Coloane', zh_MO: '路環黑沙馬路', zh_CN: '路环黑沙马路', pt: 'Estrada de Hac Sá, Coloane' },
-    latitude: 22.1185, longitude: 113.5690,
+    latitude: 22.12286, longitude: 113.57245,
     openTime: null, closeTime: null, closedWeekDays: [],
     description: {
       en: "Macau's largest beach, named for its dark sand, has a wide shoreline backed by pine trees and a park with a pool and barbecue areas. Lifeguards are on duty during the summer swimming season.",
@@ -886,7 +886,7 @@ export const attractions: SeedAttraction[] = [
     name: { en: 'Cheoc Van Beach', zh_MO: '竹灣海灘', zh_CN: '竹湾海滩', pt: 'Praia de Cheoc Van' },
     aliases: ['Cheoc Van', 'Bamboo Bay', '竹灣', '竹湾'],
     address: { en: 'Estrada de Cheoc Van, Coloane', zh_MO: '路環竹灣馬路', zh_CN: '路环竹湾马路', pt: 'Estrada de Cheoc Van, Coloane' },
-    latitude: 22.1148, longitude: 113.5612,
+    latitude: 22.11294, longitude: 113.55924,
     openTime: null, closeTime: null, closedWeekDays: [],
     description: {
       en: "A small, sheltered sandy bay on Coloane's south coast, quieter than Hac Sa. There is a public swimming pool by the beach and a few restaurants nearby.",
@@ -952,7 +952,7 @@ export const attractions: SeedAttraction[] = [
     name: { en: 'Macau Tower', zh_MO: '澳門旅遊塔', zh_CN: '澳门旅游塔', pt: 'Torre de Macau' },
     aliases: ['Macao Tower', 'Macau Tower Bungy Jump', '旅遊塔', '旅游塔'],
     address: { en: 'Largo da Torre de Macau, Macau', zh_MO: '澳門旅遊塔前地', zh_CN: '澳门旅游塔前地', pt: 'Largo da Torre de Macau, Macau' },
-    latitude: 22.1797, longitude: 113.5369,
+    latitude: 22.179689, longitude: 113.536681,
     openTime: '10:00', closeTime: '21:00', closedWeekDays: [],
     description: {
       en: 'At 338 metres, the tower has an observation deck with glass floor panels and a revolving restaurant high above the city. The adventurous can walk around its outer rim or make one of the highest bungee jumps in the world.',
@@ -970,19 +970,19 @@ export const attractions: SeedAttraction[] = [
     aliases: ['Guanyin Statue', 'Kun Iam Ecumenical Centre', '觀音蓮花苑', '观音莲花苑'],
     address: { en: 'Avenida Dr. Sun Yat-Sen, Macau', zh_MO: '澳門孫逸仙大馬路', zh_CN: '澳门孙逸仙大马路', pt: 'Avenida Dr. Sun Yat-Sen, Macau' },
     latitude: 22.1858, longitude: 113.5527,
-    openTime: null, closeTime: null, closedWeekDays: [],
+    openTime: '10:00', closeTime: '18:00', closedWeekDays: [5],
     description: {
-      en: 'A bronze statue of the goddess of mercy about 20 metres high, rising from a lotus-shaped base on a small island off the waterfront and designed by a Portuguese artist. Its slender, Western-influenced figure differs from traditional Chinese images of Kun Iam.',
-      zh_MO: '觀音像高約二十米，由葡萄牙藝術家設計，以青銅鑄造，矗立在海濱人工島的蓮花座上。觀音像身形修長，帶有西方風格，與傳統的中國觀音造像不同。',
-      zh_CN: '观音像高约二十米，由葡萄牙艺术家设计，以青铜铸造，矗立在海滨人工岛的莲花座上。观音像身形修长，带有西方风格，与传统的中国观音造像不同。',
-      pt: 'Estátua em bronze da deusa da misericórdia com cerca de 20 metros, sobre uma base em forma de lótus numa pequena ilha junto à marginal, da autoria de uma artista portuguesa. A figura esguia, de influência ocidental, difere das imagens tradicionais chinesas de Kun Iam.',
+      en: 'A bronze statue of the goddess of mercy about 20 metres high, rising from a lotus-shaped base on a small island off the waterfront and designed by a Portuguese artist. Its slender, Western-influenced figure differs from traditional Chinese images of Kun Iam. The Kun Iam Ecumenical Centre inside the base opens from 10:00 to 18:00 and closes on Fridays.',
+      zh_MO: '觀音像高約二十米，由葡萄牙藝術家設計，以青銅鑄造，矗立在海濱人工島的蓮花座上。觀音像身形修長，帶有西方風格，與傳統的中國觀音造像不同。像座內的觀音蓮花苑開放時間為10:00至18:00，逢星期五休息。',
+      zh_CN: '观音像高约二十米，由葡萄牙艺术家设计，以青铜铸造，矗立在海滨人工岛的莲花座上。观音像身形修长，带有西方风格，与传统的中国观音造像不同。像座内的观音莲花苑开放时间为10:00至18:00，逢星期五休息。',
+      pt: 'Estátua em bronze da deusa da misericórdia com cerca de 20 metros, sobre uma base em forma de lótus numa pequena ilha junto à marginal, da autoria de uma artista portuguesa. A figura esguia, de influência ocidental, difere das imagens tradicionais chinesas de Kun Iam. Na base, o Centro Ecuménico Kun Iam abre das 10:00 às 18:00 e fecha às sextas-feiras.',
     },
     visitMinutes: 20, ticketMop: 0, popularity: 40, indoor: false,
   },
   {
     key: 'golden-lotus-square',
     categoryIds: [category.landmarksAndViewpoints],
-    name: { en: 'Golden Lotus Square', zh_MO: '金蓮花廣場', zh_CN: '金莲花广场', pt: 'Praça Flor de Lótus' },
+    name: { en: 'Golden Lotus Square', zh_MO: '金蓮花廣場', zh_CN: '金莲花广场', pt: 'Praça Flor de Lodão' },
     aliases: ['Lotus Square', 'Golden Lotus', '金蓮花', '金莲花'],
     address: { en: 'Avenida da Amizade, Macau', zh_MO: '澳門友誼大馬路', zh_CN: '澳门友谊大马路', pt: 'Avenida da Amizade, Macau' },
     latitude: 22.1950, longitude: 113.5548,
@@ -1001,7 +1001,7 @@ export const attractions: SeedAttraction[] = [
     name: { en: 'Grand Lisboa', zh_MO: '新葡京', zh_CN: '新葡京', pt: 'Grand Lisboa' },
     aliases: ['Grand Lisboa Macau', '新葡京酒店'],
     address: { en: 'Avenida de Lisboa, Macau', zh_MO: '澳門葡京路', zh_CN: '澳门葡京路', pt: 'Avenida de Lisboa, Macau' },
-    latitude: 22.1904, longitude: 113.5430,
+    latitude: 22.190986, longitude: 113.543261,
     openTime: null, closeTime: null, closedWeekDays: [],
     description: {
       en: "The golden lotus-shaped tower of the Grand Lisboa is the peninsula's most recognisable skyline feature, glowing with LED lights at night. Its lobby displays rare art and antiques from a private collection.",
@@ -1033,7 +1033,7 @@ export const attractions: SeedAttraction[] = [
     name: { en: 'A-Ma Statue', zh_MO: '媽祖像', zh_CN: '妈祖像', pt: 'Estátua de A-Má' },
     aliases: ['A-Ma Cultural Village', 'Coloane Alto', 'Alto de Coloane', '媽祖文化村', '妈祖文化村'],
     address: { en: 'Alto de Coloane, Coloane', zh_MO: '路環疊石塘山', zh_CN: '路环叠石塘山', pt: 'Alto de Coloane, Coloane' },
-    latitude: 22.1265, longitude: 113.5615,
+    latitude: 22.122922, longitude: 113.562761,
     openTime: null, closeTime: null, closedWeekDays: [],
     description: {
       en: "A white marble statue of the sea goddess A-Ma, about 20 metres high and completed in 1998, stands on Coloane's highest hill. Below it the A-Ma Cultural Village has a large temple complex, and the hilltop looks out across Cotai and the sea.",
@@ -1049,7 +1049,7 @@ export const attractions: SeedAttraction[] = [
     name: { en: 'Tap Seac Square', zh_MO: '塔石廣場', zh_CN: '塔石广场', pt: 'Praça do Tap Seac' },
     aliases: ['Tap Seac', '塔石'],
     address: { en: 'Avenida do Conselheiro Ferreira de Almeida, Macau', zh_MO: '澳門荷蘭園大馬路', zh_CN: '澳门荷兰园大马路', pt: 'Avenida do Conselheiro Ferreira de Almeida, Macau' },
-    latitude: 22.1982, longitude: 113.5455,
+    latitude: 22.198116, longitude: 113.547134,
     openTime: null, closeTime: null, closedWeekDays: [],
     description: {
       en: 'A large open square paved in Portuguese cobblestones and surrounded by restored early 20th-century buildings, among them the Tap Seac Gallery and the Central Library. It often hosts concerts, fairs and festivals.',
@@ -1067,7 +1067,7 @@ export const attractions: SeedAttraction[] = [
     name: { en: 'The Venetian Macao', zh_MO: '澳門威尼斯人', zh_CN: '澳门威尼斯人', pt: 'The Venetian Macao' },
     aliases: ['Venetian', 'Grand Canal Shoppes', 'Venetian gondola', '威尼斯人', '大運河購物中心', '大运河购物中心'],
     address: { en: 'Estrada da Baía de Nossa Senhora da Esperança, Cotai', zh_MO: '路氹望德聖母灣大馬路', zh_CN: '路氹望德圣母湾大马路', pt: 'Estrada da Baía de Nossa Senhora da Esperança, Cotai' },
-    latitude: 22.1475, longitude: 113.5600,
+    latitude: 22.1482, longitude: 113.560471,
     openTime: '10:00', closeTime: '23:00', closedWeekDays: [],
     description: {
       en: 'A vast resort modelled on Venice, with indoor canals, gondola rides under a painted sky and hundreds of shops in the Grand Canal Shoppes. It also houses the Cotai Arena, which hosts concerts and sports events.',
@@ -1083,7 +1083,7 @@ export const attractions: SeedAttraction[] = [
     name: { en: 'Eiffel Tower at The Parisian Macao', zh_MO: '澳門巴黎人鐵塔', zh_CN: '澳门巴黎人铁塔', pt: 'Torre Eiffel do Parisian Macao' },
     aliases: ['The Parisian Macao', 'Parisian', 'Eiffel Tower Macau', '巴黎人', '巴黎鐵塔', '巴黎铁塔'],
     address: { en: 'Estrada do Istmo, Cotai', zh_MO: '路氹連貫公路', zh_CN: '路氹连贯公路', pt: 'Estrada do Istmo, Cotai' },
-    latitude: 22.1431, longitude: 113.5611,
+    latitude: 22.1437, longitude: 113.5611,
     openTime: '11:00', closeTime: '22:00', closedWeekDays: [],
     description: {
       en: 'A half-scale replica of the Eiffel Tower stands in front of The Parisian resort, with an observation deck on the 37th floor. After dark it lights up in regular light shows.',
@@ -1099,7 +1099,7 @@ export const attractions: SeedAttraction[] = [
     name: { en: 'Studio City', zh_MO: '新濠影滙', zh_CN: '新濠影汇', pt: 'Studio City' },
     aliases: ['Golden Reel', 'Studio City Macau', '影滙之星', '影汇之星'],
     address: { en: 'Estrada do Istmo, Cotai', zh_MO: '路氹連貫公路', zh_CN: '路氹连贯公路', pt: 'Estrada do Istmo, Cotai' },
-    latitude: 22.1414, longitude: 113.5583,
+    latitude: 22.141037, longitude: 113.561838,
     openTime: '12:00', closeTime: '20:00', closedWeekDays: [],
     description: {
       en: 'A film-themed resort whose twin towers are joined by the Golden Reel, a figure-of-eight Ferris wheel 130 metres above the ground. It also has an indoor and outdoor water park and family attractions.',
@@ -1131,7 +1131,7 @@ export const attractions: SeedAttraction[] = [
     name: { en: 'Wynn Macau Performance Lake', zh_MO: '永利澳門表演湖', zh_CN: '永利澳门表演湖', pt: 'Lago de Espetáculos do Wynn Macau' },
     aliases: ['Wynn fountain show', 'Tree of Prosperity', '永利噴泉', '永利喷泉', '富貴吉祥樹', '富贵吉祥树'],
     address: { en: 'Rua Cidade de Sintra, Macau', zh_MO: '澳門仙德麗街', zh_CN: '澳门仙德丽街', pt: 'Rua Cidade de Sintra, Macau' },
-    latitude: 22.1885, longitude: 113.5448,
+    latitude: 22.1886, longitude: 113.5458,
     openTime: '11:00', closeTime: '00:00', closedWeekDays: [],
     description: {
       en: 'In front of Wynn Macau, fountains dance to music and light on a lake several times an hour, free to watch from the street. Inside, the rotunda presents the golden Tree of Prosperity and a dragon rising from the floor.',
@@ -1179,7 +1179,7 @@ export const attractions: SeedAttraction[] = [
     name: { en: 'The Londoner Macao', zh_MO: '澳門倫敦人', zh_CN: '澳门伦敦人', pt: 'The Londoner Macao' },
     aliases: ['Londoner', 'Big Ben Macau', '倫敦人', '伦敦人'],
     address: { en: 'Estrada do Istmo, Cotai', zh_MO: '路氹連貫公路', zh_CN: '路氹连贯公路', pt: 'Estrada do Istmo, Cotai' },
-    latitude: 22.1456, longitude: 113.5636,
+    latitude: 22.146347, longitude: 113.565364,
     openTime: '10:00', closeTime: '23:00', closedWeekDays: [],
     description: {
       en: 'A London-themed resort with a replica of the Elizabeth Tower (Big Ben), Tudor-style halls and the shops of the Shoppes at Londoner. Guards in red tunics and themed shows complete the atmosphere.',
@@ -1195,7 +1195,7 @@ export const attractions: SeedAttraction[] = [
     name: { en: 'City of Dreams', zh_MO: '新濠天地', zh_CN: '新濠天地', pt: 'City of Dreams' },
     aliases: ['City of Dreams Macau', 'Morpheus', '摩珀斯'],
     address: { en: 'Estrada do Istmo, Cotai', zh_MO: '路氹連貫公路', zh_CN: '路氹连贯公路', pt: 'Estrada do Istmo, Cotai' },
-    latitude: 22.1489, longitude: 113.5631,
+    latitude: 22.1492, longitude: 113.5662,
     openTime: null, closeTime: null, closedWeekDays: [],
     description: {
       en: 'An integrated resort in Cotai whose Morpheus hotel, designed by Zaha Hadid, is known for its free-form steel exoskeleton. Shops, restaurants and art installations fill the public areas.',
@@ -1213,7 +1213,7 @@ export const attractions: SeedAttraction[] = [
     name: { en: 'Rua da Felicidade', zh_MO: '福隆新街', zh_CN: '福隆新街', pt: 'Rua da Felicidade' },
     aliases: ['Happiness Street', 'Street of Happiness', 'Fok Lung San Kai'],
     address: { en: 'Rua da Felicidade, Macau', zh_MO: '澳門福隆新街', zh_CN: '澳门福隆新街', pt: 'Rua da Felicidade, Macau' },
-    latitude: 22.1933, longitude: 113.5361,
+    latitude: 22.1945, longitude: 113.5366,
     openTime: null, closeTime: null, closedWeekDays: [],
     description: {
       en: "Once Macau's red-light district, this street of matching red-shuttered shophouses is now lined with restaurants, snack shops and almond cookie bakeries. Its well-preserved façades make it one of the most photographed streets in the old city.",
@@ -1229,7 +1229,7 @@ export const attractions: SeedAttraction[] = [
     name: { en: 'Rua do Cunha', zh_MO: '官也街', zh_CN: '官也街', pt: 'Rua do Cunha' },
     aliases: ['Cunha Street', 'Taipa Food Street', 'Kun Ya Kai'],
     address: { en: 'Rua do Cunha, Taipa', zh_MO: '氹仔官也街', zh_CN: '氹仔官也街', pt: 'Rua do Cunha, Taipa' },
-    latitude: 22.1562, longitude: 113.5566,
+    latitude: 22.15368, longitude: 113.55692,
     openTime: null, closeTime: null, closedWeekDays: [],
     description: {
       en: 'The narrow pedestrian food street of Taipa Village, packed with bakeries selling almond cookies and egg tarts, pork chop bun shops and snack stalls. It gets very busy at weekends and on holidays.',
@@ -1245,7 +1245,7 @@ export const attractions: SeedAttraction[] = [
     name: { en: 'Taipa Village', zh_MO: '氹仔舊城區', zh_CN: '氹仔旧城区', pt: 'Vila da Taipa' },
     aliases: ['Old Taipa Village', 'Taipa Old Town', '氹仔舊城', '氹仔旧城'],
     address: { en: 'Old Taipa Village, Taipa', zh_MO: '澳門氹仔舊城區', zh_CN: '澳门氹仔旧城区', pt: 'Vila da Taipa, Taipa' },
-    latitude: 22.1557, longitude: 113.5570,
+    latitude: 22.15349, longitude: 113.55662,
     openTime: null, closeTime: null, closedWeekDays: [],
     description: {
       en: 'The old heart of Taipa island, a compact area of low houses, little temples and squares where fishermen and farmers once lived. Its lanes now mix traditional shops with galleries, cafés and restaurants.',
@@ -1261,7 +1261,7 @@ export const attractions: SeedAttraction[] = [
     name: { en: 'Coloane Village', zh_MO: '路環市區', zh_CN: '路环市区', pt: 'Vila de Coloane' },
     aliases: ['Coloane Town', 'Old Coloane', '路環村', '路环村'],
     address: { en: 'Coloane Village, Coloane', zh_MO: '澳門路環市區', zh_CN: '澳门路环市区', pt: 'Vila de Coloane, Coloane' },
-    latitude: 22.1170, longitude: 113.5525,
+    latitude: 22.11636, longitude: 113.55134,
     openTime: null, closeTime: null, closedWeekDays: [],
     description: {
       en: 'A quiet former fishing village on the west shore of Coloane, facing Hengqin across a narrow channel. Colourful houses, old shipyards, small temples and a famous egg tart bakery make it a relaxed half-day trip.',

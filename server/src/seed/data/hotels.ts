@@ -18,7 +18,7 @@ export const hotels: SeedHotel[] = [
       zh_CN: '澳门福隆新街65-67号',
       pt: 'Rua da Felicidade, n.º 65-67, Macau',
     },
-    latitude: 22.1944, longitude: 113.5365,
+    latitude: 22.1946, longitude: 113.5372,
     ...alwaysOpen,
     stars: 2, nightlyMop: 300,
     description: {
@@ -39,7 +39,7 @@ export const hotels: SeedHotel[] = [
       zh_CN: '澳门东望洋斜巷1-5号',
       pt: 'Estrada do Engenheiro Trigo, n.º 1-5, Macau',
     },
-    latitude: 22.1975, longitude: 113.5476,
+    latitude: 22.195913, longitude: 113.548548,
     ...alwaysOpen,
     stars: 3, nightlyMop: 800,
     description: {
@@ -60,7 +60,7 @@ export const hotels: SeedHotel[] = [
       zh_CN: '澳门南湾大马路493-501号',
       pt: 'Avenida da Praia Grande, n.º 493-501, Macau',
     },
-    latitude: 22.1917, longitude: 113.5410,
+    latitude: 22.192218, longitude: 113.540284,
     ...alwaysOpen,
     stars: 3, nightlyMop: 750,
     description: {
@@ -81,9 +81,9 @@ export const hotels: SeedHotel[] = [
       zh_CN: '澳门约翰四世大马路58-62号',
       pt: 'Avenida de D. João IV, n.º 58-62, Macau',
     },
-    latitude: 22.1917, longitude: 113.5417,
+    latitude: 22.1919, longitude: 113.5416,
     ...alwaysOpen,
-    stars: 4, nightlyMop: 1000,
+    stars: 3, nightlyMop: 1000,
     description: {
       en: 'A long-established hotel in the heart of the peninsula, between Senado Square and the Nam Van lakes. Renovated rooms and a central address keep it popular with business and leisure travellers.',
       zh_MO: '位於半島中心、介乎議事亭前地與南灣湖之間的老牌酒店。翻新後的客房加上便利位置，深受商務和休閒旅客歡迎。',
@@ -102,9 +102,9 @@ export const hotels: SeedHotel[] = [
       zh_CN: '澳门得胜马路2-4号',
       pt: 'Estrada da Vitória, n.º 2-4, Macau',
     },
-    latitude: 22.1976, longitude: 113.5459,
+    latitude: 22.196126, longitude: 113.547224,
     ...alwaysOpen,
-    stars: 4, nightlyMop: 900,
+    stars: 5, nightlyMop: 900,
     description: {
       en: 'A comfortable hotel beside the Vasco da Gama Garden at the foot of Guia Hill. It has an indoor pool and is within walking distance of Tap Seac Square and the Ruins of St Paul’s.',
       zh_MO: '位於東望洋山腳、華士古達嘉馬花園旁的舒適酒店。設有室內泳池，步行可達塔石廣場和大三巴牌坊。',
@@ -123,9 +123,9 @@ export const hotels: SeedHotel[] = [
       zh_CN: '澳门民国大马路西湾炮台',
       pt: 'Fortaleza de São Tiago da Barra, Avenida da República, Macau',
     },
-    latitude: 22.1807, longitude: 113.5333,
+    latitude: 22.182427, longitude: 113.530665,
     ...alwaysOpen,
-    stars: 4, nightlyMop: 2300,
+    stars: 5, nightlyMop: 2300,
     description: {
       en: 'A small hotel built into the walls of a 17th-century fortress at the tip of the peninsula. Its suites, stone stairways and terrace face the water where ships once entered the harbour.',
       zh_MO: '建在半島盡頭一座十七世紀炮台城牆內的小型酒店。套房、石階和露台都面向昔日船隻駛入港口的水道。',
@@ -165,7 +165,7 @@ export const hotels: SeedHotel[] = [
       zh_CN: '澳门葡京路2-4号',
       pt: 'Avenida de Lisboa, n.º 2-4, Macau',
     },
-    latitude: 22.1894, longitude: 113.5437,
+    latitude: 22.189912, longitude: 113.544364,
     ...alwaysOpen,
     stars: 5, nightlyMop: 1300,
     description: {
@@ -186,7 +186,7 @@ export const hotels: SeedHotel[] = [
       zh_CN: '澳门葡京路新葡京',
       pt: 'Avenida de Lisboa, Macau',
     },
-    latitude: 22.1905, longitude: 113.5432,
+    latitude: 22.1911, longitude: 113.5431,
     ...alwaysOpen,
     stars: 5, nightlyMop: 2000,
     description: {
@@ -208,7 +208,7 @@ export const hotels: SeedHotel[] = [
       zh_CN: '澳门外港填海区仙德丽街',
       pt: 'Rua Cidade de Sintra, NAPE, Macau',
     },
-    latitude: 22.1888, longitude: 113.5447,
+    latitude: 22.188303, longitude: 113.546017,
     ...alwaysOpen,
     stars: 5, nightlyMop: 2200,
     description: {
@@ -229,7 +229,7 @@ export const hotels: SeedHotel[] = [
       zh_CN: '澳门外港新填海区孙逸仙大马路945号壹号广场',
       pt: 'One Central, Avenida Dr. Sun Yat-Sen, n.º 945, NAPE, Macau',
     },
-    latitude: 22.1877, longitude: 113.5462,
+    latitude: 22.184254, longitude: 113.546992,
     ...alwaysOpen,
     stars: 5, nightlyMop: 2400,
     description: {
@@ -251,7 +251,7 @@ export const hotels: SeedHotel[] = [
       zh_CN: '路氹望德圣母湾大马路澳门威尼斯人',
       pt: 'Estrada da Baía de Nossa Senhora da Esperança, Cotai',
     },
-    latitude: 22.1476, longitude: 113.5597,
+    latitude: 22.148, longitude: 113.5601,
     ...alwaysOpen,
     stars: 5, nightlyMop: 1500,
     description: {
@@ -273,7 +273,7 @@ export const hotels: SeedHotel[] = [
       zh_CN: '路氹望德圣母湾大马路澳门四季酒店',
       pt: 'Estrada da Baía de Nossa Senhora da Esperança, Cotai',
     },
-    latitude: 22.1452, longitude: 113.5610,
+    latitude: 22.145502, longitude: 113.561637,
     ...alwaysOpen,
     stars: 5, nightlyMop: 3000,
     description: {
@@ -295,7 +295,7 @@ export const hotels: SeedHotel[] = [
       zh_CN: '路氹望德圣母湾大马路澳门银河',
       pt: 'Galaxy Macau, Estrada da Baía de Nossa Senhora da Esperança, Cotai',
     },
-    latitude: 22.1486, longitude: 113.5536,
+    latitude: 22.150253, longitude: 113.553466,
     ...alwaysOpen,
     stars: 5, nightlyMop: 1800,
     description: {
@@ -317,7 +317,7 @@ export const hotels: SeedHotel[] = [
       zh_CN: '路氹望德圣母湾大马路澳门银河',
       pt: 'Galaxy Macau, Estrada da Baía de Nossa Senhora da Esperança, Cotai',
     },
-    latitude: 22.1466, longitude: 113.5548,
+    latitude: 22.146406, longitude: 113.554401,
     ...alwaysOpen,
     stars: 6, nightlyMop: 4800,
     description: {
@@ -338,7 +338,7 @@ export const hotels: SeedHotel[] = [
       zh_CN: '路氹连贯公路新濠天地',
       pt: 'City of Dreams, Estrada do Istmo, Cotai',
     },
-    latitude: 22.1481, longitude: 113.5620,
+    latitude: 22.1483, longitude: 113.5668,
     ...alwaysOpen,
     stars: 6, nightlyMop: 4200,
     description: {
@@ -359,7 +359,7 @@ export const hotels: SeedHotel[] = [
       zh_CN: '路氹连贯公路新濠天地',
       pt: 'City of Dreams, Estrada do Istmo, Cotai',
     },
-    latitude: 22.1491, longitude: 113.5636,
+    latitude: 22.148684, longitude: 113.567633,
     ...alwaysOpen,
     stars: 5, nightlyMop: 1700,
     description: {
@@ -380,7 +380,7 @@ export const hotels: SeedHotel[] = [
       zh_CN: '路氹体育馆大马路永利皇宫',
       pt: 'Avenida da Nave Desportiva, Cotai',
     },
-    latitude: 22.1442, longitude: 113.5683,
+    latitude: 22.147696, longitude: 113.571206,
     ...alwaysOpen,
     stars: 5, nightlyMop: 2800,
     description: {
@@ -402,7 +402,7 @@ export const hotels: SeedHotel[] = [
       zh_CN: '路环黑沙马路1918号',
       pt: 'Estrada de Hac Sá, n.º 1918, Coloane',
     },
-    latitude: 22.1193, longitude: 113.5646,
+    latitude: 22.1236, longitude: 113.5772,
     ...alwaysOpen,
     stars: 5, nightlyMop: 1300,
     description: {
@@ -423,9 +423,9 @@ export const hotels: SeedHotel[] = [
       zh_CN: '路环竹湾海滩',
       pt: 'Praia de Cheoc Van, Coloane',
     },
-    latitude: 22.1151, longitude: 113.5556,
+    latitude: 22.11404, longitude: 113.561696,
     ...alwaysOpen,
-    stars: 3, nightlyMop: 950,
+    stars: 4, nightlyMop: 950,
     description: {
       en: 'A small Portuguese-style inn right above Cheoc Van beach, with tiled floors and balconies facing the sea. Its restaurant serves Portuguese Sunday lunches that locals drive out for.',
       zh_MO: '位於竹灣海灘上方的葡式小旅館，鋪有花磚地板，露台面海。餐廳的葡式週日午餐吸引本地人專程驅車前來。',

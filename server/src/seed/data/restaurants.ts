@@ -32,7 +32,7 @@ export const restaurants: SeedRestaurant[] = [
       zh_CN: '澳门议事亭前地17号',
       pt: 'Largo do Senado, n.º 17, Macau',
     },
-    latitude: 22.1936, longitude: 113.5394,
+    latitude: 22.1937, longitude: 113.5395,
     openTime: '08:30', closeTime: '23:00', closedWeekDays: [],
     priceLevel: 1, meals: ['breakfast', 'lunch', 'dinner'], cuisine: cuisines.noodles,
     description: {
@@ -48,40 +48,19 @@ export const restaurants: SeedRestaurant[] = [
     name: { en: 'Yee Shun Milk Company', zh_MO: '義順牛奶公司', zh_CN: '义顺牛奶公司', pt: 'Leitaria I Son' },
     aliases: ['義順', 'Yee Shun', 'I Son Milk Company', '义顺鲜奶'],
     address: {
-      en: '7 Largo do Senado, Macau',
-      zh_MO: '澳門議事亭前地7號',
-      zh_CN: '澳门议事亭前地7号',
-      pt: 'Largo do Senado, n.º 7, Macau',
+      en: '381C Avenida de Almeida Ribeiro, Macau',
+      zh_MO: '澳門亞美打利庇盧大馬路381號C',
+      zh_CN: '澳门亚美打利庇卢大马路381号C',
+      pt: 'Avenida de Almeida Ribeiro, n.º 381C, Macau',
     },
-    latitude: 22.1932, longitude: 113.5391,
-    openTime: '10:00', closeTime: '23:00', closedWeekDays: [],
-    priceLevel: 1, meals: ['breakfast', 'lunch'], cuisine: cuisines.dessert,
+    latitude: 22.1938, longitude: 113.5371,
+    openTime: '11:00', closeTime: '21:00', closedWeekDays: [],
+    priceLevel: 1, meals: ['lunch'], cuisine: cuisines.dessert,
     description: {
       en: 'An old dairy shop known across the Pearl River Delta for its steamed double-skin milk pudding, served hot or chilled. Ginger milk curd and simple egg sandwiches round out the menu.',
       zh_MO: '名聞珠三角的老牌牛奶店，招牌雙皮奶冷熱皆宜。薑汁撞奶和簡單的蛋治也很受歡迎。',
       zh_CN: '名闻珠三角的老牌牛奶店，招牌双皮奶冷热皆宜。姜汁撞奶和简单的蛋治也很受欢迎。',
       pt: 'Leitaria antiga, conhecida em todo o Delta do Rio das Pérolas pelo pudim de leite de pele dupla, servido quente ou frio. A coalhada de leite com gengibre e as sanduíches de ovo completam a ementa.',
-    },
-  },
-  {
-    key: 'long-kei',
-    categoryIds: [RESTAURANT_CATEGORY_ID],
-    name: { en: 'Long Kei Restaurant', zh_MO: '龍記酒家', zh_CN: '龙记酒家', pt: 'Restaurante Long Kei' },
-    aliases: ['龍記', 'Long Kei'],
-    address: {
-      en: '7B Largo do Senado, Macau',
-      zh_MO: '澳門議事亭前地7號B',
-      zh_CN: '澳门议事亭前地7号B',
-      pt: 'Largo do Senado, n.º 7B, Macau',
-    },
-    latitude: 22.1931, longitude: 113.5392,
-    openTime: '11:00', closeTime: '22:00', closedWeekDays: [],
-    priceLevel: 2, meals: ['lunch', 'dinner'], cuisine: cuisines.cantonese,
-    description: {
-      en: 'A long-running Cantonese restaurant right on Senado Square, cooking home-style dishes, roast meats and seafood. Its set menus suit families who want a sit-down meal in the historic centre.',
-      zh_MO: '位於議事亭前地的老字號粵菜館，供應家常小菜、燒味和海鮮。套餐分量充足，適合一家人在歷史城區坐下用餐。',
-      zh_CN: '位于议事亭前地的老字号粤菜馆，供应家常小菜、烧味和海鲜。套餐分量充足，适合一家人在历史城区坐下用餐。',
-      pt: 'Restaurante cantonês de longa data mesmo no Largo do Senado, com pratos caseiros, assados e marisco. Os menus fixos servem bem famílias que querem uma refeição sentada no centro histórico.',
     },
   },
   {
@@ -95,7 +74,7 @@ export const restaurants: SeedRestaurant[] = [
       zh_CN: '澳门福隆新街64号',
       pt: 'Rua da Felicidade, n.º 64, Macau',
     },
-    latitude: 22.1946, longitude: 113.5367,
+    latitude: 22.194837, longitude: 113.537383,
     openTime: '11:30', closeTime: '23:00', closedWeekDays: [],
     priceLevel: 2, meals: ['lunch', 'dinner'], cuisine: cuisines.macanese,
     description: {
@@ -116,7 +95,7 @@ export const restaurants: SeedRestaurant[] = [
       zh_CN: '澳门福隆新街68号',
       pt: 'Rua da Felicidade, n.º 68, Macau',
     },
-    latitude: 22.1945, longitude: 113.5369,
+    latitude: 22.1947, longitude: 113.5376,
     openTime: '11:30', closeTime: '00:00', closedWeekDays: [],
     priceLevel: 1, meals: ['lunch', 'dinner'], cuisine: cuisines.noodles,
     description: {
@@ -137,7 +116,7 @@ export const restaurants: SeedRestaurant[] = [
       zh_CN: '澳门板樟堂巷12号',
       pt: 'Travessa de São Domingos, n.º 12, Macau',
     },
-    latitude: 22.1941, longitude: 113.5399,
+    latitude: 22.194, longitude: 113.5405,
     openTime: '08:00', closeTime: '22:00', closedWeekDays: [1],
     priceLevel: 2, meals: ['breakfast', 'lunch', 'dinner'], cuisine: cuisines.portuguese,
     description: {
@@ -158,7 +137,7 @@ export const restaurants: SeedRestaurant[] = [
       zh_CN: '澳门板樟堂巷3号',
       pt: 'Travessa de São Domingos, n.º 3, Macau',
     },
-    latitude: 22.1939, longitude: 113.5396,
+    latitude: 22.1938, longitude: 113.5403,
     openTime: '12:00', closeTime: '23:00', closedWeekDays: [1],
     priceLevel: 3, meals: ['lunch', 'dinner'], cuisine: cuisines.portuguese,
     description: {
@@ -179,7 +158,7 @@ export const restaurants: SeedRestaurant[] = [
       zh_CN: '澳门马统领街金来大厦17号B',
       pt: 'Rua do Comandante Mata e Oliveira, Edifício Kam Loi, loja 17B, Macau',
     },
-    latitude: 22.1918, longitude: 113.5424,
+    latitude: 22.192284, longitude: 113.541873,
     openTime: '06:30', closeTime: '19:00', closedWeekDays: [3],
     priceLevel: 1, meals: ['breakfast', 'lunch'], cuisine: cuisines.bakery,
     description: {
@@ -200,7 +179,7 @@ export const restaurants: SeedRestaurant[] = [
       zh_CN: '澳门马统领街7号',
       pt: 'Rua do Comandante Mata e Oliveira, n.º 7, Macau',
     },
-    latitude: 22.1916, longitude: 113.5420,
+    latitude: 22.1921, longitude: 113.5418,
     openTime: '08:00', closeTime: '19:00', closedWeekDays: [0],
     priceLevel: 1, meals: ['breakfast', 'lunch'], cuisine: cuisines.bakery,
     description: {
@@ -221,7 +200,7 @@ export const restaurants: SeedRestaurant[] = [
       zh_CN: '澳门南湾大马路512号',
       pt: 'Avenida da Praia Grande, n.º 512, Macau',
     },
-    latitude: 22.1914, longitude: 113.5412,
+    latitude: 22.1919, longitude: 113.5405,
     openTime: '11:00', closeTime: '22:30', closedWeekDays: [],
     priceLevel: 2, meals: ['lunch', 'dinner'], cuisine: cuisines.macanese,
     description: {
@@ -297,7 +276,7 @@ export const restaurants: SeedRestaurant[] = [
   {
     key: 'henris-galley',
     categoryIds: [RESTAURANT_CATEGORY_ID],
-    name: { en: "Henri's Galley", zh_MO: '美心亨利餐廳', zh_CN: '美心亨利餐厅', pt: 'Restaurante Henri’s Galley' },
+    name: { en: "Henri's Galley", zh_MO: '美心亨利餐廳', zh_CN: '美心亨利餐厅', pt: 'Henri’s Galley' },
     aliases: ['Henri’s Galley Maxim’s', '美心亨利', 'Henris Galley'],
     address: {
       en: '4G-H Avenida da República, Macau',
@@ -347,7 +326,7 @@ export const restaurants: SeedRestaurant[] = [
       zh_CN: '澳门提督马路3号（红街市对面）',
       pt: 'Rua Norte do Mercado Aleixo, n.º 3, Macau (em frente ao Mercado Vermelho)',
     },
-    latitude: 22.2067, longitude: 113.5442,
+    latitude: 22.2062, longitude: 113.5441,
     openTime: '07:00', closeTime: '14:00', closedWeekDays: [],
     priceLevel: 1, meals: ['breakfast', 'lunch'], cuisine: cuisines.dimSum,
     description: {
@@ -389,7 +368,7 @@ export const restaurants: SeedRestaurant[] = [
       zh_CN: '澳门炉石塘巷6-8号',
       pt: 'Travessa do Mastro, n.º 6-8, Macau',
     },
-    latitude: 22.1962, longitude: 113.5373,
+    latitude: 22.195, longitude: 113.5378,
     openTime: '07:00', closeTime: '23:00', closedWeekDays: [],
     priceLevel: 2, meals: ['breakfast', 'lunch', 'dinner'], cuisine: cuisines.dimSum,
     description: {
@@ -402,7 +381,7 @@ export const restaurants: SeedRestaurant[] = [
   {
     key: 'lai-kei-ice-cream',
     categoryIds: [RESTAURANT_CATEGORY_ID],
-    name: { en: 'Lai Kei Ice Cream', zh_MO: '禮記雪糕', zh_CN: '礼记雪糕', pt: 'Sorvetes Lai Kei' },
+    name: { en: 'Lai Kei Ice Cream', zh_MO: '禮記雪糕', zh_CN: '礼记雪糕', pt: 'Estabelecimento de Bebidas Lai Kei' },
     aliases: ['Lai Kei', '禮記'],
     address: {
       en: '12C Avenida do Conselheiro Ferreira de Almeida, Macau',
@@ -410,7 +389,7 @@ export const restaurants: SeedRestaurant[] = [
       zh_CN: '澳门荷兰园大马路12号C',
       pt: 'Avenida do Conselheiro Ferreira de Almeida, n.º 12C, Macau',
     },
-    latitude: 22.1972, longitude: 113.5458,
+    latitude: 22.197, longitude: 113.547,
     openTime: '12:00', closeTime: '19:00', closedWeekDays: [],
     priceLevel: 1, meals: ['lunch'], cuisine: cuisines.iceCream,
     description: {
@@ -454,7 +433,7 @@ export const restaurants: SeedRestaurant[] = [
       zh_CN: '澳门葡京路新葡京酒店43楼',
       pt: 'Grand Lisboa, 43.º andar, Avenida de Lisboa, Macau',
     },
-    latitude: 22.1906, longitude: 113.5433,
+    latitude: 22.191, longitude: 113.5435,
     openTime: '12:00', closeTime: '22:30', closedWeekDays: [],
     priceLevel: 4, meals: ['lunch', 'dinner'], cuisine: cuisines.french,
     description: {
@@ -467,7 +446,7 @@ export const restaurants: SeedRestaurant[] = [
   {
     key: 'the-eight',
     categoryIds: [RESTAURANT_CATEGORY_ID],
-    name: { en: 'The Eight', zh_MO: '8餐廳', zh_CN: '8餐厅', pt: 'Restaurante The Eight' },
+    name: { en: 'The Eight', zh_MO: '8餐廳', zh_CN: '8餐厅', pt: 'The Eight' },
     aliases: ['8 Restaurant', 'The 8', '8餐廳新葡京'],
     address: {
       en: '2/F, Grand Lisboa, Avenida de Lisboa, Macau',
@@ -475,7 +454,7 @@ export const restaurants: SeedRestaurant[] = [
       zh_CN: '澳门葡京路新葡京酒店2楼',
       pt: 'Grand Lisboa, 2.º andar, Avenida de Lisboa, Macau',
     },
-    latitude: 22.1904, longitude: 113.5431,
+    latitude: 22.1908, longitude: 113.5434,
     openTime: '11:30', closeTime: '22:00', closedWeekDays: [],
     priceLevel: 4, meals: ['lunch', 'dinner'], cuisine: cuisines.cantonese,
     description: {
@@ -488,7 +467,7 @@ export const restaurants: SeedRestaurant[] = [
   {
     key: 'wing-lei',
     categoryIds: [RESTAURANT_CATEGORY_ID],
-    name: { en: 'Wing Lei', zh_MO: '永利軒', zh_CN: '永利轩', pt: 'Restaurante Wing Lei' },
+    name: { en: 'Wing Lei', zh_MO: '永利軒', zh_CN: '永利轩', pt: 'Wing Lei' },
     aliases: ['Wing Lei Wynn Macau', '永利軒中餐廳'],
     address: {
       en: 'Wynn Macau, Rua Cidade de Sintra, Macau',
@@ -496,7 +475,7 @@ export const restaurants: SeedRestaurant[] = [
       zh_CN: '澳门仙德丽街永利澳门',
       pt: 'Wynn Macau, Rua Cidade de Sintra, Macau',
     },
-    latitude: 22.1886, longitude: 113.5447,
+    latitude: 22.1881, longitude: 113.5462,
     openTime: '11:30', closeTime: '22:30', closedWeekDays: [],
     priceLevel: 4, meals: ['lunch', 'dinner'], cuisine: cuisines.cantonese,
     description: {
@@ -509,7 +488,7 @@ export const restaurants: SeedRestaurant[] = [
   {
     key: 'feng-wei-ju',
     categoryIds: [RESTAURANT_CATEGORY_ID],
-    name: { en: 'Feng Wei Ju', zh_MO: '風味居', zh_CN: '风味居', pt: 'Restaurante Feng Wei Ju' },
+    name: { en: 'Feng Wei Ju', zh_MO: '風味居', zh_CN: '风味居', pt: 'Feng Wei Ju' },
     aliases: ['Feng Wei Ju StarWorld', '風味居星際'],
     address: {
       en: '2/F, StarWorld Hotel, Avenida da Amizade, Macau',
@@ -539,7 +518,7 @@ export const restaurants: SeedRestaurant[] = [
       zh_CN: '氹仔告利雅施利华街45号',
       pt: 'Rua dos Clérigos, n.º 45, Taipa',
     },
-    latitude: 22.1553, longitude: 113.5575,
+    latitude: 22.153, longitude: 113.5575,
     openTime: '11:30', closeTime: '22:00', closedWeekDays: [],
     priceLevel: 2, meals: ['lunch', 'dinner'], cuisine: cuisines.macanese,
     description: {
@@ -560,7 +539,7 @@ export const restaurants: SeedRestaurant[] = [
       zh_CN: '氹仔官也街20号',
       pt: 'Rua do Cunha, n.º 20, Taipa',
     },
-    latitude: 22.1558, longitude: 113.5570,
+    latitude: 22.1535, longitude: 113.5571,
     openTime: '12:00', closeTime: '22:00', closedWeekDays: [2],
     priceLevel: 2, meals: ['lunch', 'dinner'], cuisine: cuisines.portuguese,
     description: {
@@ -581,7 +560,7 @@ export const restaurants: SeedRestaurant[] = [
       zh_CN: '氹仔告利雅施利华街7号',
       pt: 'Rua dos Clérigos, n.º 7, Taipa',
     },
-    latitude: 22.1554, longitude: 113.5566,
+    latitude: 22.1531, longitude: 113.5566,
     openTime: '12:00', closeTime: '22:30', closedWeekDays: [],
     priceLevel: 3, meals: ['lunch', 'dinner'], cuisine: cuisines.portuguese,
     description: {
@@ -602,7 +581,7 @@ export const restaurants: SeedRestaurant[] = [
       zh_CN: '氹仔太和街4号',
       pt: 'Rua do Sol, n.º 4, Taipa',
     },
-    latitude: 22.1555, longitude: 113.5572,
+    latitude: 22.1532, longitude: 113.5572,
     openTime: '11:30', closeTime: '23:00', closedWeekDays: [],
     priceLevel: 2, meals: ['lunch', 'dinner'], cuisine: cuisines.macanese,
     description: {
@@ -623,7 +602,7 @@ export const restaurants: SeedRestaurant[] = [
       zh_CN: '氹仔圣若翰街15号',
       pt: 'Rua de São João, n.º 15, Taipa',
     },
-    latitude: 22.1556, longitude: 113.5562,
+    latitude: 22.1533, longitude: 113.5562,
     openTime: '12:00', closeTime: '22:00', closedWeekDays: [1],
     priceLevel: 2, meals: ['lunch', 'dinner'], cuisine: cuisines.portuguese,
     description: {
@@ -644,7 +623,7 @@ export const restaurants: SeedRestaurant[] = [
       zh_CN: '氹仔官也街28-30号',
       pt: 'Rua do Cunha, n.º 28-30, Taipa',
     },
-    latitude: 22.1556, longitude: 113.5569,
+    latitude: 22.1533, longitude: 113.557,
     openTime: '11:00', closeTime: '23:00', closedWeekDays: [],
     priceLevel: 2, meals: ['lunch', 'dinner'], cuisine: cuisines.seafood,
     description: {
@@ -657,7 +636,7 @@ export const restaurants: SeedRestaurant[] = [
   {
     key: 'mok-yi-kei',
     categoryIds: [RESTAURANT_CATEGORY_ID],
-    name: { en: 'Mok Yi Kei', zh_MO: '莫義記', zh_CN: '莫义记', pt: 'Casa de Sobremesas Mok Yi Kei' },
+    name: { en: 'Mok Yi Kei', zh_MO: '莫義記', zh_CN: '莫义记', pt: 'Mercearia de Mok Yi Kei' },
     aliases: ['莫義記雪糕', 'Mok Yi Kei durian ice cream', 'Gelataria Mok Yi Kei'],
     address: {
       en: '9A Rua do Cunha, Taipa',
@@ -665,7 +644,7 @@ export const restaurants: SeedRestaurant[] = [
       zh_CN: '氹仔官也街9号A',
       pt: 'Rua do Cunha, n.º 9A, Taipa',
     },
-    latitude: 22.1561, longitude: 113.5571,
+    latitude: 22.154, longitude: 113.5569,
     openTime: '09:00', closeTime: '22:00', closedWeekDays: [],
     priceLevel: 1, meals: ['lunch'], cuisine: cuisines.dessert,
     description: {
@@ -686,7 +665,7 @@ export const restaurants: SeedRestaurant[] = [
       zh_CN: '氹仔施督宪正街35号',
       pt: 'Largo Governador Tamagnini Barbosa, n.º 35, Taipa',
     },
-    latitude: 22.1561, longitude: 113.5563,
+    latitude: 22.1538, longitude: 113.5563,
     openTime: '08:00', closeTime: '18:00', closedWeekDays: [],
     priceLevel: 1, meals: ['breakfast', 'lunch'], cuisine: cuisines.localCafe,
     description: {
@@ -707,7 +686,7 @@ export const restaurants: SeedRestaurant[] = [
       zh_CN: '氹仔官也街14号',
       pt: 'Rua do Cunha, n.º 14, Taipa',
     },
-    latitude: 22.1559, longitude: 113.5570,
+    latitude: 22.1538, longitude: 113.557,
     openTime: '09:00', closeTime: '21:00', closedWeekDays: [],
     priceLevel: 1, meals: ['breakfast'], cuisine: cuisines.bakery,
     description: {
@@ -721,7 +700,7 @@ export const restaurants: SeedRestaurant[] = [
   {
     key: 'jade-dragon',
     categoryIds: [RESTAURANT_CATEGORY_ID],
-    name: { en: 'Jade Dragon', zh_MO: '譽瓏軒', zh_CN: '誉珑轩', pt: 'Restaurante Jade Dragon' },
+    name: { en: 'Jade Dragon', zh_MO: '譽瓏軒', zh_CN: '誉珑轩', pt: 'Jade Dragon' },
     aliases: ['Jade Dragon City of Dreams', '譽瓏軒新濠天地'],
     address: {
       en: 'Level 2, The Shops at the Boulevard, City of Dreams, Estrada do Istmo, Cotai',
@@ -729,7 +708,7 @@ export const restaurants: SeedRestaurant[] = [
       zh_CN: '路氹连贯公路新濠天地新濠大道2楼',
       pt: 'City of Dreams, The Shops at the Boulevard, 2.º piso, Estrada do Istmo, Cotai',
     },
-    latitude: 22.1486, longitude: 113.5628,
+    latitude: 22.149822, longitude: 113.56531,
     openTime: '12:00', closeTime: '22:30', closedWeekDays: [],
     priceLevel: 4, meals: ['lunch', 'dinner'], cuisine: cuisines.cantonese,
     description: {
@@ -742,7 +721,7 @@ export const restaurants: SeedRestaurant[] = [
   {
     key: 'zi-yat-heen',
     categoryIds: [RESTAURANT_CATEGORY_ID],
-    name: { en: 'Zi Yat Heen', zh_MO: '紫逸軒', zh_CN: '紫逸轩', pt: 'Restaurante Zi Yat Heen' },
+    name: { en: 'Zi Yat Heen', zh_MO: '紫逸軒', zh_CN: '紫逸轩', pt: 'Zi Yat Heen' },
     aliases: ['Zi Yat Heen Four Seasons', '紫逸軒四季'],
     address: {
       en: 'Four Seasons Hotel Macao, Estrada da Baía de Nossa Senhora da Esperança, Cotai',
@@ -750,7 +729,7 @@ export const restaurants: SeedRestaurant[] = [
       zh_CN: '路氹望德圣母湾大马路澳门四季酒店',
       pt: 'Hotel Four Seasons Macau, Estrada da Baía de Nossa Senhora da Esperança, Cotai',
     },
-    latitude: 22.1451, longitude: 113.5612,
+    latitude: 22.1454, longitude: 113.5618,
     openTime: '12:00', closeTime: '22:30', closedWeekDays: [],
     priceLevel: 4, meals: ['lunch', 'dinner'], cuisine: cuisines.cantonese,
     description: {
@@ -763,7 +742,7 @@ export const restaurants: SeedRestaurant[] = [
   {
     key: 'golden-peacock',
     categoryIds: [RESTAURANT_CATEGORY_ID],
-    name: { en: 'Golden Peacock', zh_MO: '皇雀印度餐廳', zh_CN: '皇雀印度餐厅', pt: 'Restaurante Golden Peacock' },
+    name: { en: 'Golden Peacock', zh_MO: '皇雀印度餐廳', zh_CN: '皇雀印度餐厅', pt: 'Golden Peacock' },
     aliases: ['皇雀', 'Golden Peacock Venetian'],
     address: {
       en: 'Shop 1037, The Venetian Macao, Estrada da Baía de Nossa Senhora da Esperança, Cotai',
@@ -771,7 +750,7 @@ export const restaurants: SeedRestaurant[] = [
       zh_CN: '路氹望德圣母湾大马路澳门威尼斯人1037号铺',
       pt: 'Venetian Macau, loja 1037, Estrada da Baía de Nossa Senhora da Esperança, Cotai',
     },
-    latitude: 22.1474, longitude: 113.5596,
+    latitude: 22.1484, longitude: 113.5601,
     openTime: '11:30', closeTime: '22:30', closedWeekDays: [],
     priceLevel: 3, meals: ['lunch', 'dinner'], cuisine: cuisines.indian,
     description: {
@@ -784,7 +763,7 @@ export const restaurants: SeedRestaurant[] = [
   {
     key: 'lai-heen',
     categoryIds: [RESTAURANT_CATEGORY_ID],
-    name: { en: 'Lai Heen', zh_MO: '麗軒', zh_CN: '丽轩', pt: 'Restaurante Lai Heen' },
+    name: { en: 'Lai Heen', zh_MO: '麗軒', zh_CN: '丽轩', pt: 'Lai Heen' },
     aliases: ['Lai Heen Ritz-Carlton', '麗軒麗思卡爾頓'],
     address: {
       en: '51/F, The Ritz-Carlton, Macau, Galaxy Macau, Estrada da Baía de Nossa Senhora da Esperança, Cotai',
@@ -792,7 +771,7 @@ export const restaurants: SeedRestaurant[] = [
       zh_CN: '路氹望德圣母湾大马路澳门银河澳门丽思卡尔顿酒店51楼',
       pt: 'Hotel Ritz-Carlton Macau, 51.º andar, Galaxy Macau, Estrada da Baía de Nossa Senhora da Esperança, Cotai',
     },
-    latitude: 22.1466, longitude: 113.5547,
+    latitude: 22.1465, longitude: 113.5546,
     openTime: '12:00', closeTime: '22:00', closedWeekDays: [],
     priceLevel: 4, meals: ['lunch', 'dinner'], cuisine: cuisines.cantonese,
     description: {
@@ -806,7 +785,7 @@ export const restaurants: SeedRestaurant[] = [
   {
     key: 'lord-stows-bakery',
     categoryIds: [RESTAURANT_CATEGORY_ID],
-    name: { en: "Lord Stow's Bakery", zh_MO: '安德魯餅店', zh_CN: '安德鲁饼店', pt: "Padaria Lord Stow's" },
+    name: { en: "Lord Stow's Bakery", zh_MO: '安德魯餅店', zh_CN: '安德鲁饼店', pt: "Lord Stow's Bakery" },
     aliases: ['Lord Stows', '安德魯蛋撻', 'Andrew’s egg tarts'],
     address: {
       en: '1 Rua do Tassara, Coloane',
@@ -814,7 +793,7 @@ export const restaurants: SeedRestaurant[] = [
       zh_CN: '路环挞沙街1号',
       pt: 'Rua do Tassara, n.º 1, Coloane',
     },
-    latitude: 22.1172, longitude: 113.5499,
+    latitude: 22.1158, longitude: 113.5515,
     openTime: '07:00', closeTime: '22:00', closedWeekDays: [],
     priceLevel: 1, meals: ['breakfast'], cuisine: cuisines.bakery,
     description: {
@@ -835,7 +814,7 @@ export const restaurants: SeedRestaurant[] = [
       zh_CN: '路环市区Rua das Gaivotas 8号',
       pt: 'Rua das Gaivotas, n.º 8, Vila de Coloane',
     },
-    latitude: 22.1167, longitude: 113.5497,
+    latitude: 22.1172, longitude: 113.5516,
     openTime: '12:00', closeTime: '22:00', closedWeekDays: [],
     priceLevel: 3, meals: ['lunch', 'dinner'], cuisine: cuisines.portuguese,
     description: {
@@ -856,7 +835,7 @@ export const restaurants: SeedRestaurant[] = [
       zh_CN: '路环计单奴街8号',
       pt: 'Rua Caetano, n.º 8, Largo Eduardo Marques, Coloane',
     },
-    latitude: 22.1162, longitude: 113.5501,
+    latitude: 22.1166, longitude: 113.5511,
     openTime: '11:00', closeTime: '01:00', closedWeekDays: [],
     priceLevel: 2, meals: ['lunch', 'dinner'], cuisine: cuisines.macanese,
     description: {
@@ -877,7 +856,7 @@ export const restaurants: SeedRestaurant[] = [
       zh_CN: '路环黑沙海滩9号',
       pt: 'Praia de Hac Sá, n.º 9, Coloane',
     },
-    latitude: 22.1210, longitude: 113.5718,
+    latitude: 22.1222, longitude: 113.5712,
     openTime: '12:00', closeTime: '21:30', closedWeekDays: [],
     priceLevel: 2, meals: ['lunch', 'dinner'], cuisine: cuisines.portuguese,
     description: {

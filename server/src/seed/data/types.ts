@@ -10,7 +10,7 @@ interface SeedPlaceBase {
   name: LocalizedText;         // real names: English, Traditional Chinese, Simplified Chinese, Portuguese
   aliases: string[];           // other common names/spellings in any language (e.g. "St. Paul's", "牌坊", "Sam Ba Sam")
   address: LocalizedText;
-  latitude: number; longitude: number;   // WGS84, correct to within about 100 m
+  latitude: number; longitude: number;   // WGS84, within about 50 m of the entrance or centre
   openTime: string | null;     // "09:00"; null when open all day / not applicable
   closeTime: string | null;    // "18:00"; may be past midnight as "02:00"
   closedWeekDays: WeekDay[];
@@ -19,4 +19,5 @@ interface SeedPlaceBase {
 }
 export interface SeedAttraction extends SeedPlaceBase { visitMinutes: number; ticketMop: number; popularity: number; indoor: boolean; }  // popularity 1..100; ticketMop 0 when free
 export interface SeedRestaurant extends SeedPlaceBase { priceLevel: 1 | 2 | 3 | 4; meals: Meal[]; cuisine: LocalizedText; }
+// Macau's official hotel classes run from 2 to 5 stars, with "5-star deluxe" above 5; it is stored as 6.
 export interface SeedHotel extends SeedPlaceBase { stars: 2 | 3 | 4 | 5 | 6; nightlyMop: number; }
