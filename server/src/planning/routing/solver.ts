@@ -1,0 +1,497 @@
+/**
+ * Iterated local search for the team orienteering problem with time windows.
+ *
+ * Every move is checked in constant time by joining summaries of consecutive visits: a segment
+ * knows the earliest and latest time its first service may start without breaking a window later
+ * on, and the least time it takes from there to the end of its last service (waiting included).
+ * Each route keeps these summaries for all its prefixes (from the depot) and suffixes (to the
+ * depot), so inserting, removing, replacing or moving visits costs a couple of joins, and the
+ * stretches in between that 2-opt and or-opt need are grown one visit at a time inside their loop.
+ */
+import { routeEnd, routeStart, windowOn, type RoutingAnswer, type RoutingInstance } from './instance';
+import { seededRandom, type Random } from './random';
+
+export interface SolveOptions {
+  /** Wall-clock budget. Ignored when only `maxIterations` is given. */
+  timeMs?: number;
+  /** Perturbation rounds; with a fixed seed the answer then no longer depends on machine speed. */
+  maxIterations?: number;
+  seed?: number;
+}
+
+/** Budget used when neither a time nor an iteration budget is given. */
+export const defaultSolveTimeMs = 50;
+
+const epsilon = 1e-7;
+
+interface Segment {
+  first: number;
+  last: number;
+  /** Least time from the start of the first service to the end of the last one. */
+  duration: number;
+  /** Earliest start of the first service that does not wait longer than needed... */
+  earliest: number;
+  /** ...and the latest one that still meets every later window. */
+  latest: number;
+  ok: boolean;
+}
+
+const broken: Segment = { first: 0, last: 0, duration: Infinity, earliest: Infinity, latest: -Infinity, ok: false };
+
+class Problem {
+  readonly size: number;
+  readonly routes: number;
+  readonly travel: Float64Array;
+  readonly score: Float64Array;
+  /** nodeSegment[route][node]: a lone visit with that route's window (broken when unavailable). */
+  readonly nodeSegment: Segment[][];
+  readonly startSegment: Segment[];
+  readonly endSegment: Segment[];
+  /** Nodes worth visiting: scoring and reachable on at least one route. */
+  readonly candidates: number[];
+
+  constructor(readonly instance: RoutingInstance) {
+    const { nodes } = instance;
+    const size = nodes.length;
+    this.size = size;
+    this.routes = instance.routes;
+    this.travel = new Float64Array(size * size);
+    instance.travel.forEach((row, i) => row.forEach((time, j) => (this.travel[i * size + j] = time)));
+    this.score = Float64Array.from(nodes, (node) => node.score);
+    this.startSegment = [];
+    this.endSegment = [];
+    this.nodeSegment = [];
+    for (let route = 0; route < this.routes; route += 1) {
+      const start = routeStart(instance, route);
+      const end = routeEnd(instance, route);
+      this.startSegment.push({ first: 0, last: 0, duration: 0, earliest: start, latest: end, ok: true });
+      this.endSegment.push({ first: 0, last: 0, duration: 0, earliest: -Infinity, latest: end, ok: true });
+      this.nodeSegment.push(
+        nodes.map((node, index) => {
+          const window = index === 0 ? null : windowOn(node, route);
+          if (!window) return broken;
+          const alone: Segment = { first: index, last: index, duration: node.service, earliest: window.open, latest: window.close, ok: true };
+          const there = this.join(this.join(this.startSegment[route] as Segment, alone), this.endSegment[route] as Segment);
+          return there.ok ? alone : broken;
+        }),
+      );
+    }
+    this.candidates = [];
+    for (let node = 1; node < size; node += 1) {
+      if ((this.score[node] as number) > 0 && this.nodeSegment.some((segments) => segments[node]?.ok)) this.candidates.push(node);
+    }
+  }
+
+  time(from: number, to: number): number {
+    return this.travel[from * this.size + to] as number;
+  }
+
+  /** The visits of `a` followed by those of `b`. */
+  join(a: Segment, b: Segment): Segment {
+    if (!a.ok || !b.ok) return broken;
+    const reach = a.duration + this.time(a.last, b.first);
+    if (a.earliest + reach > b.latest + epsilon) return broken;
+    const wait = Math.max(b.earliest - reach - a.latest, 0);
+    return {
+      first: a.first,
+      last: b.last,
+      duration: reach + b.duration + wait,
+      earliest: Math.max(b.earliest - reach, a.earliest) - wait,
+      latest: Math.min(b.latest - reach, a.latest),
+      ok: true,
+    };
+  }
+
+  join3(a: Segment, b: Segment, c: Segment): Segment {
+    return this.join(this.join(a, b), c);
+  }
+}
+
+class Route {
+  visits: number[] = [];
+  /** prefix[k]: the depot and the first k visits. */
+  prefix: Segment[] = [];
+  /** suffix[k]: visits k.. and the way back to the depot. */
+  suffix: Segment[] = [];
+
+  constructor(
+    readonly problem: Problem,
+    readonly index: number,
+  ) {
+    this.refresh();
+  }
+
+  get length(): number {
+    return this.visits.length;
+  }
+
+  get whole(): Segment {
+    if (this.visits.length === 0) return this.problem.startSegment[this.index] as Segment;
+    return this.problem.join(this.prefix[this.visits.length] as Segment, this.problem.endSegment[this.index] as Segment);
+  }
+
+  get duration(): number {
+    return this.whole.duration;
+  }
+
+  node(visit: number): Segment {
+    return this.problem.nodeSegment[this.index]?.[visit] ?? broken;
+  }
+
+  refresh(): void {
+    const { problem, visits } = this;
+    const prefix: Segment[] = [problem.startSegment[this.index] as Segment];
+    for (const visit of visits) prefix.push(problem.join(prefix[prefix.length - 1] as Segment, this.node(visit)));
+    const suffix: Segment[] = new Array<Segment>(visits.length + 1);
+    suffix[visits.length] = problem.endSegment[this.index] as Segment;
+    for (let k = visits.length - 1; k >= 0; k -= 1) suffix[k] = problem.join(this.node(visits[k] as number), suffix[k + 1] as Segment);
+    this.prefix = prefix;
+    this.suffix = suffix;
+  }
+
+  copyFrom(other: Route): void {
+    this.visits = [...other.visits];
+    this.prefix = other.prefix;
+    this.suffix = other.suffix;
+  }
+
+  /** Time by which the schedule moves back when `visit` goes in at position k; Infinity when infeasible. */
+  insertionShift(visit: number, k: number): number {
+    const before = this.prefix[k] as Segment;
+    const after = this.suffix[k] as Segment;
+    const alone = this.node(visit);
+    if (!this.problem.join3(before, alone, after).ok) return Infinity;
+    const { problem } = this;
+    const ready = before.earliest + before.duration;
+    const begin = Math.max(ready + problem.time(before.last, visit), alone.earliest);
+    return begin + alone.duration + problem.time(visit, after.first) - (ready + problem.time(before.last, after.first));
+  }
+}
+
+class Solution {
+  readonly routes: Route[];
+  /** Route of each node, or -1 when unvisited. */
+  readonly routeOf: Int32Array;
+  score = 0;
+
+  constructor(readonly problem: Problem) {
+    this.routes = Array.from({ length: problem.routes }, (_, index) => new Route(problem, index));
+    this.routeOf = new Int32Array(problem.size).fill(-1);
+  }
+
+  copyFrom(other: Solution): void {
+    this.routes.forEach((route, index) => route.copyFrom(other.routes[index] as Route));
+    this.routeOf.set(other.routeOf);
+    this.score = other.score;
+  }
+
+  get duration(): number {
+    return this.routes.reduce((sum, route) => sum + route.duration, 0);
+  }
+
+  isBetterThan(other: Solution): boolean {
+    if (this.score !== other.score) return this.score > other.score + epsilon;
+    return this.duration < other.duration - epsilon;
+  }
+
+  insert(route: Route, visit: number, k: number): void {
+    route.visits.splice(k, 0, visit);
+    route.refresh();
+    this.routeOf[visit] = route.index;
+    this.score += this.problem.score[visit] as number;
+  }
+
+  remove(route: Route, k: number): void {
+    const [visit] = route.visits.splice(k, 1);
+    if (visit === undefined) return;
+    this.routeOf[visit] = -1;
+    this.score -= this.problem.score[visit] as number;
+  }
+}
+
+/** Greedy insertion by score² per unit of schedule shift, until nothing more fits. */
+function insertUnvisited(solution: Solution): boolean {
+  const { problem } = solution;
+  const { size } = problem;
+  const shift = new Float64Array(problem.routes * size);
+  const position = new Int32Array(problem.routes * size);
+  const open = problem.candidates.filter((node) => solution.routeOf[node] === -1);
+  const measure = (route: Route): void => {
+    for (const node of open) {
+      let best = Infinity;
+      let at = -1;
+      if (route.node(node).ok) {
+        for (let k = 0; k <= route.length; k += 1) {
+          const moved = route.insertionShift(node, k);
+          if (moved < best) {
+            best = moved;
+            at = k;
+          }
+        }
+      }
+      shift[route.index * size + node] = best;
+      position[route.index * size + node] = at;
+    }
+  };
+  solution.routes.forEach(measure);
+  let inserted = false;
+  for (;;) {
+    let bestRatio = -Infinity;
+    let bestNode = -1;
+    let bestRoute = -1;
+    for (const node of open) {
+      if (solution.routeOf[node] !== -1) continue;
+      const score = problem.score[node] as number;
+      for (let route = 0; route < problem.routes; route += 1) {
+        const moved = shift[route * size + node] as number;
+        if (moved === Infinity) continue;
+        const ratio = (score * score) / Math.max(moved, epsilon);
+        if (ratio > bestRatio) {
+          bestRatio = ratio;
+          bestNode = node;
+          bestRoute = route;
+        }
+      }
+    }
+    if (bestNode === -1) return inserted;
+    const route = solution.routes[bestRoute] as Route;
+    solution.insert(route, bestNode, position[bestRoute * size + bestNode] as number);
+    inserted = true;
+    measure(route);
+  }
+}
+
+/** Where `visit` fits in `route` once its visit k is gone: the position in the shortened route, or -1. */
+function fitAfterRemoval(route: Route, visit: number, before: Segment[], after: Segment[]): number {
+  const alone = route.node(visit);
+  if (!alone.ok) return -1;
+  const { problem } = route;
+  for (let j = 0; j < before.length; j += 1) {
+    if (problem.join3(before[j] as Segment, alone, after[j] as Segment).ok) return j;
+  }
+  return -1;
+}
+
+/** Swaps a visit for an unvisited node of higher score placed anywhere on the same route. */
+function replaceVisits(solution: Solution): boolean {
+  const { problem } = solution;
+  let replaced = false;
+  const open = problem.candidates.filter((node) => solution.routeOf[node] === -1);
+  open.sort((a, b) => (problem.score[b] as number) - (problem.score[a] as number) || a - b);
+  for (const route of solution.routes) {
+    for (let k = 0; k < route.length; k += 1) {
+      const current = route.visits[k] as number;
+      const currentScore = problem.score[current] as number;
+      if (!open.some((node) => (problem.score[node] as number) > currentScore && solution.routeOf[node] === -1)) continue;
+      // Prefixes and suffixes of the route without visit k, indexed by position in the shortened route.
+      const count = route.length - 1;
+      const before: Segment[] = new Array<Segment>(count + 1);
+      const after: Segment[] = new Array<Segment>(count + 1);
+      for (let j = 0; j <= k; j += 1) before[j] = route.prefix[j] as Segment;
+      for (let j = k + 1; j <= count; j += 1) before[j] = problem.join(before[j - 1] as Segment, route.node(route.visits[j] as number));
+      for (let j = k; j <= count; j += 1) after[j] = route.suffix[j + 1] as Segment;
+      for (let j = k - 1; j >= 0; j -= 1) after[j] = problem.join(route.node(route.visits[j] as number), after[j + 1] as Segment);
+      for (const node of open) {
+        if ((problem.score[node] as number) <= currentScore) break;
+        if (solution.routeOf[node] !== -1) continue;
+        const at = fitAfterRemoval(route, node, before, after);
+        if (at === -1) continue;
+        solution.remove(route, k);
+        solution.insert(route, node, at);
+        replaced = true;
+        k = -1;
+        break;
+      }
+    }
+  }
+  return replaced;
+}
+
+/** 2-opt and or-opt inside one route, first improvement, until the route's duration stops falling. */
+function shortenRoute(route: Route): boolean {
+  const { problem } = route;
+  let improved = false;
+  let again = true;
+  while (again) {
+    again = false;
+    const { visits, prefix, suffix } = route;
+    const current = route.duration - epsilon;
+    const count = visits.length;
+    search: for (let i = 0; i < count; i += 1) {
+      // Reverse visits i..j.
+      let reversed = route.node(visits[i] as number);
+      for (let j = i + 1; j < count; j += 1) {
+        reversed = problem.join(route.node(visits[j] as number), reversed);
+        if (!reversed.ok) break;
+        const joined = problem.join3(prefix[i] as Segment, reversed, suffix[j + 1] as Segment);
+        if (joined.ok && joined.duration < current) {
+          const middle = visits.slice(i, j + 1).reverse();
+          visits.splice(i, j - i + 1, ...middle);
+          again = true;
+          break search;
+        }
+      }
+      // Move visits i..i+length-1 elsewhere.
+      let moved = broken;
+      for (let length = 1; length <= 3 && i + length <= count; length += 1) {
+        moved = length === 1 ? route.node(visits[i] as number) : problem.join(moved, route.node(visits[i + length - 1] as number));
+        if (!moved.ok) break;
+        let between = broken;
+        for (let q = i + length; q < count; q += 1) {
+          const visit = route.node(visits[q] as number);
+          between = q === i + length ? problem.join(prefix[i] as Segment, visit) : problem.join(between, visit);
+          if (!between.ok) break;
+          const joined = problem.join3(between, moved, suffix[q + 1] as Segment);
+          if (joined.ok && joined.duration < current) {
+            const taken = visits.splice(i, length);
+            visits.splice(q - length + 1, 0, ...taken);
+            again = true;
+            break search;
+          }
+        }
+        between = broken;
+        for (let q = i - 1; q >= 0; q -= 1) {
+          const visit = route.node(visits[q] as number);
+          between = q === i - 1 ? problem.join(visit, suffix[i + length] as Segment) : problem.join(visit, between);
+          if (!between.ok) break;
+          const joined = problem.join3(prefix[q] as Segment, moved, between);
+          if (joined.ok && joined.duration < current) {
+            const taken = visits.splice(i, length);
+            visits.splice(q, 0, ...taken);
+            again = true;
+            break search;
+          }
+        }
+      }
+    }
+    if (again) {
+      route.refresh();
+      improved = true;
+    }
+  }
+  return improved;
+}
+
+/** Relocates or swaps visits between routes when that lowers the summed duration. */
+function exchangeBetweenRoutes(solution: Solution): boolean {
+  const { problem, routes } = solution;
+  for (const from of routes) {
+    const fromDuration = from.duration;
+    for (let i = 0; i < from.length; i += 1) {
+      const visit = from.visits[i] as number;
+      const without = problem.join(from.prefix[i] as Segment, from.suffix[i + 1] as Segment);
+      for (const to of routes) {
+        if (to === from) continue;
+        const alone = to.node(visit);
+        if (!alone.ok) continue;
+        const toDuration = to.duration;
+        const budget = fromDuration + toDuration - epsilon;
+        if (without.ok) {
+          for (let j = 0; j <= to.length; j += 1) {
+            const joined = problem.join3(to.prefix[j] as Segment, alone, to.suffix[j] as Segment);
+            if (joined.ok && without.duration + joined.duration < budget) {
+              from.visits.splice(i, 1);
+              from.refresh();
+              to.visits.splice(j, 0, visit);
+              to.refresh();
+              solution.routeOf[visit] = to.index;
+              return true;
+            }
+          }
+        }
+        for (let j = 0; j < to.length; j += 1) {
+          const other = to.visits[j] as number;
+          const otherAlone = from.node(other);
+          if (!otherAlone.ok) continue;
+          const fromJoined = problem.join3(from.prefix[i] as Segment, otherAlone, from.suffix[i + 1] as Segment);
+          if (!fromJoined.ok) continue;
+          const toJoined = problem.join3(to.prefix[j] as Segment, alone, to.suffix[j + 1] as Segment);
+          if (toJoined.ok && fromJoined.duration + toJoined.duration < budget) {
+            from.visits[i] = other;
+            from.refresh();
+            to.visits[j] = visit;
+            to.refresh();
+            solution.routeOf[visit] = to.index;
+            solution.routeOf[other] = from.index;
+            return true;
+          }
+        }
+      }
+    }
+  }
+  return false;
+}
+
+function shorten(solution: Solution): boolean {
+  let improved = false;
+  for (;;) {
+    let changed = false;
+    for (const route of solution.routes) changed = shortenRoute(route) || changed;
+    while (exchangeBetweenRoutes(solution)) changed = true;
+    if (!changed) return improved;
+    improved = true;
+  }
+}
+
+function improve(solution: Solution): void {
+  for (;;) {
+    insertUnvisited(solution);
+    if (replaceVisits(solution)) continue;
+    if (!shorten(solution)) return;
+  }
+}
+
+/** Drops `strength` consecutive visits from a random place of every route. */
+function perturb(solution: Solution, strength: number, random: Random): void {
+  for (const route of solution.routes) {
+    if (route.length === 0) continue;
+    const count = Math.min(strength, route.length);
+    const from = random.below(route.length - count + 1);
+    for (let k = 0; k < count; k += 1) solution.remove(route, from);
+    route.refresh();
+  }
+}
+
+function answerOf(solution: Solution): RoutingAnswer {
+  const { nodes } = solution.problem.instance;
+  let score = 0;
+  const routes = solution.routes.map((route) =>
+    route.visits.map((visit) => {
+      const node = nodes[visit] as (typeof nodes)[number];
+      score += node.score;
+      return node.id;
+    }),
+  );
+  return { score, routes };
+}
+
+/** Best answer found within the budget: `maxIterations` rounds, `timeMs` milliseconds, or both. */
+export function solveInstance(instance: RoutingInstance, options: SolveOptions = {}): RoutingAnswer {
+  const began = performance.now();
+  const { maxIterations = Infinity, seed = 1 } = options;
+  const timeMs = options.timeMs ?? (options.maxIterations === undefined ? defaultSolveTimeMs : Infinity);
+  const problem = new Problem(instance);
+  const random = seededRandom(seed);
+  const current = new Solution(problem);
+  improve(current);
+  const best = new Solution(problem);
+  best.copyFrom(current);
+  let strength = 1;
+  let sinceBest = 0;
+  for (let iteration = 0; iteration < maxIterations && performance.now() - began < timeMs; iteration += 1) {
+    // Nothing is left to gain once every candidate is visited.
+    if (best.routes.reduce((sum, route) => sum + route.length, 0) === problem.candidates.length) break;
+    perturb(current, strength, random);
+    improve(current);
+    if (current.isBetterThan(best)) {
+      best.copyFrom(current);
+      strength = 1;
+      sinceBest = 0;
+      continue;
+    }
+    sinceBest += 1;
+    strength = strength >= Math.max(1, Math.ceil(problem.candidates.length / (2 * problem.routes))) ? 1 : strength + 1;
+    if (sinceBest % 10 === 0) current.copyFrom(best);
+  }
+  return answerOf(best);
+}
