@@ -79,3 +79,38 @@ export function benchmarkStyleInstance(random: Random, kind: LayoutKind, routes:
   }
   return { routes, limit, nodes, travel };
 }
+
+/**
+ * A trip like the place planner builds: one route per day from a hotel, in minutes from the first
+ * midnight, days from 09:00 to 21:00, places with opening hours, a closed week day for some, and
+ * travel by foot for short hops and by car beyond a kilometre.
+ */
+export function tripStyleInstance(random: Random, days: number, places: number): RoutingInstance {
+  const day = 24 * 60;
+  const start = Array.from({ length: days }, (_, index) => index * day + 9 * 60);
+  const end = start.map((time) => time + 12 * 60);
+  const points: Point[] = [{ x: 3, y: 3 }];
+  const nodes: RoutingNode[] = [{ id: 'hotel', score: 0, service: 0, open: 0, close: days * day }];
+  for (let index = 1; index <= places; index += 1) {
+    points.push({ x: random.next() * 6, y: random.next() * 8 });
+    const visit = 30 + 15 * random.below(9);
+    const opens = [0, 9 * 60, 10 * 60, 11 * 60][random.below(4)] as number;
+    const closes = [24 * 60, 18 * 60, 20 * 60, 22 * 60][random.below(4)] as number;
+    const closedOn = random.next() < 0.4 ? random.below(7) : -1;
+    const open = start.map((_, d) => (d % 7 === closedOn ? null : d * day + opens));
+    nodes.push({
+      id: `place ${index}`,
+      score: 1 + random.below(100),
+      service: visit,
+      open,
+      close: open.map((time, d) => (time === null ? null : d * day + closes - visit)),
+    });
+  }
+  const travel = points.map((a) =>
+    points.map((b) => {
+      const km = Math.hypot(a.x - b.x, a.y - b.y);
+      return Math.round((km < 1 ? (km / 5) * 60 : 5 + (km / 25) * 60) * 10) / 10;
+    }),
+  );
+  return { routes: days, limit: end[days - 1] as number, start, end, nodes, travel };
+}

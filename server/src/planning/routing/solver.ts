@@ -23,6 +23,12 @@ export interface SolveOptions {
 export const defaultSolveTimeMs = 50;
 
 const epsilon = 1e-7;
+/** Rounds without a new best after which the search goes back to the best answer. */
+const restartAfter = 10;
+/** Routes a perturbation takes visits out of, consecutive from a random one: all of them on small instances. */
+const shakenRoutes = 4;
+/** Size of the neighbourhood that moves between routes keep to. */
+const neighbours = 16;
 
 interface Segment {
   first: number;
@@ -38,6 +44,32 @@ interface Segment {
 
 const broken: Segment = { first: 0, last: 0, duration: Infinity, earliest: Infinity, latest: -Infinity, ok: false };
 
+/** The k-th smallest entry (from 0) of `values`, which it reorders; quickselect. */
+function kthSmallest(values: Float64Array, k: number): number {
+  let low = 0;
+  let high = values.length - 1;
+  while (low < high) {
+    const pivot = values[(low + high) >> 1] as number;
+    let i = low;
+    let j = high;
+    while (i <= j) {
+      while ((values[i] as number) < pivot) i += 1;
+      while ((values[j] as number) > pivot) j -= 1;
+      if (i <= j) {
+        const swap = values[i] as number;
+        values[i] = values[j] as number;
+        values[j] = swap;
+        i += 1;
+        j -= 1;
+      }
+    }
+    if (k <= j) high = j;
+    else if (k >= i) low = i;
+    else break;
+  }
+  return values[k] as number;
+}
+
 class Problem {
   readonly size: number;
   readonly routes: number;
@@ -49,6 +81,12 @@ class Problem {
   readonly endSegment: Segment[];
   /** Nodes worth visiting: scoring and reachable on at least one route. */
   readonly candidates: number[];
+  /**
+   * Moves between routes only put a visit next to one of its nearest candidates (or the depot):
+   * nearIn[v] / nearOut[v] is the travel time to v from / from v to its `neighbours`-th nearest.
+   */
+  readonly nearIn: Float64Array;
+  readonly nearOut: Float64Array;
 
   constructor(readonly instance: RoutingInstance) {
     const { nodes } = instance;
@@ -80,6 +118,25 @@ class Problem {
     for (let node = 1; node < size; node += 1) {
       if ((this.score[node] as number) > 0 && this.nodeSegment.some((segments) => segments[node]?.ok)) this.candidates.push(node);
     }
+    this.nearIn = new Float64Array(size).fill(Infinity);
+    this.nearOut = new Float64Array(size).fill(Infinity);
+    const others = [0, ...this.candidates];
+    if (others.length - 1 > neighbours) {
+      const times = new Float64Array(others.length - 1);
+      for (const node of this.candidates) {
+        let at = 0;
+        for (const other of others) if (other !== node) times[at++] = this.time(other, node);
+        this.nearIn[node] = kthSmallest(times, neighbours - 1);
+        at = 0;
+        for (const other of others) if (other !== node) times[at++] = this.time(node, other);
+        this.nearOut[node] = kthSmallest(times, neighbours - 1);
+      }
+    }
+  }
+
+  /** Whether putting `visit` between `before` and `after` keeps it beside a near neighbour. */
+  isNear(before: number, visit: number, after: number): boolean {
+    return this.time(before, visit) <= (this.nearIn[visit] as number) || this.time(visit, after) <= (this.nearOut[visit] as number);
   }
 
   time(from: number, to: number): number {
@@ -102,13 +159,30 @@ class Problem {
     };
   }
 
+  /** Whether `middle` fits between `before` and `after`: join3(...).ok without building anything. */
+  fits(before: Segment, middle: Segment, after: Segment): boolean {
+    if (!before.ok || !middle.ok || !after.ok) return false;
+    const arrival = before.earliest + before.duration + this.time(before.last, middle.first);
+    if (arrival > middle.latest + epsilon) return false;
+    return Math.max(arrival, middle.earliest) + middle.duration + this.time(middle.last, after.first) <= after.latest + epsilon;
+  }
+
   join3(a: Segment, b: Segment, c: Segment): Segment {
     return this.join(this.join(a, b), c);
   }
 }
 
+/** Bumped on every change of any route, so cached measurements of a route know when they are out of date. */
+let routeVersions = 0;
+
 class Route {
   visits: number[] = [];
+  version = 0;
+  /** Versions at which this route was last found unimprovable by 2-opt/or-opt, and by replacements. */
+  shortenedAt = -1;
+  replacedAt = -1;
+  replacedFreed = -1;
+  private time = 0;
   /** prefix[k]: the depot and the first k visits. */
   prefix: Segment[] = [];
   /** suffix[k]: visits k.. and the way back to the depot. */
@@ -125,13 +199,9 @@ class Route {
     return this.visits.length;
   }
 
-  get whole(): Segment {
-    if (this.visits.length === 0) return this.problem.startSegment[this.index] as Segment;
-    return this.problem.join(this.prefix[this.visits.length] as Segment, this.problem.endSegment[this.index] as Segment);
-  }
-
+  /** Least time the route takes, waiting included (an empty route takes none). */
   get duration(): number {
-    return this.whole.duration;
+    return this.time;
   }
 
   node(visit: number): Segment {
@@ -147,12 +217,16 @@ class Route {
     for (let k = visits.length - 1; k >= 0; k -= 1) suffix[k] = problem.join(this.node(visits[k] as number), suffix[k + 1] as Segment);
     this.prefix = prefix;
     this.suffix = suffix;
+    this.time = visits.length === 0 ? 0 : problem.join(prefix[visits.length] as Segment, suffix[visits.length] as Segment).duration;
+    this.version = ++routeVersions;
   }
 
   copyFrom(other: Route): void {
     this.visits = [...other.visits];
     this.prefix = other.prefix;
     this.suffix = other.suffix;
+    this.time = other.time;
+    this.version = ++routeVersions;
   }
 
   /** Time by which the schedule moves back when `visit` goes in at position k; Infinity when infeasible. */
@@ -160,8 +234,8 @@ class Route {
     const before = this.prefix[k] as Segment;
     const after = this.suffix[k] as Segment;
     const alone = this.node(visit);
-    if (!this.problem.join3(before, alone, after).ok) return Infinity;
     const { problem } = this;
+    if (!problem.fits(before, alone, after)) return Infinity;
     const ready = before.earliest + before.duration;
     const begin = Math.max(ready + problem.time(before.last, visit), alone.earliest);
     return begin + alone.duration + problem.time(visit, after.first) - (ready + problem.time(before.last, after.first));
@@ -173,10 +247,28 @@ class Solution {
   /** Route of each node, or -1 when unvisited. */
   readonly routeOf: Int32Array;
   score = 0;
+  /** Cheapest insertion of each unvisited node into each route: shift[route * size + node] and its position. */
+  readonly shift: Float64Array;
+  readonly position: Int32Array;
+  /** Version of each route when its insertions were last measured. */
+  readonly measured: Int32Array;
+  /** Nodes that became unvisited since their insertions were measured. */
+  readonly stale: Uint8Array;
+  /** Counts nodes coming free, so a fruitless search for replacements is only repeated when there are new ones. */
+  freed = 0;
+  /** Route versions at which moves from route a to route b were last found fruitless, at a * routes + b. */
+  readonly exchangedFrom: Int32Array;
+  readonly exchangedTo: Int32Array;
 
   constructor(readonly problem: Problem) {
     this.routes = Array.from({ length: problem.routes }, (_, index) => new Route(problem, index));
     this.routeOf = new Int32Array(problem.size).fill(-1);
+    this.shift = new Float64Array(problem.routes * problem.size);
+    this.position = new Int32Array(problem.routes * problem.size);
+    this.measured = new Int32Array(problem.routes).fill(-1);
+    this.stale = new Uint8Array(problem.size);
+    this.exchangedFrom = new Int32Array(problem.routes * problem.routes).fill(-1);
+    this.exchangedTo = new Int32Array(problem.routes * problem.routes).fill(-1);
   }
 
   copyFrom(other: Solution): void {
@@ -205,35 +297,49 @@ class Solution {
     const [visit] = route.visits.splice(k, 1);
     if (visit === undefined) return;
     this.routeOf[visit] = -1;
+    this.stale[visit] = 1;
+    this.freed += 1;
     this.score -= this.problem.score[visit] as number;
   }
 }
 
-/** Greedy insertion by score² per unit of schedule shift, until nothing more fits. */
-function insertUnvisited(solution: Solution): boolean {
-  const { problem } = solution;
-  const { size } = problem;
-  const shift = new Float64Array(problem.routes * size);
-  const position = new Int32Array(problem.routes * size);
-  const open = problem.candidates.filter((node) => solution.routeOf[node] === -1);
-  const measure = (route: Route): void => {
-    for (const node of open) {
-      let best = Infinity;
-      let at = -1;
-      if (route.node(node).ok) {
-        for (let k = 0; k <= route.length; k += 1) {
-          const moved = route.insertionShift(node, k);
-          if (moved < best) {
-            best = moved;
-            at = k;
-          }
-        }
+/** Records the cheapest feasible insertion of `node` into `route` in the solution's table. */
+function measure(solution: Solution, route: Route, node: number): void {
+  let best = Infinity;
+  let at = -1;
+  const alone = route.node(node);
+  if (alone.ok) {
+    for (let k = 0; k <= route.length; k += 1) {
+      // Prefixes only get later, so once one ends after the window closes no later place fits.
+      if (readyAt(route, k) > alone.latest + epsilon) break;
+      const moved = route.insertionShift(node, k);
+      if (moved < best) {
+        best = moved;
+        at = k;
       }
-      shift[route.index * size + node] = best;
-      position[route.index * size + node] = at;
     }
-  };
-  solution.routes.forEach(measure);
+  }
+  const cell = route.index * solution.problem.size + node;
+  solution.shift[cell] = best;
+  solution.position[cell] = at;
+}
+
+/** Greedy insertion by score² per unit of schedule shift, until nothing more fits. */
+function insertUnvisited(solution: Solution, resting?: Uint8Array): boolean {
+  const { problem, routes, shift, position, measured, stale } = solution;
+  const { size } = problem;
+  const open = problem.candidates.filter((node) => solution.routeOf[node] === -1 && !resting?.[node]);
+  // Only routes that changed, and nodes that came free, since the last call need measuring again.
+  for (const route of routes) {
+    if (measured[route.index] === route.version) continue;
+    for (const node of open) measure(solution, route, node);
+    measured[route.index] = route.version;
+  }
+  for (const node of open) {
+    if (!stale[node]) continue;
+    for (const route of routes) measure(solution, route, node);
+    stale[node] = 0;
+  }
   let inserted = false;
   for (;;) {
     let bestRatio = -Infinity;
@@ -254,10 +360,11 @@ function insertUnvisited(solution: Solution): boolean {
       }
     }
     if (bestNode === -1) return inserted;
-    const route = solution.routes[bestRoute] as Route;
+    const route = routes[bestRoute] as Route;
     solution.insert(route, bestNode, position[bestRoute * size + bestNode] as number);
     inserted = true;
-    measure(route);
+    for (const node of open) if (solution.routeOf[node] === -1) measure(solution, route, node);
+    measured[route.index] = route.version;
   }
 }
 
@@ -267,18 +374,21 @@ function fitAfterRemoval(route: Route, visit: number, before: Segment[], after: 
   if (!alone.ok) return -1;
   const { problem } = route;
   for (let j = 0; j < before.length; j += 1) {
-    if (problem.join3(before[j] as Segment, alone, after[j] as Segment).ok) return j;
+    const head = before[j] as Segment;
+    if (head.earliest + head.duration > alone.latest + epsilon) return -1;
+    if (problem.fits(head, alone, after[j] as Segment)) return j;
   }
   return -1;
 }
 
 /** Swaps a visit for an unvisited node of higher score placed anywhere on the same route. */
-function replaceVisits(solution: Solution): boolean {
+function replaceVisits(solution: Solution, resting?: Uint8Array): boolean {
   const { problem } = solution;
   let replaced = false;
-  const open = problem.candidates.filter((node) => solution.routeOf[node] === -1);
+  const open = problem.candidates.filter((node) => solution.routeOf[node] === -1 && !resting?.[node]);
   open.sort((a, b) => (problem.score[b] as number) - (problem.score[a] as number) || a - b);
   for (const route of solution.routes) {
+    if (route.replacedAt === route.version && route.replacedFreed === solution.freed) continue;
     for (let k = 0; k < route.length; k += 1) {
       const current = route.visits[k] as number;
       const currentScore = problem.score[current] as number;
@@ -303,12 +413,15 @@ function replaceVisits(solution: Solution): boolean {
         break;
       }
     }
+    route.replacedAt = route.version;
+    route.replacedFreed = solution.freed;
   }
   return replaced;
 }
 
 /** 2-opt and or-opt inside one route, first improvement, until the route's duration stops falling. */
 function shortenRoute(route: Route): boolean {
+  if (route.shortenedAt === route.version) return false;
   const { problem } = route;
   let improved = false;
   let again = true;
@@ -369,57 +482,82 @@ function shortenRoute(route: Route): boolean {
       improved = true;
     }
   }
+  route.shortenedAt = route.version;
   return improved;
 }
 
-/** Relocates or swaps visits between routes when that lowers the summed duration. */
-function exchangeBetweenRoutes(solution: Solution): boolean {
-  const { problem, routes } = solution;
-  for (const from of routes) {
-    const fromDuration = from.duration;
-    for (let i = 0; i < from.length; i += 1) {
-      const visit = from.visits[i] as number;
-      const without = problem.join(from.prefix[i] as Segment, from.suffix[i + 1] as Segment);
-      for (const to of routes) {
-        if (to === from) continue;
-        const alone = to.node(visit);
-        if (!alone.ok) continue;
-        const toDuration = to.duration;
-        const budget = fromDuration + toDuration - epsilon;
-        if (without.ok) {
-          for (let j = 0; j <= to.length; j += 1) {
-            const joined = problem.join3(to.prefix[j] as Segment, alone, to.suffix[j] as Segment);
-            if (joined.ok && without.duration + joined.duration < budget) {
-              from.visits.splice(i, 1);
-              from.refresh();
-              to.visits.splice(j, 0, visit);
-              to.refresh();
-              solution.routeOf[visit] = to.index;
-              return true;
-            }
-          }
-        }
-        for (let j = 0; j < to.length; j += 1) {
-          const other = to.visits[j] as number;
-          const otherAlone = from.node(other);
-          if (!otherAlone.ok) continue;
-          const fromJoined = problem.join3(from.prefix[i] as Segment, otherAlone, from.suffix[i + 1] as Segment);
-          if (!fromJoined.ok) continue;
-          const toJoined = problem.join3(to.prefix[j] as Segment, alone, to.suffix[j + 1] as Segment);
-          if (toJoined.ok && fromJoined.duration + toJoined.duration < budget) {
-            from.visits[i] = other;
-            from.refresh();
-            to.visits[j] = visit;
-            to.refresh();
-            solution.routeOf[visit] = to.index;
-            solution.routeOf[other] = from.index;
-            return true;
-          }
-        }
+/** Earliest end of the first k visits of a route; it only grows with k. */
+function readyAt(route: Route, k: number): number {
+  const head = route.prefix[k] as Segment;
+  return head.earliest + head.duration;
+}
+
+/** Moves visit i of `from` to another route, or swaps it with a visit there, when that lowers the summed duration. */
+function exchangeVisit(solution: Solution, from: Route, i: number, to: Route): boolean {
+  const { problem } = solution;
+  const visit = from.visits[i] as number;
+  const alone = to.node(visit);
+  if (!alone.ok) return false;
+  const budget = from.duration + to.duration - epsilon;
+  const without = problem.join(from.prefix[i] as Segment, from.suffix[i + 1] as Segment);
+  if (without.ok) {
+    for (let j = 0; j <= to.length; j += 1) {
+      if (readyAt(to, j) > alone.latest + epsilon) break;
+      const before = to.prefix[j] as Segment;
+      const after = to.suffix[j] as Segment;
+      if (!problem.isNear(before.last, visit, after.first) || !problem.fits(before, alone, after)) continue;
+      if (without.duration + problem.join3(before, alone, after).duration < budget) {
+        from.visits.splice(i, 1);
+        from.refresh();
+        to.visits.splice(j, 0, visit);
+        to.refresh();
+        solution.routeOf[visit] = to.index;
+        return true;
       }
     }
   }
+  for (let j = 0; j < to.length; j += 1) {
+    if (readyAt(to, j) > alone.latest + epsilon) break;
+    const other = to.visits[j] as number;
+    const otherAlone = from.node(other);
+    const before = to.prefix[j] as Segment;
+    const after = to.suffix[j + 1] as Segment;
+    if (!problem.isNear(before.last, visit, after.first) || !problem.fits(before, alone, after)) continue;
+    if (!problem.fits(from.prefix[i] as Segment, otherAlone, from.suffix[i + 1] as Segment)) continue;
+    const fromJoined = problem.join3(from.prefix[i] as Segment, otherAlone, from.suffix[i + 1] as Segment);
+    if (fromJoined.duration + problem.join3(before, alone, after).duration < budget) {
+      from.visits[i] = other;
+      from.refresh();
+      to.visits[j] = visit;
+      to.refresh();
+      solution.routeOf[visit] = to.index;
+      solution.routeOf[other] = from.index;
+      return true;
+    }
+  }
   return false;
+}
+
+/** One sweep of relocations and swaps over every pair of routes that changed since it was last fruitless. */
+function exchangeBetweenRoutes(solution: Solution): boolean {
+  const { routes, exchangedFrom, exchangedTo } = solution;
+  let improved = false;
+  for (const from of routes) {
+    for (const to of routes) {
+      const pair = from.index * routes.length + to.index;
+      if (to === from || (exchangedFrom[pair] === from.version && exchangedTo[pair] === to.version)) continue;
+      for (let i = 0; i < from.length; i += 1) {
+        // After a relocation the next visit has moved to position i; after a swap the newcomer gets its turn.
+        if (exchangeVisit(solution, from, i, to)) {
+          improved = true;
+          i -= 1;
+        }
+      }
+      exchangedFrom[pair] = from.version;
+      exchangedTo[pair] = to.version;
+    }
+  }
+  return improved;
 }
 
 function shorten(solution: Solution): boolean {
@@ -427,29 +565,45 @@ function shorten(solution: Solution): boolean {
   for (;;) {
     let changed = false;
     for (const route of solution.routes) changed = shortenRoute(route) || changed;
-    while (exchangeBetweenRoutes(solution)) changed = true;
+    changed = exchangeBetweenRoutes(solution) || changed;
     if (!changed) return improved;
     improved = true;
   }
 }
 
-function improve(solution: Solution): void {
-  for (;;) {
-    insertUnvisited(solution);
-    if (replaceVisits(solution)) continue;
-    if (!shorten(solution)) return;
+/**
+ * Inserts, replaces and shortens until nothing helps. Nodes `resting` (just taken out) stay out until
+ * then, so the search settles elsewhere before they may come back.
+ */
+function improve(solution: Solution, resting?: Uint8Array): void {
+  for (let left = resting; ; ) {
+    insertUnvisited(solution, left);
+    if (replaceVisits(solution, left)) continue;
+    if (shorten(solution)) continue;
+    if (!left) return;
+    left = undefined;
+    solution.freed += 1;
   }
 }
 
 /** Drops `strength` consecutive visits from a random place of every route. */
-function perturb(solution: Solution, strength: number, random: Random): void {
-  for (const route of solution.routes) {
+function perturb(solution: Solution, strength: number, random: Random): Uint8Array {
+  const removed = new Uint8Array(solution.problem.size);
+  const { routes } = solution;
+  const shaken = Math.min(routes.length, shakenRoutes);
+  const first = random.below(routes.length);
+  for (let turn = 0; turn < shaken; turn += 1) {
+    const route = routes[(first + turn) % routes.length] as Route;
     if (route.length === 0) continue;
     const count = Math.min(strength, route.length);
     const from = random.below(route.length - count + 1);
-    for (let k = 0; k < count; k += 1) solution.remove(route, from);
+    for (let k = 0; k < count; k += 1) {
+      removed[route.visits[from] as number] = 1;
+      solution.remove(route, from);
+    }
     route.refresh();
   }
+  return removed;
 }
 
 function answerOf(solution: Solution): RoutingAnswer {
@@ -481,17 +635,18 @@ export function solveInstance(instance: RoutingInstance, options: SolveOptions =
   for (let iteration = 0; iteration < maxIterations && performance.now() - began < timeMs; iteration += 1) {
     // Nothing is left to gain once every candidate is visited.
     if (best.routes.reduce((sum, route) => sum + route.length, 0) === problem.candidates.length) break;
-    perturb(current, strength, random);
-    improve(current);
+    improve(current, perturb(current, strength, random));
     if (current.isBetterThan(best)) {
       best.copyFrom(current);
       strength = 1;
       sinceBest = 0;
       continue;
     }
+    // Take out longer stretches while nothing improves, up to half of an average route, then start small again.
     sinceBest += 1;
-    strength = strength >= Math.max(1, Math.ceil(problem.candidates.length / (2 * problem.routes))) ? 1 : strength + 1;
-    if (sinceBest % 10 === 0) current.copyFrom(best);
+    const visits = current.routes.reduce((sum, route) => sum + route.length, 0);
+    strength = strength >= Math.max(1, Math.ceil(visits / (2 * problem.routes))) ? 1 : strength + 1;
+    if (sinceBest % restartAfter === 0) current.copyFrom(best);
   }
   return answerOf(best);
 }
