@@ -66,16 +66,24 @@ export interface Window {
   close: number;
 }
 
+/** Opening hours read once per place: a plan asks for them on every day of the trip. */
+const dailyHours = new WeakMap<OpeningHours, Window>();
+
 /**
  * When the place is open on the day, or null on its closed days. No hours means open all day; a
  * closing time at or before the opening time ("11:00" to "01:00") is after midnight.
  */
 export function openingOn(place: OpeningHours, day: TripDay): Window | null {
   if (place.closedWeekDays.includes(day.weekDay)) return null;
-  const open = place.openTime ? minutesOf(place.openTime) : 0;
-  let close = place.closeTime ? minutesOf(place.closeTime) : dayMinutes;
-  if (place.closeTime && close <= open) close += dayMinutes;
-  return { open, close };
+  let hours = dailyHours.get(place);
+  if (!hours) {
+    const open = place.openTime ? minutesOf(place.openTime) : 0;
+    let close = place.closeTime ? minutesOf(place.closeTime) : dayMinutes;
+    if (place.closeTime && close <= open) close += dayMinutes;
+    hours = { open, close };
+    dailyHours.set(place, hours);
+  }
+  return hours;
 }
 
 /** The times a visit of `minutes` may begin so that the place stays open until it ends; null when none. */

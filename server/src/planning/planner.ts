@@ -1,6 +1,6 @@
 import type { PlaceKind } from '../db/schema';
 import { invalid } from '../http/errors';
-import { distanceKm, type Position } from '../nearby/distance';
+import { distanceKm, kmPerDegree, type Position } from '../nearby/distance';
 import { clockTime, dayMinutes, tripDays, visitWindowOn, type OpeningHours, type TripDay, type Window } from './calendar';
 import { mealCost, mealFits, mealsInOrder, mealTimes, type Meal } from './meals';
 import { solveInstance, type Instance, type RoutingNode } from './routing';
@@ -66,15 +66,13 @@ export interface PlannerOptions {
 
 export const defaultSolverIterations = 10;
 const solverSeed = 1;
-/** The first solve, which only decides where the trip's centre lies, may be rougher. */
-const hotelSearchShare = 0.25;
 /** Minutes allowed to get from a hotel to a first meal and back from a last one, when checking the hours. */
 const hotelReachMinutes = 20;
 /** Meal slots outweigh every attraction, so the core never gives one up for sights. */
 const mealScore = 10_000;
 /** Attractions offered to the core: the most popular, enough for full days. */
-const candidatesPerDay = 12;
-const extraCandidates = 24;
+const candidatesPerDay = 10;
+const extraCandidates = 20;
 
 /** Nights at the hotel: the nights between the trip's days, at least one. */
 export function hotelNights(days: number): number {
@@ -128,6 +126,58 @@ export function planTrip(form: PlanForm, data: PlannerData, now: Date, options: 
     return known;
   }
   const legMinutes = (from: PlannerPlace | null, to: PlannerPlace | null) => leg(from, to)?.minutes ?? 0;
+  const minutesBetween = (from: PlannerPlace, to: PlannerPlace) => legOf(distanceKm(from.position, to.position)).minutes;
+
+  // Restaurant choices by latitude, so the nearest one is found by sweeping outwards from a stop's
+  // latitude until the latitude alone puts the rest further away.
+  const byLatitude = new Map<MealChoice[], MealChoice[]>();
+  const nearestKnown = new Map<MealChoice[], Map<number, number>>();
+  function nearestMealMinutes(place: PlannerPlace | null, choices: MealChoice[]): number {
+    if (!place) return 0;
+    let known = nearestKnown.get(choices);
+    if (!known) nearestKnown.set(choices, (known = new Map()));
+    const cached = known.get(place.id);
+    if (cached !== undefined) return cached;
+    let sorted = byLatitude.get(choices);
+    if (!sorted) byLatitude.set(choices, (sorted = [...choices].sort((a, b) => a.place.position.latitude - b.place.position.latitude)));
+    const latitude = place.position.latitude;
+    let low = 0;
+    let high = sorted.length;
+    while (low < high) {
+      const middle = (low + high) >> 1;
+      if ((sorted[middle]?.place.position.latitude ?? 0) < latitude) low = middle + 1;
+      else high = middle;
+    }
+    let bestKm = Infinity;
+    for (const step of [-1, 1]) {
+      for (let index = step < 0 ? low - 1 : low; index >= 0 && index < sorted.length; index += step) {
+        const other = (sorted[index] as MealChoice).place.position;
+        if (Math.abs(other.latitude - latitude) * kmPerDegree >= bestKm) break;
+        bestKm = Math.min(bestKm, distanceKm(place.position, other));
+      }
+    }
+    const minutes = legOf(bestKm).minutes;
+    known.set(place.id, minutes);
+    return minutes;
+  }
+
+  // Meal choices by the detour between two stops, kept while a day is being settled.
+  const detourOrders = new Map<MealChoice[], Map<string, MealChoice[]>>();
+  function byDetour(choices: MealChoice[], before: PlannerPlace | null, after: PlannerPlace | null): MealChoice[] {
+    let orders = detourOrders.get(choices);
+    if (!orders) detourOrders.set(choices, (orders = new Map()));
+    const key = `${before?.id}:${after?.id}`;
+    let ordered = orders.get(key);
+    if (!ordered) {
+      const detour = (choice: MealChoice) => (before ? minutesBetween(before, choice.place) : 0) + (after ? minutesBetween(choice.place, after) : 0);
+      ordered = choices
+        .map((choice) => ({ choice, detour: detour(choice) }))
+        .sort((a, b) => a.detour - b.detour || a.choice.place.id - b.choice.place.id)
+        .map(({ choice }) => choice);
+      orders.set(key, ordered);
+    }
+    return ordered;
+  }
 
   // Restaurants that can serve each meal on each week day of the trip, with the times it may begin there.
   const mealChoices = new Map<string, MealChoice[]>();
@@ -227,17 +277,12 @@ export function planTrip(form: PlanForm, data: PlannerData, now: Date, options: 
       for (let j = 0; j < size; j += 1) if (i !== j) travel[i]![j] = legMinutes(places[i] ?? null, places[j] ?? null);
     }
     if (!restaurants) {
-      const nearest = new Map<MealChoice[], number[]>();
       slots.forEach((slot, index) => {
-        let distances = nearest.get(slot.choices);
-        if (!distances) {
-          distances = places.map((place) => (place ? Math.min(...slot.choices.map((choice) => legOf(distanceKm(place.position, choice.place.position)).minutes)) : 0));
-          nearest.set(slot.choices, distances);
-        }
         const row = 1 + candidates.length + index;
         for (let i = 0; i <= candidates.length; i += 1) {
-          travel[i]![row] = distances[i] ?? 0;
-          travel[row]![i] = distances[i] ?? 0;
+          const minutes = nearestMealMinutes(places[i] ?? null, slot.choices);
+          travel[i]![row] = minutes;
+          travel[row]![i] = minutes;
         }
       });
     }
@@ -264,14 +309,14 @@ export function planTrip(form: PlanForm, data: PlannerData, now: Date, options: 
     );
   }
 
-  // The hotel: of the chosen level and affordable, the one nearest on the whole to the sights a first,
-  // rougher solve picks (or to the most popular sights, when that picks none).
+  // The draft is solved before the hotel is known, each day starting at its first stop. The hotel:
+  // of the chosen level and affordable, the one nearest on the whole to the draft's sights (or to the
+  // most popular sights, when it has none).
+  const cheapestNight = withHotel ? Math.min(...hotels.map((candidate) => candidate.nightlyMop ?? 0)) : 0;
+  const draft = solve(null, form.budget - nights * cheapestNight - leastMealsCost, iterations);
   let hotel: PlannerPlace | null = null;
   if (withHotel) {
-    const cheapestNight = Math.min(...hotels.map((candidate) => candidate.nightlyMop ?? 0));
-    const sights = solve(null, form.budget - nights * cheapestNight - leastMealsCost, iterations * hotelSearchShare)
-      .flat()
-      .flatMap((entry) => (entry.kind === 'attraction' && entry.place ? [entry.place] : []));
+    const sights = draft.flat().flatMap((entry) => (entry.kind === 'attraction' && entry.place ? [entry.place] : []));
     const centre = sights.length > 0 ? sights : candidatesFor(Infinity).map((candidate) => candidate.place);
     const spread = (candidate: PlannerPlace) => centre.reduce((sum, place) => sum + distanceKm(candidate.position, place.position), 0);
     hotel = [...hotels].sort((a, b) => spread(a) - spread(b) || (a.nightlyMop ?? 0) - (b.nightlyMop ?? 0) || a.id - b.id)[0] ?? null;
@@ -345,15 +390,11 @@ export function planTrip(form: PlanForm, data: PlannerData, now: Date, options: 
         const after = entries.slice(index + 1).find((next) => next.kind === 'attraction')?.place ?? hotel;
         // An even share of what is left for the meals still to come.
         const allowance = (form.budget - hotelCost - ticketsOf(draft) - mealsOf(draft)) / (mealCount - mealsPlaced - chosen.length);
-        const options = (mealChoices.get(choiceKey(entry.kind, day)) ?? [])
+        // By detour, then within the budget's share before dearer, unused before used (a stable sort).
+        const options = byDetour(mealChoices.get(choiceKey(entry.kind, day)) ?? [], before, after)
           .filter((choice) => !chosen.includes(choice.place.id))
-          .map((choice) => ({
-            choice,
-            used: Math.min(1, timesUsed.get(choice.place.id) ?? 0),
-            dear: Number(mealCost(choice.place.priceLevel) > allowance),
-            detour: legMinutes(before, choice.place) + legMinutes(choice.place, after),
-          }))
-          .sort((a, b) => a.dear - b.dear || a.used - b.used || a.detour - b.detour || a.choice.place.id - b.choice.place.id);
+          .map((choice) => ({ choice, rank: Number(mealCost(choice.place.priceLevel) > allowance) * 2 + Math.min(1, timesUsed.get(choice.place.id) ?? 0) }))
+          .sort((a, b) => a.rank - b.rank);
         const fitting = options.find(({ choice }) => {
           entry.place = choice.place;
           entry.window = choice.window;
@@ -409,12 +450,11 @@ export function planTrip(form: PlanForm, data: PlannerData, now: Date, options: 
     });
   }
 
-  const draft = solve(hotel, ticketBudget, iterations);
   trimTickets(draft, ticketBudget);
   const restaurants = chooseRestaurants(draft);
   // With the restaurants known, the core plans the sights around them exactly; the draft stands
   // should it give up a meal.
-  let plan = restaurants.length > 0 ? solve(hotel, ticketBudget, iterations, restaurants) : draft;
+  let plan = restaurants.length > 0 || hotel ? solve(hotel, ticketBudget, iterations, restaurants) : draft;
   if (plan.some((entries, dayIndex) => entries.filter((entry) => entry.kind !== 'attraction').length !== meals.length || !timeDay(days[dayIndex] as TripDay, entries))) plan = draft;
 
   trimTickets(plan, form.budget - hotelCost - mealsOf(plan));
