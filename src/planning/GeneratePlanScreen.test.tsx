@@ -7,8 +7,9 @@ import { fakePlatformServer, type FakeAnswer } from '../app/testing/fakePlatform
 import { fakeLocation, type FakeLocationSettings } from '../nearby/testing/fakeLocation';
 import { MapLinking } from '../places/MapLinking';
 import { showAlert } from '../platform/alerts';
-import { GeneratePlanScreen } from './GeneratePlanScreen';
+import { GeneratePlanScreen, openPanelHeight } from './GeneratePlanScreen';
 import { defaultPlanForm } from './planForm';
+import { planSpans, regionShowing } from './planView';
 import { animatedRegions } from './testing/planMapStandIn';
 import { ana, place, planOf, renderPlanningScreen } from './testing/renderPlanningScreen';
 
@@ -24,7 +25,11 @@ const guia = place(4, 'Guia');
 const taipa = place(5, 'Taipa');
 const threeDays = planOf([[ruins, senado, unmapped, guia], [taipa, ruins], [senado]]);
 
-const pageWidth = Dimensions.get('window').width;
+const window = Dimensions.get('window');
+const pageWidth = window.width;
+/** The region showing the place above the open panel, with the spans given. */
+const showing = (shown: { attributes: { location?: { latitude: number; longitude: number } | null } }, spans = planSpans(window)) =>
+  regionShowing(shown.attributes.location ?? { latitude: 0, longitude: 0 }, spans, openPanelHeight / window.height);
 const markerNames = () => screen.queryAllByRole('button', { name: /^marker / }).map((marker) => marker.props.accessibilityLabel);
 const openingRegion = () => JSON.parse(String(screen.getByTestId('map-region').props.children));
 const swipePagerTo = (page: number) =>
@@ -50,7 +55,8 @@ describe('opening', () => {
     const server = openPlan({ plan: threeDays });
     expect(await screen.findByTestId('map-view')).toBeTruthy();
     expect(server.requests).toEqual([]);
-    expect(openingRegion()).toMatchObject({ ...ruins.attributes.location, latitudeDelta: 0.02 });
+    expect(openingRegion()).toEqual(showing(ruins));
+    expect(openingRegion().latitude).toBeLessThan(ruins.attributes.location?.latitude ?? 0);
     expect(screen.getAllByRole('tab').map((tab) => within(tab).getByText(/./).props.children)).toEqual(['Overviews', 'Day 1', 'Day 2', 'Day 3']);
     expect(screen.getAllByText(/Locations$/).map((line) => line.props.children)).toEqual(['4 Locations', '2 Locations', '1 Locations']);
     expect(screen.getByText('Ruins > Senado > ...... > Unmapped > Guia')).toBeTruthy();
@@ -64,7 +70,7 @@ describe('opening', () => {
     expect(screen.getByLabelText('Loading')).toBeTruthy();
     expect(await screen.findByTestId('map-view')).toBeTruthy();
     expect(server.requestsTo('/api/v2/generate-plan').map((request) => JSON.parse(request.body ?? ''))).toEqual([form]);
-    expect(openingRegion()).toMatchObject(ruins.attributes.location ?? {});
+    expect(openingRegion()).toEqual(showing(ruins));
   });
 
   test.each([
@@ -144,21 +150,15 @@ describe('the pager moves the map', () => {
   test('to each card with a location, not to one without, nor back to the card that last moved it', async () => {
     openPlan({ plan: threeDays });
     await screen.findByTestId('plan-pager');
-    const centres = () => animatedRegions.map(({ latitude, longitude }) => [latitude, longitude]);
 
     swipePagerTo(1);
-    expect(centres()).toEqual([[22.192, 113.542]]);
-    expect(animatedRegions[0]).toMatchObject({ latitudeDelta: 0.02 });
+    expect(animatedRegions).toEqual([showing(senado)]);
     swipePagerTo(2);
     swipePagerTo(1);
-    expect(centres()).toEqual([[22.192, 113.542]]);
+    expect(animatedRegions).toEqual([showing(senado)]);
     swipePagerTo(3);
     swipePagerTo(0);
-    expect(centres()).toEqual([
-      [22.192, 113.542],
-      [22.194, 113.544],
-      [22.191, 113.541],
-    ]);
+    expect(animatedRegions).toEqual([showing(senado), showing(guia), showing(ruins)]);
   });
 
   test('from where the user left the map', async () => {
@@ -166,7 +166,7 @@ describe('the pager moves the map', () => {
     await screen.findByTestId('plan-pager');
     fireEvent.press(screen.getByRole('button', { name: 'pan the map' }));
     swipePagerTo(1);
-    expect(animatedRegions).toEqual([{ latitude: 22.192, longitude: 113.542, latitudeDelta: 0.5, longitudeDelta: 0.25 }]);
+    expect(animatedRegions).toEqual([showing(senado, { latitudeDelta: 0.5, longitudeDelta: 0.25 })]);
   });
 });
 

@@ -16,12 +16,15 @@ import { useScrollRest } from '../platform/scrollRest';
 import { brand, slate } from '../styles/colors';
 import { useTw } from '../styles/tw';
 import { ChevronDrawing } from './planningDrawings';
-import { PlanRatingSheet } from './PlanRatingSheet';
+import { PlanRatingSheet, sheetPanelWidth } from './PlanRatingSheet';
 import { PlanStopCard } from './PlanStopCard';
-import { firstStopLocation, isRated, pageToFollow, planRegionAround, routeSummary, shownDay } from './planView';
+import { firstStopLocation, isRated, pageToFollow, planSpans, regionShowing, routeSummary, shownDay } from './planView';
 import { usePlanOnOpening, type PlanFailure } from './usePlanOnOpening';
 
 const ratedGround = 'rgb(203, 213, 225)';
+
+/** The open panel's height before it is first laid out: pager, toggle, tab row and list area. */
+export const openPanelHeight = 112 + 32 + 40 + 256 + 16;
 
 function stopKey(stop: PlanStop, index: number): string {
   return `${index}.${stop.place.id}`;
@@ -69,10 +72,12 @@ function PlanView({ plan, position, onPlanChange }: { plan: Plan; position: Loca
   const [selectedTab, setSelectedTab] = useState(0);
   const [sheetShown, setSheetShown] = useState(false);
   const map = useRef<MapViewHandle>(null);
+  // How much of the map the panel covers, so that a stop the map moves to shows above it.
+  const panelHeight = useRef(openPanelHeight);
   // A kept plan opens on its first stop just as a new one does, so the pager can move the map for both.
   const [openingRegion] = useState<MapRegion | undefined>(() => {
     const location = firstStopLocation(plan);
-    return location ? planRegionAround(location, window) : undefined;
+    return location ? regionShowing(location, planSpans(window), openPanelHeight / window.height) : undefined;
   });
   const heldRegion = useRef(openingRegion);
   const pagerIndex = useRef(0);
@@ -104,12 +109,12 @@ function PlanView({ plan, position, onPlanChange }: { plan: Plan; position: Loca
       const location = index === undefined ? undefined : firstDay[index]?.place.attributes.location;
       if (index === undefined || !location) return;
       if (heldRegion.current) {
-        heldRegion.current = { ...heldRegion.current, latitude: location.latitude, longitude: location.longitude };
+        heldRegion.current = regionShowing(location, heldRegion.current, panelHeight.current / window.height);
         map.current?.animateToRegion(heldRegion.current);
       }
       pagerIndex.current = index;
     },
-    [firstDay, window.width],
+    [firstDay, window.height, window.width],
   );
   const pagerRestProps = useScrollRest(pagerAtRest);
 
@@ -146,7 +151,13 @@ function PlanView({ plan, position, onPlanChange }: { plan: Plan; position: Loca
         }}
       />
       <FloatingBackButton />
-      <View style={tw`absolute bottom-0 left-0 right-0`} pointerEvents="box-none">
+      <View
+        style={tw`absolute bottom-0 left-0 right-0`}
+        pointerEvents="box-none"
+        onLayout={(event) => {
+          panelHeight.current = event.nativeEvent.layout.height;
+        }}
+      >
         <FlatList
           horizontal
           pagingEnabled
@@ -215,7 +226,7 @@ function PlanView({ plan, position, onPlanChange }: { plan: Plan; position: Loca
       <Modal visible={sheetShown} transparent animationType="slide" onRequestClose={() => undefined}>
         <View style={{ flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.5)', alignItems: 'center', justifyContent: 'center' }}>
           {/* A dark panel keeps the white marker and labels readable over any plan and theme. */}
-          <View accessibilityViewIsModal aria-modal style={{ padding: 16, borderRadius: 16, backgroundColor: 'rgba(28, 25, 23, 0.92)', alignItems: 'center' }}>
+          <View accessibilityViewIsModal aria-modal style={{ padding: 16, borderRadius: 16, backgroundColor: 'rgba(28, 25, 23, 0.92)', alignItems: 'center', width: sheetPanelWidth(window.width) }}>
             <PlanRatingSheet plan={plan} setShown={setSheetShown} onPlanChange={onPlanChange} />
           </View>
         </View>

@@ -10,6 +10,14 @@ import { slate } from '../styles/colors';
 import { useTw } from '../styles/tw';
 import { isRated } from './planView';
 
+/** The comment block is half as wide again as the scale. */
+const commentWidthFactor = 1.5;
+
+/** The dark panel around the sheet: wide enough for the comment block, within the window. */
+export function sheetPanelWidth(windowWidth: number): number {
+  return Math.min(windowWidth - 16, scaleGeometry(windowWidth).trackWidth * commentWidthFactor + 32);
+}
+
 /** The number the scale shows on opening: the stored rating, or 50 when there is none (absent or 0). */
 export function openingRating(plan: Plan): number {
   return plan.attributes.rating || initialRating;
@@ -58,7 +66,7 @@ export function PlanRatingSheet({ plan, setShown, onPlanChange }: { plan: Plan; 
           rating.current = value;
         }}
       />
-      <View style={{ marginTop: 16, width: columnWidth * 1.5 }}>
+      <View style={{ marginTop: 16, width: columnWidth * commentWidthFactor }}>
         <Text style={tw`mb-1 text-base font-black text-white`}>{t('Comment')}</Text>
         <TextInput
           accessibilityLabel={t('Comment')}
@@ -77,8 +85,8 @@ export function PlanRatingSheet({ plan, setShown, onPlanChange }: { plan: Plan; 
           ]}
         />
       </View>
-      <View style={{ marginTop: 32, flexDirection: 'row', justifyContent: 'space-evenly', alignSelf: 'stretch' }}>
-        <Pressable accessibilityRole="button" onPress={() => setShown(false)} style={[tw`h-9 items-center justify-center rounded-full bg-brand`, { width: 64 }]}>
+      <View style={{ marginTop: 32, flexDirection: 'row', justifyContent: 'space-evenly', width: columnWidth * commentWidthFactor }}>
+        <Pressable accessibilityRole="button" onPress={() => setShown(false)} style={[tw`h-9 items-center justify-center rounded-full bg-brand px-3`, { minWidth: 64 }]}>
           <Text style={tw`text-sm font-semibold text-white`}>{t('Close')}</Text>
         </Pressable>
         {rated ? null : (
@@ -87,9 +95,9 @@ export function PlanRatingSheet({ plan, setShown, onPlanChange }: { plan: Plan; 
             accessibilityLabel={t('Submit rate')}
             aria-busy={busy}
             onPress={() => void submit()}
-            style={[tw`h-9 items-center justify-center rounded-full bg-brand`, { width: 80, marginLeft: 16 }]}
+            style={[tw`h-9 items-center justify-center rounded-full bg-brand px-3`, { minWidth: 80, marginLeft: 16 }]}
           >
-            {busy ? <ActivityIndicator size="small" color="#FFFFFF" /> : <Text style={tw`text-sm font-semibold text-white`}>{t('Submit rate')}</Text>}
+            {busy ? <ActivityIndicator size="small" color="#FFFFFF" /> : <Text numberOfLines={1} style={tw`text-sm font-semibold text-white`}>{t('Submit rate')}</Text>}
           </Pressable>
         )}
       </View>

@@ -53,16 +53,20 @@ export function PlanStopCard({ place, position, start, end }: PlanStopCardProps)
         {pictureUrl ? <Image source={{ uri: pictureUrl }} resizeMode="cover" style={tw`h-full w-full`} /> : null}
       </SharedElement>
       <View style={tw`ml-3 flex-1`}>
-        <Text numberOfLines={2} style={tw`text-base font-medium text-slate-900 dark:text-white`}>
+        <Text numberOfLines={1} style={tw`text-base font-medium text-slate-900 dark:text-white`}>
           {name}
         </Text>
         {position ? <DistanceLine position={position} place={place} /> : null}
-        {start ? <Text style={tw`mt-1 text-sm text-slate-500 dark:text-stone-400`}>{stopTimeLine(start, end)}</Text> : null}
+        {start ? (
+          <Text numberOfLines={1} style={tw`mt-1 text-xs text-slate-500 dark:text-stone-400`}>
+            {stopTimeLine(start, end)}
+          </Text>
+        ) : null}
       </View>
       {location ? (
-        <Pressable accessibilityRole="button" accessibilityLabel={t('Navigation')} onPress={() => navigate(location)} style={tw`ml-2 flex-row items-center p-2`}>
+        <Pressable accessibilityRole="button" accessibilityLabel={t('Navigation')} onPress={() => navigate(location)} style={tw`ml-1 flex-row items-center py-2 pl-1`}>
           <NavigationDrawing size={16} color={isDarkMode ? brand[400] : brand.DEFAULT} />
-          <Text style={tw`ml-1 text-sm font-semibold text-brand dark:text-brand-400`}>{t('Navigation')}</Text>
+          <Text style={tw`ml-1 text-xs font-semibold text-brand dark:text-brand-400`}>{t('Navigation')}</Text>
         </Pressable>
       ) : null}
     </Pressable>

@@ -1,5 +1,5 @@
 import type { PlanStop } from '../api/records';
-import { pageToFollow, planRegionAround, routeSummary, stopTimeLine } from './planView';
+import { pageToFollow, planSpans, regionShowing, routeSummary, stopTimeLine } from './planView';
 
 const stop = (name: string, located = true): PlanStop => ({
   place: { id: name, attributes: { name, ...(located ? { location: { latitude: 22.19, longitude: 113.54 } } : {}) } },
@@ -47,11 +47,20 @@ describe('pager', () => {
   });
 });
 
-test('a region spans 0.02 degrees of latitude and as much longitude as the window is wide', () => {
-  expect(planRegionAround({ latitude: 22.19, longitude: 113.54 }, { width: 390, height: 780 })).toEqual({
-    latitude: 22.19,
-    longitude: 113.54,
-    latitudeDelta: 0.02,
-    longitudeDelta: 0.01,
+describe('regions', () => {
+  test('span 0.02 degrees of latitude, and as much longitude as the window is wide for its height', () => {
+    expect(planSpans({ width: 390, height: 780 })).toEqual({ latitudeDelta: 0.02, longitudeDelta: 0.01 });
+  });
+
+  test.each([
+    ['nothing covered: the location is the centre', 0, 22.19],
+    ['the lower half covered: the location sits a quarter of the span above the centre', 0.5, 22.185],
+    ['the whole map covered', 1, 22.18],
+  ])('%s', (_case, covered, centreLatitude) => {
+    // The spans may come with a region of their own, whose centre is not taken.
+    const heldRegion = { latitude: 1, longitude: 2, latitudeDelta: 0.02, longitudeDelta: 0.01 };
+    const region = regionShowing({ latitude: 22.19, longitude: 113.54 }, heldRegion, covered);
+    expect(region.latitude).toBeCloseTo(centreLatitude, 10);
+    expect(region).toEqual({ latitude: region.latitude, longitude: 113.54, latitudeDelta: 0.02, longitudeDelta: 0.01 });
   });
 });

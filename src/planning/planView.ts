@@ -3,9 +3,18 @@ import type { MapRegion } from '../platform/mapView';
 
 const latitudeSpan = 0.02;
 
-/** A region centred on the location, its longitude span following the window's shape. */
-export function planRegionAround(location: Location, window: { width: number; height: number }): MapRegion {
-  return { ...location, latitudeDelta: latitudeSpan, longitudeDelta: (latitudeSpan * window.width) / window.height };
+/** The spans of every region the plan's map is given: 0.02 degrees of latitude, the longitude following the window's shape. */
+export function planSpans(window: { width: number; height: number }): Pick<MapRegion, 'latitudeDelta' | 'longitudeDelta'> {
+  return { latitudeDelta: latitudeSpan, longitudeDelta: (latitudeSpan * window.width) / window.height };
+}
+
+/**
+ * The region that shows the location in the middle of the part of the map left uncovered: the
+ * panel over the lower `coveredFraction` of the screen would otherwise hide the stop it describes.
+ */
+export function regionShowing(location: Location, spans: Pick<MapRegion, 'latitudeDelta' | 'longitudeDelta'>, coveredFraction: number): MapRegion {
+  const { latitudeDelta, longitudeDelta } = spans;
+  return { latitude: location.latitude - (latitudeDelta * coveredFraction) / 2, longitude: location.longitude, latitudeDelta, longitudeDelta };
 }
 
 /** The location of the first day's first stop, where the map opens; undefined when it has none. */
