@@ -462,6 +462,36 @@ export function planTrip(form: PlanForm, data: PlannerData, now: Date, options: 
     throw invalid('budget', `A budget of ${form.budget} MOP cannot pay for the hotel and the meals at the restaurants open near the route.`);
   }
 
+  // The core moved the sights around the restaurants: where another restaurant, not yet in the trip
+  // and no dearer, now lies nearer to a meal's neighbours, it takes the meal if the day stays on time.
+  const restaurantUses = new Map<number, number>();
+  for (const entry of plan.flat()) if (entry.kind !== 'attraction' && entry.place) restaurantUses.set(entry.place.id, (restaurantUses.get(entry.place.id) ?? 0) + 1);
+  plan.forEach((entries, dayIndex) => {
+    const day = days[dayIndex] as TripDay;
+    entries.forEach((entry, index) => {
+      const current = entry.place;
+      if (entry.kind === 'attraction' || !current) return;
+      const currentWindow = entry.window;
+      const before = index > 0 ? (entries[index - 1]?.place ?? null) : hotel;
+      const after = entries[index + 1]?.place ?? hotel;
+      const detour = (place: PlannerPlace) => (before ? minutesBetween(before, place) : 0) + (after ? minutesBetween(place, after) : 0);
+      const currentDetour = detour(current);
+      for (const choice of byDetour(mealChoices.get(choiceKey(entry.kind, day)) ?? [], before, after)) {
+        if (detour(choice.place) >= currentDetour) break;
+        if ((restaurantUses.get(choice.place.id) ?? 0) > 0 || mealCost(choice.place.priceLevel) > mealCost(current.priceLevel)) continue;
+        entry.place = choice.place;
+        entry.window = choice.window;
+        if (timeDay(day, entries)) {
+          restaurantUses.set(current.id, (restaurantUses.get(current.id) ?? 1) - 1);
+          restaurantUses.set(choice.place.id, 1);
+          return;
+        }
+      }
+      entry.place = current;
+      entry.window = currentWindow;
+    });
+  });
+
   // Sights left out go in where a day still has room and the budget allows, the most popular first.
   const planned = new Set(plan.flat().flatMap((entry) => (entry.kind === 'attraction' && entry.place ? [entry.place.id] : [])));
   for (const { place, windows } of candidatesFor(ticketBudget)) {
