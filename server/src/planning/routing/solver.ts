@@ -25,7 +25,10 @@ export const defaultSolveTimeMs = 50;
 const epsilon = 1e-7;
 /** Rounds without a new best after which the search goes back to the best answer. */
 const restartAfter = 10;
-/** Routes a perturbation takes visits out of, consecutive from a random one: all of them on small instances. */
+/**
+ * A perturbation takes visits out of every route when there are at most this many, else out of two
+ * routes next to each other (in index order), which keeps a round cheap on long trips.
+ */
 const shakenRoutes = 4;
 /** Size of the neighbourhood that moves between routes keep to. */
 const neighbours = 16;
@@ -254,8 +257,12 @@ class Solution {
   readonly measured: Int32Array;
   /** Nodes that became unvisited since their insertions were measured. */
   readonly stale: Uint8Array;
-  /** Counts nodes coming free, so a fruitless search for replacements is only repeated when there are new ones. */
+  /**
+   * Counts nodes coming free (freedAt: the count when each last did), so a route found without
+   * replacements is only searched again for nodes freed since.
+   */
   freed = 0;
+  readonly freedAt: Int32Array;
   /** Route versions at which moves from route a to route b were last found fruitless, at a * routes + b. */
   readonly exchangedFrom: Int32Array;
   readonly exchangedTo: Int32Array;
@@ -267,6 +274,7 @@ class Solution {
     this.position = new Int32Array(problem.routes * problem.size);
     this.measured = new Int32Array(problem.routes).fill(-1);
     this.stale = new Uint8Array(problem.size);
+    this.freedAt = new Int32Array(problem.size);
     this.exchangedFrom = new Int32Array(problem.routes * problem.routes).fill(-1);
     this.exchangedTo = new Int32Array(problem.routes * problem.routes).fill(-1);
   }
@@ -298,7 +306,7 @@ class Solution {
     if (visit === undefined) return;
     this.routeOf[visit] = -1;
     this.stale[visit] = 1;
-    this.freed += 1;
+    this.freedAt[visit] = ++this.freed;
     this.score -= this.problem.score[visit] as number;
   }
 }
@@ -376,7 +384,8 @@ function fitAfterRemoval(route: Route, visit: number, before: Segment[], after: 
   for (let j = 0; j < before.length; j += 1) {
     const head = before[j] as Segment;
     if (head.earliest + head.duration > alone.latest + epsilon) return -1;
-    if (problem.fits(head, alone, after[j] as Segment)) return j;
+    const tail = after[j] as Segment;
+    if (problem.isNear(head.last, visit, tail.first) && problem.fits(head, alone, tail)) return j;
   }
   return -1;
 }
@@ -388,11 +397,13 @@ function replaceVisits(solution: Solution, resting?: Uint8Array): boolean {
   const open = problem.candidates.filter((node) => solution.routeOf[node] === -1 && !resting?.[node]);
   open.sort((a, b) => (problem.score[b] as number) - (problem.score[a] as number) || a - b);
   for (const route of solution.routes) {
-    if (route.replacedAt === route.version && route.replacedFreed === solution.freed) continue;
+    // Nodes freed at or before `since` were already tried against this route as it is.
+    let since = route.replacedAt === route.version ? route.replacedFreed : -1;
+    if (since === solution.freed) continue;
     for (let k = 0; k < route.length; k += 1) {
       const current = route.visits[k] as number;
       const currentScore = problem.score[current] as number;
-      if (!open.some((node) => (problem.score[node] as number) > currentScore && solution.routeOf[node] === -1)) continue;
+      if (!open.some((node) => (problem.score[node] as number) > currentScore && solution.routeOf[node] === -1 && (solution.freedAt[node] as number) > since)) continue;
       // Prefixes and suffixes of the route without visit k, indexed by position in the shortened route.
       const count = route.length - 1;
       const before: Segment[] = new Array<Segment>(count + 1);
@@ -403,12 +414,13 @@ function replaceVisits(solution: Solution, resting?: Uint8Array): boolean {
       for (let j = k - 1; j >= 0; j -= 1) after[j] = problem.join(route.node(route.visits[j] as number), after[j + 1] as Segment);
       for (const node of open) {
         if ((problem.score[node] as number) <= currentScore) break;
-        if (solution.routeOf[node] !== -1) continue;
+        if (solution.routeOf[node] !== -1 || (solution.freedAt[node] as number) <= since) continue;
         const at = fitAfterRemoval(route, node, before, after);
         if (at === -1) continue;
         solution.remove(route, k);
         solution.insert(route, node, at);
         replaced = true;
+        since = -1;
         k = -1;
         break;
       }
@@ -581,8 +593,8 @@ function improve(solution: Solution, resting?: Uint8Array): void {
     if (replaceVisits(solution, left)) continue;
     if (shorten(solution)) continue;
     if (!left) return;
+    for (const node of solution.problem.candidates) if (left[node]) solution.freedAt[node] = ++solution.freed;
     left = undefined;
-    solution.freed += 1;
   }
 }
 
@@ -590,7 +602,7 @@ function improve(solution: Solution, resting?: Uint8Array): void {
 function perturb(solution: Solution, strength: number, random: Random): Uint8Array {
   const removed = new Uint8Array(solution.problem.size);
   const { routes } = solution;
-  const shaken = Math.min(routes.length, shakenRoutes);
+  const shaken = routes.length <= shakenRoutes ? routes.length : 2;
   const first = random.below(routes.length);
   for (let turn = 0; turn < shaken; turn += 1) {
     const route = routes[(first + turn) % routes.length] as Route;
