@@ -114,14 +114,15 @@ export function planTrip(form: PlanForm, data: PlannerData, now: Date, options: 
   }
   const days = tripDays({ days: form.day, start: form.start, end: form.end }, now, (start, end) => meals.every((meal) => mealFits(meal, start, end, reach)));
 
-  const legCache = new Map<number, Leg>();
+  const legsFrom = new Map<number, Map<number, Leg>>();
   function leg(from: PlannerPlace | null, to: PlannerPlace | null): Leg | null {
     if (!from || !to) return noLeg;
-    const key = from.id * 1_048_576 + to.id;
-    let known = legCache.get(key);
+    let legs = legsFrom.get(from.id);
+    if (!legs) legsFrom.set(from.id, (legs = new Map()));
+    let known = legs.get(to.id);
     if (!known) {
       known = legOf(distanceKm(from.position, to.position));
-      legCache.set(key, known);
+      legs.set(to.id, known);
     }
     return known;
   }
@@ -197,7 +198,7 @@ export function planTrip(form: PlanForm, data: PlannerData, now: Date, options: 
     }
   }
   const mealCount = meals.length * days.length;
-  const cheapestMeal = Math.min(...[...mealChoices.values()].flat().map((choice) => mealCost(choice.place.priceLevel)));
+  const cheapestMeal = [...mealChoices.values()].flat().reduce((least, choice) => Math.min(least, mealCost(choice.place.priceLevel)), Infinity);
   const leastMealsCost = mealCount > 0 ? mealCount * cheapestMeal : 0;
   const nights = withHotel ? hotelNights(days.length) : 0;
 
@@ -245,7 +246,7 @@ export function planTrip(form: PlanForm, data: PlannerData, now: Date, options: 
    * restaurant; without, a slot is as near to a stop as the nearest restaurant that could serve it,
    * a bound from below that choosing the restaurants makes good.
    */
-  function solve(hotel: PlannerPlace | null, ticketBudget: number, rounds: number, restaurants?: readonly MealChoice[]): Entry[][] {
+  function solve(base: PlannerPlace | null, ticketBudget: number, rounds: number, restaurants?: readonly MealChoice[]): Entry[][] {
     const candidates = candidatesFor(ticketBudget);
     const size = 1 + candidates.length + slots.length;
     const nodes: RoutingNode[] = [{ id: 0, score: 0, service: 0, open: 0, close: dayMinutes * 2 }];
@@ -271,7 +272,7 @@ export function planTrip(form: PlanForm, data: PlannerData, now: Date, options: 
       });
     });
 
-    const places: (PlannerPlace | null)[] = [hotel, ...candidates.map((candidate) => candidate.place), ...slots.map((_, index) => restaurants?.[index]?.place ?? null)];
+    const places: (PlannerPlace | null)[] = [base, ...candidates.map((candidate) => candidate.place), ...slots.map((_, index) => restaurants?.[index]?.place ?? null)];
     const travel = Array.from({ length: size }, () => new Array<number>(size).fill(0));
     for (let i = 0; i < size; i += 1) {
       for (let j = 0; j < size; j += 1) if (i !== j) travel[i]![j] = legMinutes(places[i] ?? null, places[j] ?? null);
@@ -295,7 +296,7 @@ export function planTrip(form: PlanForm, data: PlannerData, now: Date, options: 
       start: days.map((day) => day.start),
       end: days.map((day) => day.end),
     };
-    const answer = solveInstance(instance, { maxIterations: Math.max(1, Math.round(rounds)), seed: solverSeed });
+    const answer = solveInstance(instance, { maxIterations: Math.max(1, rounds), seed: solverSeed });
     return answer.routes.map((route, dayIndex) =>
       route.map((id): Entry => {
         const index = Number(id) - 1;
