@@ -109,7 +109,8 @@ export function planTrip(form: PlanForm, data: PlannerData, now: Date, options: 
   for (const meal of meals) {
     if (!mealFits(meal, form.start * 60, form.end * 60, reach)) {
       const { starts, minutes, label, formKey } = mealTimes[meal];
-      throw invalid(formKey, `${label} begins between ${clockTime(starts.open)} and ${clockTime(starts.close)} and takes ${minutes} minutes; the chosen hours leave no room for it.`);
+      const hotelNote = mealFits(meal, form.start * 60, form.end * 60, 0) ? ' with the way to and from the hotel' : '';
+      throw invalid(formKey, `${label} begins between ${clockTime(starts.open)} and ${clockTime(starts.close)} and takes ${minutes} minutes; the chosen hours leave no room for it${hotelNote}.`);
     }
   }
   const days = tripDays({ days: form.day, start: form.start, end: form.end }, now, (start, end) => meals.every((meal) => mealFits(meal, start, end, reach)));
