@@ -255,6 +255,9 @@ class Solution {
   readonly position: Int32Array;
   /** Version of each route when its insertions were last measured. */
   readonly measured: Int32Array;
+  /** Best ratio of each unvisited node over all routes, and that route. */
+  readonly bestRatio: Float64Array;
+  readonly bestRoute: Int32Array;
   /** Nodes that became unvisited since their insertions were measured. */
   readonly stale: Uint8Array;
   /**
@@ -273,6 +276,8 @@ class Solution {
     this.shift = new Float64Array(problem.routes * problem.size);
     this.position = new Int32Array(problem.routes * problem.size);
     this.measured = new Int32Array(problem.routes).fill(-1);
+    this.bestRatio = new Float64Array(problem.size).fill(-Infinity);
+    this.bestRoute = new Int32Array(problem.size).fill(-1);
     this.stale = new Uint8Array(problem.size);
     this.freedAt = new Int32Array(problem.size);
     this.exchangedFrom = new Int32Array(problem.routes * problem.routes).fill(-1);
@@ -311,6 +316,29 @@ class Solution {
   }
 }
 
+/** Ratio of score² to schedule shift of the cheapest insertion of `node` into route `route`; -Infinity when it does not fit. */
+function ratioOf(solution: Solution, route: number, node: number): number {
+  const moved = solution.shift[route * solution.problem.size + node] as number;
+  if (moved === Infinity) return -Infinity;
+  const score = solution.problem.score[node] as number;
+  return (score * score) / Math.max(moved, epsilon);
+}
+
+/** Picks the route where `node` goes in best from the table. */
+function rankRoutes(solution: Solution, node: number): void {
+  let best = -Infinity;
+  let at = -1;
+  for (let route = 0; route < solution.routes.length; route += 1) {
+    const ratio = ratioOf(solution, route, node);
+    if (ratio > best) {
+      best = ratio;
+      at = route;
+    }
+  }
+  solution.bestRatio[node] = best;
+  solution.bestRoute[node] = at;
+}
+
 /** Records the cheapest feasible insertion of `node` into `route` in the solution's table. */
 function measure(solution: Solution, route: Route, node: number): void {
   let best = Infinity;
@@ -332,46 +360,49 @@ function measure(solution: Solution, route: Route, node: number): void {
   solution.position[cell] = at;
 }
 
+/** measure(), then keeps the node's best route up to date. */
+function remeasure(solution: Solution, route: Route, node: number): void {
+  measure(solution, route, node);
+  const ratio = ratioOf(solution, route.index, node);
+  if (ratio > (solution.bestRatio[node] as number)) {
+    solution.bestRatio[node] = ratio;
+    solution.bestRoute[node] = route.index;
+  } else if (solution.bestRoute[node] === route.index) {
+    rankRoutes(solution, node);
+  }
+}
+
 /** Greedy insertion by score² per unit of schedule shift, until nothing more fits. */
 function insertUnvisited(solution: Solution, resting?: Uint8Array): boolean {
-  const { problem, routes, shift, position, measured, stale } = solution;
-  const { size } = problem;
+  const { problem, routes, position, measured, stale, bestRatio, bestRoute } = solution;
   const open = problem.candidates.filter((node) => solution.routeOf[node] === -1 && !resting?.[node]);
-  // Only routes that changed, and nodes that came free, since the last call need measuring again.
-  for (const route of routes) {
-    if (measured[route.index] === route.version) continue;
-    for (const node of open) measure(solution, route, node);
-    measured[route.index] = route.version;
-  }
+  // Nodes that came free are measured afresh everywhere; the others only on routes changed since.
   for (const node of open) {
     if (!stale[node]) continue;
     for (const route of routes) measure(solution, route, node);
-    stale[node] = 0;
+    rankRoutes(solution, node);
   }
+  for (const route of routes) {
+    if (measured[route.index] === route.version) continue;
+    for (const node of open) if (!stale[node]) remeasure(solution, route, node);
+    measured[route.index] = route.version;
+  }
+  for (const node of open) stale[node] = 0;
   let inserted = false;
   for (;;) {
-    let bestRatio = -Infinity;
-    let bestNode = -1;
-    let bestRoute = -1;
+    let best = -Infinity;
+    let chosen = -1;
     for (const node of open) {
-      if (solution.routeOf[node] !== -1) continue;
-      const score = problem.score[node] as number;
-      for (let route = 0; route < problem.routes; route += 1) {
-        const moved = shift[route * size + node] as number;
-        if (moved === Infinity) continue;
-        const ratio = (score * score) / Math.max(moved, epsilon);
-        if (ratio > bestRatio) {
-          bestRatio = ratio;
-          bestNode = node;
-          bestRoute = route;
-        }
+      if (solution.routeOf[node] === -1 && (bestRatio[node] as number) > best) {
+        best = bestRatio[node] as number;
+        chosen = node;
       }
     }
-    if (bestNode === -1) return inserted;
-    const route = routes[bestRoute] as Route;
-    solution.insert(route, bestNode, position[bestRoute * size + bestNode] as number);
+    if (chosen === -1) return inserted;
+    const route = routes[bestRoute[chosen] as number] as Route;
+    solution.insert(route, chosen, position[route.index * problem.size + chosen] as number);
     inserted = true;
-    for (const node of open) if (solution.routeOf[node] === -1) measure(solution, route, node);
+    for (const node of open) if (solution.routeOf[node] === -1) remeasure(solution, route, node);
     measured[route.index] = route.version;
   }
 }
