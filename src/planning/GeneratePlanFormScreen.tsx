@@ -10,7 +10,7 @@ import { StartTripDrawing } from '../city/home/homeDrawings';
 import { CloseDrawing } from '../places/placeDrawings';
 import { white } from '../styles/colors';
 import { useTw } from '../styles/tw';
-import { openFlags, optionRows, planFormRecord, planOptions, type PlanChoice, type PlanFormKey, type PlanSelection } from './planForm';
+import { openFlags, optionRows, planFormRecord, planOptions, type PlanChoice, type PlanSelection } from './planForm';
 
 const pickerText = { color: white };
 const pickerFrame = { backgroundColor: 'rgba(255, 255, 255, 0.08)', borderColor: 'rgba(255, 255, 255, 0.6)' };
@@ -60,7 +60,7 @@ function OptionPicker({
         // In the page's flow: an open list pushes the controls below it down.
         dropDownContainerStyle={[pickerFrame, { position: 'relative', top: 0, backgroundColor: 'rgba(28, 25, 23, 0.95)' }]}
         disabledItemLabelStyle={{ color: 'rgba(255, 255, 255, 0.6)', fontWeight: '700' }}
-        props={{ accessibilityRole: 'button', accessibilityLabel: t(option.nameKey) } as object}
+        props={{ accessibilityRole: 'button', accessibilityLabel: t(option.nameKey) }}
       />
     </View>
   );
@@ -102,7 +102,7 @@ export function GeneratePlanFormScreen() {
           value={selection[option.key]}
           open={open[option.key]}
           onOpenChange={(next) => setOpen(openFlags(option.key, next))}
-          onChoose={(value: number) => setSelection((held) => ({ ...held, [option.key satisfies PlanFormKey]: value }))}
+          onChoose={(value: number) => setSelection((held) => ({ ...held, [option.key]: value }))}
         />
       ))}
       <Pressable accessibilityRole="button" onPress={() => setAdvanced((shown) => !shown)} style={tw`my-4 self-center p-2`}>

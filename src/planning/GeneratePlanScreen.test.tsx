@@ -87,6 +87,12 @@ describe('opening', () => {
   });
 });
 
+test('a kept plan without stops says so at once, without a request', async () => {
+  const server = openPlan({ plan: planOf([[], []]) });
+  expect(await screen.findByText('No stops fit these trip options. Try longer hours or a larger budget.')).toBeTruthy();
+  expect(server.requests).toEqual([]);
+});
+
 describe('days, markers and cards', () => {
   test('markers number every stop of the shown day, also those without a location', async () => {
     openPlan({ plan: threeDays });
