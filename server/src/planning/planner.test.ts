@@ -195,6 +195,18 @@ describe('trip planner', () => {
     assert.ok(lunch > 0 && (stops[lunch]?.leg?.minutes ?? Infinity) <= 20, 'lunch within a short way of the stop before');
   });
 
+  test('restaurants come back only once every other one that could serve the meal is used', () => {
+    const meals = (trip: PlannedTrip) => trip.days.flatMap((day) => day.stops.filter((stop) => stop.kind !== 'attraction' && stop.kind !== 'hotel'));
+    const short = planTrip({ day: 3, start: 7, end: 22, budget: 13000, had_breakfast: 1, had_lunch: 1, had_dinner: 1, hotel: -1, hotel_level: 4 }, seeded, new Date('2026-05-04T12:00:00Z'));
+    assert.equal(new Set(meals(short).map((stop) => stop.placeId)).size, 9, 'nine meals at nine restaurants');
+    // Twelve breakfasts, more than there are breakfast places, so some come back.
+    const long = planTrip({ day: 12, start: 7, end: 12, budget: 13000, had_breakfast: 1, had_lunch: 0, had_dinner: 0, hotel: -1, hotel_level: 4 }, seeded, new Date('2026-05-04T12:00:00Z'));
+    const breakfastPlaces = seeded.restaurants.filter((place) => place.meals.includes('breakfast')).length;
+    assert.ok(breakfastPlaces < 12);
+    assert.equal(meals(long).length, 12);
+    assert.ok(new Set(meals(long).map((stop) => stop.placeId)).size >= breakfastPlaces - 2, 'most breakfast places are used before one comes back');
+  });
+
   test('the hotel is central to the sights of the trip, not merely the cheapest of its level', () => {
     const form: PlanForm = { day: 2, start: 9, end: 18, budget: 13000, had_breakfast: 0, had_lunch: 0, had_dinner: 0, hotel: 181, hotel_level: 5 };
     const trip = planTrip(form, seeded, new Date('2026-05-04T12:00:00Z'));
