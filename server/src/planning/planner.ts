@@ -1,11 +1,13 @@
 import type { PlaceKind } from '../db/schema';
 import { invalid } from '../http/errors';
-import { distanceKm, kmPerDegree, type Position } from '../nearby/distance';
+import { distanceKm, type Position } from '../nearby/distance';
 import { clockTime, dayMinutes, tripDays, visitWindowOn, type OpeningHours, type TripDay, type Window } from './calendar';
+import { timeDay, type Entry } from './daySchedule';
+import { MealPlaces, type MealChoice } from './mealPlaces';
 import { mealCost, mealFits, mealsInOrder, mealTimes, type Meal } from './meals';
 import { solveInstance, type Instance, type RoutingNode } from './routing';
-import { legOf, type Leg } from './travel';
 import { wantsHotel, type PlanForm } from './schemas';
+import { TravelTimes, type Leg } from './travel';
 
 /** What the planner knows of a place: its position, hours and planner fields. */
 export interface PlannerPlace extends OpeningHours {
@@ -79,27 +81,6 @@ export function hotelNights(days: number): number {
   return Math.max(1, days - 1);
 }
 
-interface Entry {
-  kind: 'attraction' | Meal;
-  /** A meal's restaurant, unset until one is chosen; such a meal costs no travel when timing a day. */
-  place: PlannerPlace | null;
-  minutes: number;
-  window: Window;
-}
-
-interface TimedEntry {
-  entry: Entry;
-  start: number;
-  leg: Leg | null;
-}
-
-interface MealChoice {
-  place: PlannerPlace;
-  window: Window;
-}
-
-const noLeg = null;
-
 export function planTrip(form: PlanForm, data: PlannerData, now: Date, options: PlannerOptions = {}): PlannedTrip {
   const iterations = options.iterations ?? defaultSolverIterations;
   const withHotel = form.hotel === wantsHotel;
@@ -115,91 +96,10 @@ export function planTrip(form: PlanForm, data: PlannerData, now: Date, options: 
   }
   const days = tripDays({ days: form.day, start: form.start, end: form.end }, now, (start, end) => meals.every((meal) => mealFits(meal, start, end, reach)));
 
-  const legsFrom = new Map<number, Map<number, Leg>>();
-  function leg(from: PlannerPlace | null, to: PlannerPlace | null): Leg | null {
-    if (!from || !to) return noLeg;
-    let legs = legsFrom.get(from.id);
-    if (!legs) legsFrom.set(from.id, (legs = new Map()));
-    let known = legs.get(to.id);
-    if (!known) {
-      known = legOf(distanceKm(from.position, to.position));
-      legs.set(to.id, known);
-    }
-    return known;
-  }
-  const legMinutes = (from: PlannerPlace | null, to: PlannerPlace | null) => leg(from, to)?.minutes ?? 0;
-  const minutesBetween = (from: PlannerPlace, to: PlannerPlace) => legOf(distanceKm(from.position, to.position)).minutes;
-
-  // Restaurant choices by latitude, so the nearest one is found by sweeping outwards from a stop's
-  // latitude until the latitude alone puts the rest further away.
-  const byLatitude = new Map<MealChoice[], MealChoice[]>();
-  const nearestKnown = new Map<MealChoice[], Map<number, number>>();
-  function nearestMealMinutes(place: PlannerPlace | null, choices: MealChoice[]): number {
-    if (!place) return 0;
-    let known = nearestKnown.get(choices);
-    if (!known) nearestKnown.set(choices, (known = new Map()));
-    const cached = known.get(place.id);
-    if (cached !== undefined) return cached;
-    let sorted = byLatitude.get(choices);
-    if (!sorted) byLatitude.set(choices, (sorted = [...choices].sort((a, b) => a.place.position.latitude - b.place.position.latitude)));
-    const latitude = place.position.latitude;
-    let low = 0;
-    let high = sorted.length;
-    while (low < high) {
-      const middle = (low + high) >> 1;
-      if ((sorted[middle]?.place.position.latitude ?? 0) < latitude) low = middle + 1;
-      else high = middle;
-    }
-    let bestKm = Infinity;
-    for (const step of [-1, 1]) {
-      for (let index = step < 0 ? low - 1 : low; index >= 0 && index < sorted.length; index += step) {
-        const other = (sorted[index] as MealChoice).place.position;
-        if (Math.abs(other.latitude - latitude) * kmPerDegree >= bestKm) break;
-        bestKm = Math.min(bestKm, distanceKm(place.position, other));
-      }
-    }
-    const minutes = legOf(bestKm).minutes;
-    known.set(place.id, minutes);
-    return minutes;
-  }
-
-  // Meal choices by the detour between two stops, kept while a day is being settled.
-  const detourOrders = new Map<MealChoice[], Map<string, MealChoice[]>>();
-  function byDetour(choices: MealChoice[], before: PlannerPlace | null, after: PlannerPlace | null): MealChoice[] {
-    let orders = detourOrders.get(choices);
-    if (!orders) detourOrders.set(choices, (orders = new Map()));
-    const key = `${before?.id}:${after?.id}`;
-    let ordered = orders.get(key);
-    if (!ordered) {
-      const detour = (choice: MealChoice) => (before ? minutesBetween(before, choice.place) : 0) + (after ? minutesBetween(choice.place, after) : 0);
-      ordered = choices
-        .map((choice) => ({ choice, detour: detour(choice) }))
-        .sort((a, b) => a.detour - b.detour || a.choice.place.id - b.choice.place.id)
-        .map(({ choice }) => choice);
-      orders.set(key, ordered);
-    }
-    return ordered;
-  }
-
-  // Restaurants that can serve each meal on each week day of the trip, with the times it may begin there.
-  const mealChoices = new Map<string, MealChoice[]>();
-  const choiceKey = (meal: Meal, day: TripDay) => `${meal}:${day.weekDay}`;
-  for (const day of days) {
-    for (const meal of meals) {
-      const key = choiceKey(meal, day);
-      if (mealChoices.has(key)) continue;
-      const { starts, minutes, label, formKey } = mealTimes[meal];
-      const choices = data.restaurants.flatMap((place) => {
-        if (!place.meals.includes(meal)) return [];
-        const window = visitWindowOn(place, day, minutes, starts);
-        return window ? [{ place, window }] : [];
-      });
-      if (choices.length === 0) throw invalid(formKey, `${label}: no restaurant serves it on ${day.date} at the usual hours.`);
-      mealChoices.set(key, choices);
-    }
-  }
+  const travel = new TravelTimes();
+  const mealPlaces = new MealPlaces(data.restaurants, days, meals);
+  const { cheapestMeal } = mealPlaces;
   const mealCount = meals.length * days.length;
-  const cheapestMeal = [...mealChoices.values()].flat().reduce((least, choice) => Math.min(least, mealCost(choice.place.priceLevel)), Infinity);
   const leastMealsCost = mealCount > 0 ? mealCount * cheapestMeal : 0;
   const nights = withHotel ? hotelNights(days.length) : 0;
 
@@ -233,7 +133,7 @@ export function planTrip(form: PlanForm, data: PlannerData, now: Date, options: 
     return found;
   }
 
-  const slots = days.flatMap((day, dayIndex) => meals.map((meal) => ({ meal, dayIndex, choices: mealChoices.get(choiceKey(meal, day)) ?? [] })));
+  const slots = days.flatMap((day, dayIndex) => meals.map((meal) => ({ meal, dayIndex, choices: mealPlaces.choicesFor(meal, day) })));
   const mealEntry = (meal: Meal, choice?: MealChoice): Entry => ({
     kind: meal,
     place: choice?.place ?? null,
@@ -274,17 +174,17 @@ export function planTrip(form: PlanForm, data: PlannerData, now: Date, options: 
     });
 
     const places: (PlannerPlace | null)[] = [base, ...candidates.map((candidate) => candidate.place), ...slots.map((_, index) => restaurants?.[index]?.place ?? null)];
-    const travel = Array.from({ length: size }, () => new Array<number>(size).fill(0));
+    const matrix = Array.from({ length: size }, () => new Array<number>(size).fill(0));
     for (let i = 0; i < size; i += 1) {
-      for (let j = 0; j < size; j += 1) if (i !== j) travel[i]![j] = legMinutes(places[i] ?? null, places[j] ?? null);
+      for (let j = 0; j < size; j += 1) if (i !== j) matrix[i]![j] = travel.minutes(places[i] ?? null, places[j] ?? null);
     }
     if (!restaurants) {
       slots.forEach((slot, index) => {
         const row = 1 + candidates.length + index;
         for (let i = 0; i <= candidates.length; i += 1) {
-          const minutes = nearestMealMinutes(places[i] ?? null, slot.choices);
-          travel[i]![row] = minutes;
-          travel[row]![i] = minutes;
+          const minutes = mealPlaces.nearestMinutes(places[i] ?? null, slot.choices);
+          matrix[i]![row] = minutes;
+          matrix[row]![i] = minutes;
         }
       });
     }
@@ -293,7 +193,7 @@ export function planTrip(form: PlanForm, data: PlannerData, now: Date, options: 
       routes: days.length,
       limit: Math.max(...days.map((day) => day.end)),
       nodes,
-      travel,
+      travel: matrix,
       start: days.map((day) => day.start),
       end: days.map((day) => day.end),
     };
@@ -326,27 +226,7 @@ export function planTrip(form: PlanForm, data: PlannerData, now: Date, options: 
   const hotelCost = nights * (hotel?.nightlyMop ?? 0);
   const ticketBudget = form.budget - hotelCost - leastMealsCost;
 
-  /** Times of a day's entries (the first `count` of them), or null when a window or the day's end is missed. */
-  function timeDay(day: TripDay, entries: readonly Entry[], count = entries.length, relaxed = false): { timed: TimedEntry[]; back: number; idle: number } | null {
-    let time = day.start;
-    let at: PlannerPlace | null = hotel;
-    let idle = 0;
-    const timed: TimedEntry[] = [];
-    for (let index = 0; index < count; index += 1) {
-      const entry = entries[index] as Entry;
-      const way = leg(at, entry.place);
-      const arrival = time + (way?.minutes ?? 0);
-      const start = Math.max(arrival, entry.window.open);
-      if (!relaxed && (start > entry.window.close || start + entry.minutes > day.end)) return null;
-      idle += start - arrival;
-      timed.push({ entry, start, leg: way });
-      time = start + entry.minutes;
-      if (entry.place) at = entry.place;
-    }
-    const back = count === entries.length ? time + legMinutes(at, hotel) : time;
-    if (!relaxed && back > day.end) return null;
-    return { timed, back, idle: idle + Math.max(0, day.end - back) };
-  }
+  const timed = (day: TripDay, entries: readonly Entry[], options?: { count?: number; relaxed?: boolean }) => timeDay(day, hotel, entries, travel, options);
 
   const ticketsOf = (plan: Entry[][]) => plan.flat().reduce((sum, entry) => sum + (entry.kind === 'attraction' && entry.place ? entry.place.ticketMop : 0), 0);
   const mealsOf = (plan: Entry[][]) => plan.flat().reduce((sum, entry) => sum + (entry.kind !== 'attraction' && entry.place ? mealCost(entry.place.priceLevel) : 0), 0);
@@ -393,14 +273,14 @@ export function planTrip(form: PlanForm, data: PlannerData, now: Date, options: 
         // An even share of what is left for the meals still to come.
         const allowance = (form.budget - hotelCost - ticketsOf(draft) - mealsOf(draft)) / (mealCount - mealsPlaced - chosen.length);
         // By detour, then within the budget's share before dearer, unused before used (a stable sort).
-        const options = byDetour(mealChoices.get(choiceKey(entry.kind, day)) ?? [], before, after)
+        const options = mealPlaces.byDetour(mealPlaces.choicesFor(entry.kind, day), before, after)
           .filter((choice) => !chosen.includes(choice.place.id))
           .map((choice) => ({ choice, rank: Number(mealCost(choice.place.priceLevel) > allowance) * 2 + Math.min(1, timesUsed.get(choice.place.id) ?? 0) }))
           .sort((a, b) => a.rank - b.rank);
         const fitting = options.find(({ choice }) => {
           entry.place = choice.place;
           entry.window = choice.window;
-          return timeDay(day, entries, index + 1) !== null;
+          return timed(day, entries, { count: index + 1 }) !== null;
         });
         if (!fitting) {
           entry.place = null;
@@ -410,7 +290,7 @@ export function planTrip(form: PlanForm, data: PlannerData, now: Date, options: 
         chosen.push(fitting.choice.place.id);
         timesUsed.set(fitting.choice.place.id, (timesUsed.get(fitting.choice.place.id) ?? 0) + 1);
       }
-      if (timeDay(day, entries) === null) {
+      if (timed(day, entries) === null) {
         release();
         return false;
       }
@@ -422,8 +302,8 @@ export function planTrip(form: PlanForm, data: PlannerData, now: Date, options: 
       const entries = draft[dayIndex] as Entry[];
       for (const meal of meals) {
         if (entries.some((entry) => entry.kind === meal)) continue;
-        const relaxed = timeDay(day, entries, entries.length, true);
-        const at = relaxed ? relaxed.timed.filter((timed) => timed.start < mealTimes[meal].starts.open).length : 0;
+        const relaxed = timed(day, entries, { relaxed: true });
+        const at = relaxed ? relaxed.timed.filter((visit) => visit.start < mealTimes[meal].starts.open).length : 0;
         entries.splice(at, 0, mealEntry(meal));
       }
       while (!tryDay(dayIndex)) {
@@ -457,7 +337,7 @@ export function planTrip(form: PlanForm, data: PlannerData, now: Date, options: 
   // With the restaurants known, the core plans the sights around them exactly; the draft stands
   // should it give up a meal.
   let plan = restaurants.length > 0 || hotel ? solve(hotel, ticketBudget, iterations, restaurants) : draft;
-  if (plan.some((entries, dayIndex) => entries.filter((entry) => entry.kind !== 'attraction').length !== meals.length || !timeDay(days[dayIndex] as TripDay, entries))) plan = draft;
+  if (plan.some((entries, dayIndex) => entries.filter((entry) => entry.kind !== 'attraction').length !== meals.length || !timed(days[dayIndex] as TripDay, entries))) plan = draft;
 
   trimTickets(plan, form.budget - hotelCost - mealsOf(plan));
   if (hotelCost + mealsOf(plan) + ticketsOf(plan) > form.budget) {
@@ -476,14 +356,13 @@ export function planTrip(form: PlanForm, data: PlannerData, now: Date, options: 
       const currentWindow = entry.window;
       const before = index > 0 ? (entries[index - 1]?.place ?? null) : hotel;
       const after = entries[index + 1]?.place ?? hotel;
-      const detour = (place: PlannerPlace) => (before ? minutesBetween(before, place) : 0) + (after ? minutesBetween(place, after) : 0);
-      const currentDetour = detour(current);
-      for (const choice of byDetour(mealChoices.get(choiceKey(entry.kind, day)) ?? [], before, after)) {
-        if (detour(choice.place) >= currentDetour) break;
+      const currentDetour = mealPlaces.detour(current, before, after);
+      for (const choice of mealPlaces.byDetour(mealPlaces.choicesFor(entry.kind, day), before, after)) {
+        if (mealPlaces.detour(choice.place, before, after) >= currentDetour) break;
         if ((restaurantUses.get(choice.place.id) ?? 0) > 0 || mealCost(choice.place.priceLevel) > mealCost(current.priceLevel)) continue;
         entry.place = choice.place;
         entry.window = choice.window;
-        if (timeDay(day, entries)) {
+        if (timed(day, entries)) {
           restaurantUses.set(current.id, (restaurantUses.get(current.id) ?? 1) - 1);
           restaurantUses.set(choice.place.id, 1);
           return;
@@ -502,13 +381,13 @@ export function planTrip(form: PlanForm, data: PlannerData, now: Date, options: 
     days.forEach((day, dayIndex) => {
       const window = windows[dayIndex];
       const entries = plan[dayIndex] as Entry[];
-      const current = timeDay(day, entries);
+      const current = timed(day, entries);
       if (!window || !current || current.idle < (place.visitMinutes ?? 0)) return;
       for (let index = 0; index <= entries.length; index += 1) {
         entries.splice(index, 0, { kind: 'attraction', place, minutes: place.visitMinutes ?? 0, window });
-        const timed = timeDay(day, entries);
+        const longer = timed(day, entries);
         entries.splice(index, 1);
-        if (timed && (!best || timed.back - current.back < best.added)) best = { dayIndex, index, added: timed.back - current.back };
+        if (longer && (!best || longer.back - current.back < best.added)) best = { dayIndex, index, added: longer.back - current.back };
       }
     });
     if (best) {
@@ -519,7 +398,7 @@ export function planTrip(form: PlanForm, data: PlannerData, now: Date, options: 
   }
 
   const plannedDays = days.map((day, dayIndex): PlannedDay => {
-    const timing = timeDay(day, plan[dayIndex] as Entry[]);
+    const timing = timed(day, plan[dayIndex] as Entry[]);
     if (!timing) throw new Error(`Day ${day.date} of a plan lost its timing`);
     const stops: PlannedStop[] = timing.timed.map(({ entry, start, leg: way }) => ({
       placeId: (entry.place as PlannerPlace).id,
@@ -537,7 +416,7 @@ export function planTrip(form: PlanForm, data: PlannerData, now: Date, options: 
       stops: [
         { placeId: hotel.id, kind: 'hotel', start: day.start, end: leave, leg: null },
         ...stops,
-        { placeId: hotel.id, kind: 'hotel', start: timing.back, end: null, leg: last ? leg(plan[dayIndex]?.at(-1)?.place ?? null, hotel) : null },
+        { placeId: hotel.id, kind: 'hotel', start: timing.back, end: null, leg: last ? travel.leg(plan[dayIndex]?.at(-1)?.place ?? null, hotel) : null },
       ],
     };
   });

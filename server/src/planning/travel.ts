@@ -34,3 +34,30 @@ export function legOf(km: number): Leg {
 export function travelMinutes(from: Position, to: Position): number {
   return legOf(distanceKm(from, to)).minutes;
 }
+
+export interface Located {
+  id: number;
+  position: Position;
+}
+
+/** Travel between places, each pair worked out once per plan. */
+export class TravelTimes {
+  private readonly legs = new Map<number, Map<number, Leg>>();
+
+  /** The way between two places; null when either end is no place (a day without a hotel starts at its first stop). */
+  leg(from: Located | null, to: Located | null): Leg | null {
+    if (!from || !to) return null;
+    let legs = this.legs.get(from.id);
+    if (!legs) this.legs.set(from.id, (legs = new Map()));
+    let known = legs.get(to.id);
+    if (!known) {
+      known = legOf(distanceKm(from.position, to.position));
+      legs.set(to.id, known);
+    }
+    return known;
+  }
+
+  minutes(from: Located | null, to: Located | null): number {
+    return this.leg(from, to)?.minutes ?? 0;
+  }
+}
