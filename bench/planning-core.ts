@@ -1,9 +1,10 @@
-// The routing core against the exact optimum on small instances, and on 100-customer instances in the
-// classic benchmark style against the best score any longer run finds, with solve times.
+// The routing core against the exact optimum on small instances; on 100-customer instances in the
+// classic benchmark style and on trip-like instances against the best score longer runs find; solve times.
+// Options: --small N instances, --iterations N (the fixed budget), --reference-ms N, --runs N (timing runs).
 import { exactScore } from '../server/src/planning/routing/exactSolver';
 import { checkAnswer, defaultSolveTimeMs, solveInstance, type Instance, type SolveOptions } from '../server/src/planning/routing/index';
 import { seededRandom } from '../server/src/planning/routing/random';
-import { benchmarkStyleInstance, smallInstance, type LayoutKind } from '../server/src/planning/routing/sampleInstances';
+import { benchmarkStyleInstance, smallInstance, tripStyleInstance, type LayoutKind } from '../server/src/planning/routing/sampleInstances';
 
 function option(name: string, fallback: number): number {
   const args = process.argv.slice(2);
@@ -13,7 +14,8 @@ function option(name: string, fallback: number): number {
 
 const referenceMs = option('--reference-ms', 2000);
 const smallCount = option('--small', 200);
-const iterationBudget = option('--iterations', 200);
+const iterationBudget = option('--iterations', 20);
+const timingRuns = option('--runs', 15);
 
 function percent(value: number): string {
   return `${(value * 100).toFixed(2)} %`;
@@ -86,5 +88,29 @@ function large(): void {
   console.log(`  average gap: ${budgets.map(({ label }, index) => `${label} ${percent((gapSums[index] ?? 0) / count)}`).join(', ')}`);
 }
 
+function trips(): void {
+  console.log(`\ntrip-like instances (days 09:00–21:00, opening hours, closed week days), ${iterationBudget} iterations, seed 1; gap to the best of three ${referenceMs} ms runs`);
+  for (const [days, places] of [
+    [1, 200],
+    [3, 200],
+    [12, 200],
+    [12, 1000],
+  ] as const) {
+    const instance = tripStyleInstance(seededRandom(days * places), days, places);
+    const times: number[] = [];
+    let score = 0;
+    for (let run = 0; run < timingRuns; run += 1) {
+      const result = timed(instance, { maxIterations: iterationBudget, seed: 1 });
+      times.push(result.ms);
+      score = result.score;
+    }
+    const reference = Math.max(score, ...[1, 2, 3].map((seed) => timed(instance, { timeMs: referenceMs, seed }).score));
+    console.log(
+      `  ${String(days).padStart(2)} days over ${String(places).padStart(4)} places: score ${score} (${percent((reference - score) / reference)} from ${reference}), solve p50 ${quantile(times, 0.5).toFixed(1)} ms, p99 ${quantile(times, 0.99).toFixed(1)} ms`,
+    );
+  }
+}
+
 small();
 large();
+trips();
