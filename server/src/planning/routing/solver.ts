@@ -422,10 +422,10 @@ function fitAfterRemoval(route: Route, visit: number, before: Segment[], after: 
 }
 
 /** Swaps a visit for an unvisited node of higher score placed anywhere on the same route. */
-function replaceVisits(solution: Solution, resting?: Uint8Array): boolean {
+function replaceVisits(solution: Solution): boolean {
   const { problem } = solution;
   let replaced = false;
-  const open = problem.candidates.filter((node) => solution.routeOf[node] === -1 && !resting?.[node]);
+  const open = problem.candidates.filter((node) => solution.routeOf[node] === -1);
   open.sort((a, b) => (problem.score[b] as number) - (problem.score[a] as number) || a - b);
   for (const route of solution.routes) {
     // Nodes freed at or before `since` were already tried against this route as it is.
@@ -621,7 +621,8 @@ function shorten(solution: Solution): boolean {
 function improve(solution: Solution, resting?: Uint8Array): void {
   for (let left = resting; ; ) {
     insertUnvisited(solution, left);
-    if (replaceVisits(solution, left)) continue;
+    // Replacements are the dearest search, so they wait until the resting nodes are back.
+    if (!left && replaceVisits(solution)) continue;
     if (shorten(solution)) continue;
     if (!left) return;
     for (const node of solution.problem.candidates) if (left[node]) solution.freedAt[node] = ++solution.freed;
