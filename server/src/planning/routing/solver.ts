@@ -190,6 +190,9 @@ class Route {
   prefix: Segment[] = [];
   /** suffix[k]: visits k.. and the way back to the depot. */
   suffix: Segment[] = [];
+  /** Earliest end of prefix[k], and latest start of suffix[k]: all insertion checks need. */
+  ready = new Float64Array(1);
+  latest = new Float64Array(1);
 
   constructor(
     readonly problem: Problem,
@@ -213,14 +216,32 @@ class Route {
 
   refresh(): void {
     const { problem, visits } = this;
-    const prefix: Segment[] = [problem.startSegment[this.index] as Segment];
-    for (const visit of visits) prefix.push(problem.join(prefix[prefix.length - 1] as Segment, this.node(visit)));
-    const suffix: Segment[] = new Array<Segment>(visits.length + 1);
-    suffix[visits.length] = problem.endSegment[this.index] as Segment;
-    for (let k = visits.length - 1; k >= 0; k -= 1) suffix[k] = problem.join(this.node(visits[k] as number), suffix[k + 1] as Segment);
+    const count = visits.length;
+    const prefix = new Array<Segment>(count + 1);
+    const suffix = new Array<Segment>(count + 1);
+    const ready = new Float64Array(count + 1);
+    const latest = new Float64Array(count + 1);
+    let head = problem.startSegment[this.index] as Segment;
+    prefix[0] = head;
+    ready[0] = head.earliest + head.duration;
+    for (let k = 0; k < count; k += 1) {
+      head = problem.join(head, this.node(visits[k] as number));
+      prefix[k + 1] = head;
+      ready[k + 1] = head.earliest + head.duration;
+    }
+    let tail = problem.endSegment[this.index] as Segment;
+    suffix[count] = tail;
+    latest[count] = tail.latest;
+    for (let k = count - 1; k >= 0; k -= 1) {
+      tail = problem.join(this.node(visits[k] as number), tail);
+      suffix[k] = tail;
+      latest[k] = tail.latest;
+    }
     this.prefix = prefix;
     this.suffix = suffix;
-    this.time = visits.length === 0 ? 0 : problem.join(prefix[visits.length] as Segment, suffix[visits.length] as Segment).duration;
+    this.ready = ready;
+    this.latest = latest;
+    this.time = count === 0 ? 0 : problem.join(head, problem.endSegment[this.index] as Segment).duration;
     this.version = ++routeVersions;
   }
 
@@ -228,21 +249,12 @@ class Route {
     this.visits = [...other.visits];
     this.prefix = other.prefix;
     this.suffix = other.suffix;
+    this.ready = other.ready;
+    this.latest = other.latest;
     this.time = other.time;
     this.version = ++routeVersions;
   }
 
-  /** Time by which the schedule moves back when `visit` goes in at position k; Infinity when infeasible. */
-  insertionShift(visit: number, k: number): number {
-    const before = this.prefix[k] as Segment;
-    const after = this.suffix[k] as Segment;
-    const alone = this.node(visit);
-    const { problem } = this;
-    if (!problem.fits(before, alone, after)) return Infinity;
-    const ready = before.earliest + before.duration;
-    const begin = Math.max(ready + problem.time(before.last, visit), alone.earliest);
-    return begin + alone.duration + problem.time(visit, after.first) - (ready + problem.time(before.last, after.first));
-  }
 }
 
 class Solution {
@@ -345,14 +357,28 @@ function measure(solution: Solution, route: Route, node: number): void {
   let at = -1;
   const alone = route.node(node);
   if (alone.ok) {
-    for (let k = 0; k <= route.length; k += 1) {
+    const { travel, size } = solution.problem;
+    const { visits, ready, latest } = route;
+    const close = alone.latest + epsilon;
+    let previous = 0;
+    for (let k = 0; k <= visits.length; k += 1) {
+      const readyHere = ready[k] as number;
       // Prefixes only get later, so once one ends after the window closes no later place fits.
-      if (readyAt(route, k) > alone.latest + epsilon) break;
-      const moved = route.insertionShift(node, k);
-      if (moved < best) {
-        best = moved;
-        at = k;
+      if (readyHere > close) break;
+      const next = k < visits.length ? (visits[k] as number) : 0;
+      const arrival = readyHere + (travel[previous * size + node] as number);
+      if (arrival <= close) {
+        // Where the schedule reaches the next visit (or the depot) with the node in between.
+        const reach = Math.max(arrival, alone.earliest) + alone.duration + (travel[node * size + next] as number);
+        if (reach <= (latest[k] as number) + epsilon) {
+          const moved = reach - (readyHere + (travel[previous * size + next] as number));
+          if (moved < best) {
+            best = moved;
+            at = k;
+          }
+        }
       }
+      previous = next;
     }
   }
   const cell = route.index * solution.problem.size + node;
@@ -531,8 +557,7 @@ function shortenRoute(route: Route): boolean {
 
 /** Earliest end of the first k visits of a route; it only grows with k. */
 function readyAt(route: Route, k: number): number {
-  const head = route.prefix[k] as Segment;
-  return head.earliest + head.duration;
+  return route.ready[k] as number;
 }
 
 /** Moves visit i of `from` to another route, or swaps it with a visit there, when that lowers the summed duration. */
