@@ -25,6 +25,7 @@ import { mailerFromConfig, type Mailer } from './mail';
 import { pageRoutes } from './pages/routes';
 import { nearbyRoutes } from './nearby/routes';
 import { placeRoutes } from './places/routes';
+import { planRoutes } from './planning/routes';
 import { settingsRoutes } from './settings/routes';
 
 declare module 'fastify' {
@@ -50,7 +51,7 @@ export interface AppDependencies {
   mailer?: Mailer;
   /** Google ID token checks; defaults to the key set at `GOOGLE_JWKS_URL` for `GOOGLE_CLIENT_IDS`. */
   googleTokens?: GoogleTokenVerifier;
-  /** The current time, for what depends on today's date (the events still to come). */
+  /** The current time, for what depends on today's date (the events still to come, the first day of a trip). */
   now?: () => Date;
   /** A Redis client for shared state; defaults to one at `REDIS_URL` when that is set. */
   redis?: Redis | null;
@@ -111,6 +112,7 @@ export function buildApp(config: Config, deps: AppDependencies = {}): FastifyIns
   app.register(commentRoutes);
   app.register(nearbyRoutes);
   app.register(cityRoutes, { weather: deps.weather, now: deps.now });
+  app.register(planRoutes, { now: deps.now });
 
   if (hasWebBuild(config.webBuildDir)) registerWebApp(app, config.webBuildDir);
   return app;

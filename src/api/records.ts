@@ -153,3 +153,46 @@ export interface TourismEvent {
   description?: string | null;
   location?: string | null;
 }
+
+/** The nine trip options that the plan form sends, all numbers. */
+export interface PlanForm {
+  day: number;
+  /** Hours of the day, 0 to 24. */
+  start: number;
+  end: number;
+  budget: number;
+  /** 1 for yes, 0 for no. */
+  had_breakfast: number;
+  had_lunch: number;
+  had_dinner: number;
+  /** 181 when a hotel is wanted, -1 when not. */
+  hotel: number;
+  hotel_level: number;
+}
+
+/** One stop of a plan's day; the times are "yyyy-MM-dd HH:mm" text at the start, or absent or empty. */
+export interface PlanStop {
+  place: Place;
+  start?: string | null;
+  end?: string | null;
+}
+
+/** A generated trip plan: its days in order, each an ordered list of stops. */
+export interface Plan {
+  id: number | string;
+  attributes: {
+    day_routes: PlanStop[][];
+    /** Date-time text that a standard parser reads. */
+    created_at: string;
+    /** The user's rating, 0 to 100; absent before the plan is rated. */
+    rating?: number | null;
+    /** Set (non-empty) once the plan is rated. */
+    rated_at?: string | null;
+    comment?: string | null;
+  };
+}
+
+/** The answer to POST "/api/v2/generate-plan/{id}/comment": the plan after the rating. */
+export interface PlanRatingAnswer {
+  plan: Plan;
+}

@@ -1,6 +1,6 @@
 import type { StackNavigationProp, StackScreenProps } from '@react-navigation/stack';
 
-import type { Place, WeatherBrief } from '../api/records';
+import type { Place, Plan, PlanForm, WeatherBrief } from '../api/records';
 
 /** Route parameters of the main stack; a feature adds its route's entry here with the records it receives. */
 export type RootStackParamList = {
@@ -22,6 +22,10 @@ export type RootStackParamList = {
   NearlyPlacesScreen: undefined;
   NearlyRestaurantsScreen: undefined;
   MyFavoritePlacesScreen: undefined;
+  GeneratePlanFormScreen: undefined;
+  /** A kept plan is shown as it is; a form is sent for a new plan. */
+  GeneratePlanScreen: { plan: Plan; form?: undefined } | { form: PlanForm; plan?: undefined };
+  MyGeneratePlansScreen: undefined;
 };
 
 export type RootRouteName = keyof RootStackParamList;

@@ -7,6 +7,9 @@ import { MyFavoritePlacesScreen } from '../nearby/MyFavoritePlacesScreen';
 import { NearlyPlacesScreen } from '../nearby/NearlyPlacesScreen';
 import { NearlyRestaurantsScreen } from '../nearby/NearlyRestaurantsScreen';
 import { MacauTourismScreen } from '../city/events/MacauTourismScreen';
+import { GeneratePlanFormScreen } from '../planning/GeneratePlanFormScreen';
+import { GeneratePlanScreen } from '../planning/GeneratePlanScreen';
+import { MyGeneratePlansScreen } from '../planning/MyGeneratePlansScreen';
 import { PlaceMapScreen } from '../places/PlaceMapScreen';
 import { PlaceTabScreen } from '../places/PlaceTabScreen';
 import { SearchModalScreen } from '../places/SearchModalScreen';
@@ -14,7 +17,7 @@ import { WeatherScreen } from '../city/weather/WeatherScreen';
 import { white } from '../styles/colors';
 import { RegisterScreen } from '../accounts/RegisterScreen';
 import { SignInScreen } from '../accounts/SignInScreen';
-import { forFade, forRise } from './cardTransitions';
+import { forFade, forRise, forRiseWithDimming } from './cardTransitions';
 import { SplashAdvertisementScreen } from './SplashAdvertisementScreen';
 import { TabScreen } from './TabScreen';
 import { WebviewScreen } from './WebviewScreen';
@@ -77,6 +80,23 @@ export const rootRoutes: readonly RouteEntry[] = [
   { name: 'NearlyRestaurantsScreen', component: NearlyRestaurantsScreen, presence: 'always', options: { headerShown: false } },
   // The screen puts its title in the current language.
   { name: 'MyFavoritePlacesScreen', component: MyFavoritePlacesScreen, presence: 'always', options: { title: 'My favorites' } },
+  // A sheet over the screen below, which stays drawn and dims as the form rises.
+  {
+    name: 'GeneratePlanFormScreen',
+    component: GeneratePlanFormScreen,
+    presence: 'always',
+    options: {
+      headerShown: false,
+      gestureEnabled: false,
+      detachPreviousScreen: false,
+      cardStyle: { backgroundColor: 'transparent' },
+      cardOverlayEnabled: true,
+      cardStyleInterpolator: forRiseWithDimming,
+    },
+  },
+  { name: 'GeneratePlanScreen', component: GeneratePlanScreen, presence: 'always', options: { headerShown: false } },
+  // The screen puts its title in the current language.
+  { name: 'MyGeneratePlansScreen', component: MyGeneratePlansScreen, presence: 'always', options: { title: 'My Trips' } },
 ];
 
 /** The start-up advertisement is shown only when the Settings record carries at least one picture. */

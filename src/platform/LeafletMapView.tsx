@@ -30,23 +30,38 @@ function regionOf(map: LeafletMap): MapRegion {
 const markerColour = 'rgb(6, 119, 63)';
 
 // Drawn from page elements rather than Leaflet's pin pictures, so markers need no files from anywhere.
-function markerIcon(marker: MapMarker): L.DivIcon {
+function plainIcon(): L.DivIcon {
   const face = document.createElement('div');
-  const size = marker.label === undefined ? 18 : 28;
   Object.assign(face.style, {
-    width: `${size}px`,
-    height: `${size}px`,
+    width: '18px',
+    height: '18px',
     borderRadius: '50%',
     background: markerColour,
     border: '2px solid #FFFFFF',
     boxShadow: '0 1px 4px rgba(0, 0, 0, 0.4)',
-    color: '#FFFFFF',
-    font: '700 13px/24px sans-serif',
-    textAlign: 'center',
     boxSizing: 'border-box',
   });
-  face.textContent = marker.label ?? '';
-  return L.divIcon({ html: face, className: '', iconSize: [size, size], iconAnchor: [size / 2, size / 2] });
+  return L.divIcon({ html: face, className: '', iconSize: [18, 18], iconAnchor: [9, 9] });
+}
+
+/** A numbered pin: a brand disc of 32 points pointed at its bottom, a white disc of 24 inside with the number. */
+function numberedIcon(label: string): L.DivIcon {
+  const pin = document.createElement('div');
+  Object.assign(pin.style, { position: 'relative', width: '32px', height: '38px', filter: 'drop-shadow(0 1px 2px rgba(0, 0, 0, 0.4))' });
+  const point = document.createElement('div');
+  Object.assign(point.style, { position: 'absolute', left: '11px', top: '23px', width: '10px', height: '10px', background: markerColour, transform: 'rotate(45deg)' });
+  const head = document.createElement('div');
+  Object.assign(head.style, { position: 'absolute', left: '0', top: '0', width: '32px', height: '32px', borderRadius: '50%', background: markerColour, display: 'flex', alignItems: 'center', justifyContent: 'center' });
+  const disc = document.createElement('div');
+  Object.assign(disc.style, { width: '24px', height: '24px', borderRadius: '50%', background: '#FFFFFF', color: markerColour, font: '700 13px/24px sans-serif', textAlign: 'center' });
+  disc.textContent = label;
+  head.append(disc);
+  pin.append(point, head);
+  return L.divIcon({ html: pin, className: '', iconSize: [32, 38], iconAnchor: [16, 37], popupAnchor: [0, -34] });
+}
+
+function markerIcon(marker: MapMarker): L.DivIcon {
+  return marker.label === undefined ? plainIcon() : numberedIcon(marker.label);
 }
 
 function MapControls({ ref, onRegionChangeComplete }: Pick<MapViewProps, 'ref' | 'onRegionChangeComplete'>) {

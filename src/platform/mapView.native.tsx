@@ -32,10 +32,23 @@ export function MapView({
       accessibilityLabel={accessibilityLabel}
     >
       {markers.map((marker) => (
-        <Marker key={marker.key} coordinate={marker.coordinate} title={marker.title} onPress={marker.onPress}>
+        <Marker
+          key={marker.key}
+          coordinate={marker.coordinate}
+          title={marker.title}
+          onPress={marker.onPress}
+          // A numbered pin points at its place with its bottom tip.
+          anchor={marker.label !== undefined ? { x: 0.5, y: 1 } : undefined}
+          centerOffset={marker.label !== undefined ? { x: 0, y: -19 } : undefined}
+        >
           {marker.label !== undefined ? (
-            <View style={styles.labelled}>
-              <Text style={styles.label}>{marker.label}</Text>
+            <View style={styles.pin}>
+              <View style={styles.point} />
+              <View style={styles.head}>
+                <View style={styles.disc}>
+                  <Text style={styles.label}>{marker.label}</Text>
+                </View>
+              </View>
             </View>
           ) : null}
           {marker.callout ? (
@@ -50,16 +63,10 @@ export function MapView({
 }
 
 const styles = StyleSheet.create({
-  labelled: {
-    minWidth: 28,
-    height: 28,
-    borderRadius: 14,
-    paddingHorizontal: 6,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgb(6, 119, 63)',
-    borderWidth: 2,
-    borderColor: '#FFFFFF',
-  },
-  label: { color: '#FFFFFF', fontSize: 13, fontWeight: '700' },
+  // A brand disc of 32 points pointed at its bottom by a square turned 45 degrees, a white disc of 24 inside.
+  pin: { width: 32, height: 38 },
+  point: { position: 'absolute', left: 11, top: 23, width: 10, height: 10, backgroundColor: 'rgb(6, 119, 63)', transform: [{ rotate: '45deg' }] },
+  head: { position: 'absolute', left: 0, top: 0, width: 32, height: 32, borderRadius: 16, backgroundColor: 'rgb(6, 119, 63)', alignItems: 'center', justifyContent: 'center' },
+  disc: { width: 24, height: 24, borderRadius: 12, backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center' },
+  label: { color: 'rgb(6, 119, 63)', fontSize: 13, fontWeight: '700' },
 });

@@ -163,6 +163,27 @@ export interface VerificationCodesTable {
   created_at: Generated<string>;
 }
 
+export interface TripPlansTable {
+  /** Insertion order, for newest first. */
+  id: Generated<number>;
+  /** The plan's id in answers: random, so unowned plans cannot be found by counting. */
+  public_id: number;
+  /** Null until somebody owns the plan. */
+  user_id: number | null;
+  /** JSON of the nine form numbers the plan was made from. */
+  form: string;
+  /** JSON list of days, each a list of stops: `{ place_id, kind, start, end?, travel? }`. */
+  day_routes: string;
+  /** JSON `{ tickets, meals, hotel, total }` in patacas. */
+  cost: string;
+  /** 0..100 once rated. */
+  rating: number | null;
+  comment: string | null;
+  rated_at: string | null;
+  created_at: Generated<string>;
+  updated_at: Generated<string>;
+}
+
 /** Every table of the platform database. Features append their tables here. */
 export interface Database {
   users: UsersTable;
@@ -177,6 +198,7 @@ export interface Database {
   place_comments: PlaceCommentsTable;
   tourism_events: TourismEventsTable;
   verification_codes: VerificationCodesTable;
+  trip_plans: TripPlansTable;
 }
 
 export type UserRow = Selectable<UsersTable>;

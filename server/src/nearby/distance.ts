@@ -1,6 +1,7 @@
 /** Mean radius of the Earth in kilometres. */
 const earthRadiusKm = 6371.0088;
-const kmPerDegree = (earthRadiusKm * Math.PI) / 180;
+/** Kilometres per degree of latitude; a latitude difference alone is never further than its distance. */
+export const kmPerDegree = (earthRadiusKm * Math.PI) / 180;
 
 const radians = (degrees: number) => (degrees * Math.PI) / 180;
 

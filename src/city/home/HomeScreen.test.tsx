@@ -69,12 +69,18 @@ describe('start bar', () => {
     expect(screen.queryByRole('button', { name: 'Chats' }) !== null).toBe(offered);
   });
 
-  it('leaves home in place while the planning and assistant screens are not registered', async () => {
+  it('leaves home in place while the assistant screen is not registered', async () => {
     await startAtHome({ settings: { chatbot: 6760 } });
-    fireEvent.press(screen.getByText('Start Trip'));
     fireEvent.press(screen.getByRole('button', { name: 'Chats' }));
     expect(screen.getByText('Start Trip')).toBeTruthy();
     expect(screen.queryByRole('heading')).toBeNull();
+  });
+
+  it('"Start Trip" raises the trip form over home', async () => {
+    await startAtHome();
+    fireEvent.press(screen.getByText('Start Trip'));
+    expect(await screen.findByRole('heading', { name: 'Start Trip' })).toBeTruthy();
+    expect(screen.getByText('Advanced Options')).toBeTruthy();
   });
 });
 

@@ -120,4 +120,12 @@ export const pt: typeof zh_MO = {
   Days: ' dias',
   Yes: 'Sim',
   No: 'Não',
+  // Trip planning
+  'No stops fit these trip options. Try longer hours or a larger budget.': 'Nenhum local cabe nestas opções de viagem. Experimente mais horas ou um orçamento maior.',
+  'The plan could not be made. Please try again.': 'Não foi possível criar o plano. Tente novamente.',
+  'Change options': 'Alterar opções',
+  'Show the day list': 'Mostrar a lista do dia',
+  'Hide the day list': 'Ocultar a lista do dia',
+  'Delete this trip?': 'Eliminar esta viagem?',
+  'The trip could not be deleted. Please try again.': 'Não foi possível eliminar a viagem. Tente novamente.',
 };

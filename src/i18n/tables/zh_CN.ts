@@ -118,4 +118,12 @@ export const zh_CN: typeof zh_MO = {
   Days: ' 日',
   Yes: '是',
   No: '否',
+  // Trip planning
+  'No stops fit these trip options. Try longer hours or a larger budget.': '没有景点符合这些行程选项，请延长时间或提高预算。',
+  'The plan could not be made. Please try again.': '未能生成行程，请再试一次。',
+  'Change options': '更改选项',
+  'Show the day list': '显示每日行程',
+  'Hide the day list': '隐藏每日行程',
+  'Delete this trip?': '要删除这个行程吗？',
+  'The trip could not be deleted. Please try again.': '未能删除行程，请再试一次。',
 };

@@ -116,4 +116,12 @@ export const zh_MO = {
   Days: ' 日',
   Yes: '是',
   No: '否',
+  // Trip planning
+  'No stops fit these trip options. Try longer hours or a larger budget.': '沒有景點符合這些行程選項，請延長時間或提高預算。',
+  'The plan could not be made. Please try again.': '未能生成行程，請再試一次。',
+  'Change options': '更改選項',
+  'Show the day list': '顯示每日行程',
+  'Hide the day list': '隱藏每日行程',
+  'Delete this trip?': '要刪除這個行程嗎？',
+  'The trip could not be deleted. Please try again.': '未能刪除行程，請再試一次。',
 };

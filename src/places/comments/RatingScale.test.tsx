@@ -40,3 +40,16 @@ test('each drag of the marker goes on from where the last one ended, and reports
   expect(marker()).toHaveAccessibilityValue({ now: 90 });
   expect(onChange).toHaveBeenLastCalledWith(90);
 });
+
+test('a starting value shows until the first drag, with the marker in the middle', () => {
+  const onChange = jest.fn();
+  render(<RatingScale onChange={onChange} initialValue={80} />);
+  const marker = () => screen.getByRole('adjustable', { name: 'Rate' });
+  expect(marker()).toHaveAccessibilityValue({ now: 80 });
+  expect(marker()).toHaveStyle({ left: 250 });
+  expect(onChange).toHaveBeenLastCalledWith(80);
+
+  drag(-137.5);
+  expect(marker()).toHaveAccessibilityValue({ now: 25 });
+  expect(onChange).toHaveBeenLastCalledWith(25);
+});

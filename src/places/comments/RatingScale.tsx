@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Image, PanResponder, Text, View, useWindowDimensions, type AccessibilityActionEvent, type ImageSourcePropType } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { initialScaleState, markerHeight, markerRise, markerWidth, scaleGeometry, scaleReducer, trackHeight } from './ratingScale';
+import { initialRating, initialScaleState, markerHeight, markerRise, markerWidth, scaleGeometry, scaleReducer, trackHeight } from './ratingScale';
 
 const ratingAxis: ImageSourcePropType = require('../../assets/images/rating-axis.png');
 
@@ -25,12 +25,13 @@ function MarkerPointer() {
 /**
  * A scale from 0 to 100 as wide as the window less 200 points: the user drags the marker along the
  * track, and each drag goes on from where the last one ended. Tells every new value to `onChange`.
+ * The marker always starts in the middle; `initialValue` is only the number shown until the first drag.
  */
-export function RatingScale({ onChange }: { onChange(rating: number): void }) {
+export function RatingScale({ onChange, initialValue = initialRating }: { onChange(rating: number): void; initialValue?: number }) {
   const { t } = useTranslation();
   const { width } = useWindowDimensions();
   const { trackWidth, halfRange } = scaleGeometry(width);
-  const [{ offset, rating }, dispatch] = useReducer(scaleReducer, initialScaleState);
+  const [{ offset, rating }, dispatch] = useReducer(scaleReducer, initialValue, (rating) => ({ ...initialScaleState, rating }));
 
   useEffect(() => onChange(rating), [onChange, rating]);
 

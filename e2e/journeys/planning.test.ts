@@ -1,0 +1,161 @@
+import assert from 'node:assert/strict';
+import { describe, test } from 'node:test';
+
+import type { Locator, Page } from 'playwright-core';
+
+import { createUserWithPassword, openApp, startJourney } from '../harness';
+
+/** The box of an element once it has stopped moving (sheets slide and rise in). */
+async function settledBox(locator: Locator) {
+  let last = await locator.boundingBox();
+  for (let tries = 0; tries < 50; tries += 1) {
+    await new Promise((wait) => setTimeout(wait, 100));
+    const box = await locator.boundingBox();
+    if (box && last && box.x === last.x && box.y === last.y) return box;
+    last = box;
+  }
+  throw new Error('the element kept moving');
+}
+
+/** Where the nearest scrolling box around the element shows it, and how far that box has scrolled. */
+function scrollingBoxOf(locator: Locator) {
+  return locator.evaluate((element) => {
+    let box: HTMLElement | null = element.parentElement;
+    while (box && !(box.scrollHeight > box.clientHeight && getComputedStyle(box).overflowY !== 'visible')) box = box.parentElement;
+    const shown = (box ?? document.documentElement).getBoundingClientRect();
+    const own = element.getBoundingClientRect();
+    return { top: shown.top, bottom: shown.bottom, left: shown.left, width: shown.width, scrollTop: box?.scrollTop ?? 0, inside: own.top >= shown.top && own.bottom <= shown.bottom };
+  });
+}
+
+/** Opens a picker of the form and chooses one row, turning the wheel over its list until the row shows. */
+async function choose(page: Page, picker: string, row: string) {
+  await page.getByRole('button', { name: picker, exact: true }).click();
+  await page.getByText(`> ${picker}`, { exact: true }).waitFor();
+  const choice = page.getByText(row, { exact: true }).last();
+  let list = await scrollingBoxOf(choice);
+  const scrolledFrom = list.scrollTop;
+  for (let turns = 0; turns < 20 && !list.inside; turns += 1) {
+    await page.mouse.move(list.left + list.width / 2, (list.top + list.bottom) / 2);
+    await page.mouse.wheel(0, 60);
+    await new Promise((wait) => setTimeout(wait, 100));
+    list = await scrollingBoxOf(choice);
+  }
+  assert.ok(list.inside, `"${row}" came into view`);
+  return { scrolled: list.scrollTop - scrolledFrom, choose: () => choice.click() };
+}
+
+/** A finger drawn leftwards across the screen, as a phone reports it. */
+async function swipeLeft(page: Page, x: number, y: number, distance: number) {
+  const touch = await page.context().newCDPSession(page);
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  for (let step = 1; step <= 10; step += 1) {
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: x - (distance * step) / 10, y }] });
+    await new Promise((wait) => setTimeout(wait, 16));
+  }
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await touch.detach();
+}
+
+describe('trip planning', () => {
+  const journey = startJourney();
+
+  test('a visitor plans two days with a hotel, rates the plan after signing in, and deletes it from My Trips', async () => {
+    const user = await createUserWithPassword(journey.server.sqliteFile, { name: 'Leonor Reis', email: 'leonor.reis@example.org', password: 'a long enough password' });
+    const { context, page } = await openApp(journey.browser, journey.server.origin);
+
+    await page.getByRole('button', { name: 'Start Trip' }).click();
+    await page.getByRole('heading', { name: 'Start Trip' }).waitFor();
+    await (await choose(page, 'Days', '2Days')).choose();
+    // The budget list is longer than its room: its own scrolling brings the row up, not the page's.
+    const budget = await choose(page, 'Budget', '9000');
+    assert.ok(budget.scrolled > 0, 'the budget list scrolled');
+    await budget.choose();
+    await page.getByRole('button', { name: 'Advanced Options' }).click();
+    // Top down: a list's rows follow the labels of the pickers above it.
+    await (await choose(page, 'Have Lunch', 'Yes')).choose();
+    await (await choose(page, 'Need Hotel', 'Yes')).choose();
+
+    const planAnswer = page.waitForResponse((answer) => new URL(answer.url()).pathname === '/api/v2/generate-plan');
+    await page.getByRole('button', { name: 'Confirm' }).click();
+    const answer = await planAnswer;
+    const sent = answer.request().postDataJSON() as Record<string, number>;
+    assert.deepEqual(sent, { day: 2, start: 8, end: 15, budget: 9000, had_breakfast: 0, had_lunch: 1, had_dinner: 0, hotel: 181, hotel_level: 4 });
+    assert.ok(answer.ok(), `the plan request answered ${answer.status()}`);
+    const plan = (await answer.json()) as { attributes: { day_routes: { place: { attributes: { name: string } } }[][] } };
+    const firstDay = plan.attributes.day_routes[0] ?? [];
+
+    await page.getByRole('tab', { name: 'Overviews' }).waitFor();
+    await page.getByRole('tab', { name: 'Day 1' }).waitFor();
+    await page.getByRole('tab', { name: 'Day 2' }).waitFor();
+    assert.equal(await page.getByRole('tab').count(), 3);
+    const markers = page.locator('.leaflet-container .leaflet-marker-icon');
+    await markers.first().waitFor();
+    assert.equal(await markers.count(), firstDay.length);
+    assert.deepEqual(await markers.allTextContents(), firstDay.map((_stop, index) => String(index + 1)));
+    // A day with a hotel starts and ends at it.
+    assert.equal(firstDay[0]?.place.attributes.name, firstDay.at(-1)?.place.attributes.name);
+
+    await page.getByRole('button', { name: 'Rate', exact: true }).click();
+    await page.getByRole('alert').getByText('Rate after login').waitFor();
+    await page.getByRole('alert').getByRole('button', { name: 'Sign In' }).click();
+    await page.getByRole('heading', { name: 'Sign In' }).waitFor();
+    await page.getByPlaceholder('Email').fill(user.email);
+    await page.getByPlaceholder('Password').fill(user.password);
+    await page.getByRole('button', { name: 'Sign In', exact: true }).click();
+    await page.getByRole('heading', { name: 'Sign In' }).waitFor({ state: 'detached' });
+    await page.getByRole('tab', { name: 'Day 2' }).waitFor();
+
+    await page.getByRole('button', { name: 'Rate', exact: true }).click();
+    const marker = page.getByRole('slider', { name: 'Rate' });
+    const box = await settledBox(marker);
+    const startX = box.x + box.width / 2;
+    const y = box.y + box.height / 2;
+    await page.mouse.move(startX, y);
+    await page.mouse.down();
+    await page.mouse.move(startX + 24, y, { steps: 4 });
+    await page.mouse.move(startX + 48, y, { steps: 4 });
+    await page.mouse.up();
+    await page.getByRole('slider', { name: 'Rate' }).and(page.locator('[aria-valuenow="75"]')).waitFor();
+    await page.getByRole('textbox', { name: 'Comment' }).fill('Two easy days, good lunch stops');
+    const ratingAnswer = page.waitForResponse((reply) => new URL(reply.url()).pathname.endsWith('/comment'));
+    await page.getByRole('button', { name: 'Submit rate' }).click();
+    assert.deepEqual((await ratingAnswer).request().postDataJSON(), { original_text: 'Two easy days, good lunch stops', rating: 75 });
+    await page.getByRole('button', { name: 'Rated', exact: true }).waitFor();
+
+    // Back to the form, closed, then the profile's "My Trips".
+    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByRole('button', { name: 'Close' }).click();
+    await page.getByRole('button', { name: 'Profile' }).click();
+    await page.getByText('My Trips', { exact: true }).click();
+    const card = page.getByRole('button', { name: 'Total 2' });
+    await card.waitFor();
+    assert.equal(await card.count(), 1);
+
+    // A swipe to the left reveals "Delete".
+    const cardBox = await settledBox(card);
+    const rowY = cardBox.y + cardBox.height / 2;
+    await swipeLeft(page, cardBox.x + cardBox.width - 20, rowY, 200);
+    const deleteButton = page.getByRole('button', { name: 'Delete', exact: true });
+    await deleteButton.waitFor();
+    await settledBox(deleteButton);
+    const movedBox = await card.boundingBox();
+    assert.ok(movedBox && movedBox.x < cardBox.x - 40, 'the row moved aside');
+    await deleteButton.click();
+    await page.getByRole('alert').getByText('Delete this trip?').waitFor();
+    const deleted = page.waitForResponse((reply) => reply.request().method() === 'DELETE');
+    await page.getByRole('alert').getByRole('button', { name: 'Delete' }).click();
+    assert.equal((await deleted).status(), 204);
+    await card.waitFor({ state: 'detached' });
+
+    // Gone for good: the list read afresh after a reload no longer holds it.
+    await page.reload();
+    await page.getByRole('button', { name: 'Profile' }).click();
+    const listAnswer = page.waitForResponse((reply) => new URL(reply.url()).pathname === '/api/v2/generate-plans');
+    await page.getByText('My Trips', { exact: true }).click();
+    assert.deepEqual(((await (await listAnswer).json()) as { data: unknown[] }).data, []);
+    assert.equal(await page.getByRole('button', { name: 'Total 2' }).count(), 0);
+
+    await context.close();
+  });
+});

@@ -1,0 +1,288 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+
+import * as fc from 'fast-check';
+
+import { migrateToLatest } from '../db';
+import { HttpError } from '../http/errors';
+import { distanceKm } from '../nearby/distance';
+import { seedPlaces } from '../places/seeder';
+import { loadConfig } from '../config';
+import { createTestDatabase, type TestDatabase } from '../testing';
+import { nextQuarterHour, tripDays } from './calendar';
+import { generatedPlannerData } from './generatedPlaces';
+import { hotelNights, planTrip, type PlannedTrip, type PlannerData, type PlannerPlace } from './planner';
+import { planRepository } from './repository';
+import type { PlanForm } from './schemas';
+import { legOf, walkingLimitKm } from './travel';
+
+// The rules a plan must keep, checked from the places' own fields rather than through the planner's helpers.
+const mealHours = {
+  breakfast: { from: 420, until: 600, minutes: 45 },
+  lunch: { from: 690, until: 840, minutes: 60 },
+  dinner: { from: 1080, until: 1260, minutes: 75 },
+} as const;
+const mealPrice: Record<number, number> = { 1: 60, 2: 150, 3: 350, 4: 800 };
+
+const minutesOf = (time: string) => Number(time.slice(0, 2)) * 60 + Number(time.slice(3, 5));
+const macauDateOf = (instant: Date) => new Date(instant.getTime() + 8 * 3_600_000).toISOString().slice(0, 10);
+const dateAfter = (date: string, days: number) => new Date(Date.parse(`${date}T00:00:00Z`) + days * 86_400_000).toISOString().slice(0, 10);
+
+/** Every way the trip breaks the form or the places' hours; empty for a plan a visitor can follow. */
+function problemsOf(form: PlanForm, now: Date, trip: PlannedTrip, data: PlannerData): string[] {
+  const problems: string[] = [];
+  const byId = new Map<number, PlannerPlace>([...data.attractions, ...data.restaurants, ...data.hotels].map((place) => [place.id, place]));
+  const asked = (['breakfast', 'lunch', 'dinner'] as const).filter((meal) => form[`had_${meal}`] === 1);
+  const withHotel = form.hotel === 181;
+  const seenSights = new Set<number>();
+  let tickets = 0;
+  let meals = 0;
+
+  if (trip.days.length !== form.day) problems.push(`${trip.days.length} days for ${form.day}`);
+  const today = macauDateOf(now);
+  const firstDate = trip.days[0]?.date;
+  if (firstDate !== today && firstDate !== dateAfter(today, 1)) problems.push(`starts on ${firstDate}, today is ${today}`);
+
+  trip.days.forEach((day, dayIndex) => {
+    const where = `day ${dayIndex + 1} (${day.date})`;
+    if (day.date !== dateAfter(firstDate ?? today, dayIndex)) problems.push(`${where}: not the next date`);
+    const weekDay = new Date(`${day.date}T00:00:00Z`).getUTCDay();
+    let dayStart = form.start * 60;
+    if (day.date === today) {
+      const nowMinute = Math.ceil((now.getTime() - Date.parse(`${today}T00:00:00+08:00`)) / 60_000);
+      dayStart = Math.max(dayStart, nowMinute);
+      if (form.end * 60 - dayStart < 180) problems.push(`${where}: starts today with less than three hours left`);
+    }
+    const stops = day.stops;
+    if (withHotel) {
+      const hotel = byId.get(trip.hotelId ?? -1);
+      const [first, last] = [stops[0], stops.at(-1)];
+      if (!hotel || hotel.kind !== 'hotel' || hotel.stars !== form.hotel_level) problems.push(`${where}: no hotel of level ${form.hotel_level}`);
+      if (first?.placeId !== trip.hotelId || last?.placeId !== trip.hotelId || first?.kind !== 'hotel' || last?.kind !== 'hotel') {
+        problems.push(`${where}: does not start and end at the hotel`);
+      }
+      if (stops.slice(1, -1).some((stop) => stop.kind === 'hotel')) problems.push(`${where}: the hotel in the middle of the day`);
+    } else if (stops.some((stop) => stop.kind === 'hotel')) {
+      problems.push(`${where}: a hotel without asking`);
+    }
+
+    let time = dayStart;
+    let previous: PlannerPlace | null = null;
+    const mealsToday: string[] = [];
+    const restaurantsToday = new Set<number>();
+    stops.forEach((stop, index) => {
+      const place = byId.get(stop.placeId);
+      const what = `${where} stop ${index + 1} (${stop.kind} ${stop.placeId})`;
+      if (!place) return problems.push(`${what}: unknown place`);
+      const travel = previous ? legOf(distanceKm(previous.position, place.position)).minutes : 0;
+      const isReturn = withHotel && index === stops.length - 1 && index > 0;
+      if (stop.start < time + (index === 0 ? 0 : travel)) problems.push(`${what}: starts at ${stop.start}, reachable only at ${time + travel}`);
+      if ((stop.leg?.minutes ?? 0) !== travel && index > 0) problems.push(`${what}: a leg of ${stop.leg?.minutes} minutes, ${travel} by the travel rules`);
+      const end = stop.end ?? stop.start;
+      if (stop.start < dayStart || end > form.end * 60) problems.push(`${what}: ${stop.start}–${end} outside the day ${dayStart}–${form.end * 60}`);
+      if (isReturn && stop.end !== null) problems.push(`${what}: the return has an end`);
+
+      if (stop.kind === 'attraction' || stop.kind === 'breakfast' || stop.kind === 'lunch' || stop.kind === 'dinner') {
+        if (place.closedWeekDays.includes(weekDay)) problems.push(`${what}: closed on week day ${weekDay}`);
+        const open = place.openTime ? minutesOf(place.openTime) : 0;
+        let close = place.closeTime ? minutesOf(place.closeTime) : 1440;
+        if (place.closeTime && close <= open) close += 1440;
+        if (stop.start < open || end > close) problems.push(`${what}: visit ${stop.start}–${end} outside its hours ${open}–${close}`);
+      }
+      if (stop.kind === 'attraction') {
+        if (place.kind !== 'attraction') problems.push(`${what}: not an attraction`);
+        if (end - stop.start !== place.visitMinutes) problems.push(`${what}: ${end - stop.start} minutes for a visit of ${place.visitMinutes}`);
+        if (seenSights.has(place.id)) problems.push(`${what}: visited twice in the trip`);
+        seenSights.add(place.id);
+        tickets += place.ticketMop;
+      } else if (stop.kind !== 'hotel') {
+        const hours = mealHours[stop.kind];
+        if (place.kind !== 'restaurant' || !place.meals.includes(stop.kind)) problems.push(`${what}: does not serve ${stop.kind}`);
+        if (stop.start < hours.from || stop.start > hours.until) problems.push(`${what}: ${stop.kind} at ${stop.start}`);
+        if (end - stop.start !== hours.minutes) problems.push(`${what}: ${stop.kind} of ${end - stop.start} minutes`);
+        if (restaurantsToday.has(place.id)) problems.push(`${what}: the same restaurant twice in a day`);
+        restaurantsToday.add(place.id);
+        mealsToday.push(stop.kind);
+        meals += mealPrice[place.priceLevel ?? 2] ?? 0;
+      }
+      time = isReturn ? stop.start : end;
+      previous = place;
+    });
+    if (!withHotel && stops.length > 0 && time > form.end * 60) problems.push(`${where}: ends after the day`);
+    if (mealsToday.join() !== asked.join()) problems.push(`${where}: meals ${mealsToday.join() || 'none'} for ${asked.join() || 'none'}`);
+  });
+
+  const hotel = trip.hotelId === null ? null : byId.get(trip.hotelId);
+  const hotelCost = hotel ? hotelNights(form.day) * (hotel.nightlyMop ?? 0) : 0;
+  if (tickets + meals + hotelCost > form.budget) problems.push(`spends ${tickets + meals + hotelCost} of a budget of ${form.budget}`);
+  if (trip.cost.tickets !== tickets || trip.cost.meals !== meals || trip.cost.hotel !== hotelCost || trip.cost.total !== tickets + meals + hotelCost) {
+    problems.push(`cost ${JSON.stringify(trip.cost)} for tickets ${tickets}, meals ${meals}, hotel ${hotelCost}`);
+  }
+  return problems;
+}
+
+const formArbitrary: fc.Arbitrary<PlanForm> = fc
+  .record({
+    day: fc.integer({ min: 1, max: 12 }),
+    start: fc.integer({ min: 0, max: 14 }),
+    end: fc.integer({ min: 13, max: 24 }),
+    budget: fc.oneof(fc.integer({ min: 1, max: 13 }).map((thousands) => thousands * 1000), fc.integer({ min: 50, max: 60_000 })),
+    had_breakfast: fc.constantFrom(0 as const, 1 as const),
+    had_lunch: fc.constantFrom(0 as const, 1 as const),
+    had_dinner: fc.constantFrom(0 as const, 1 as const),
+    hotel: fc.constantFrom(181 as const, -1 as const),
+    hotel_level: fc.integer({ min: 2, max: 6 }),
+  })
+  .filter((form) => form.start < form.end);
+// Any moment of a year, so trips start on every week day, today or tomorrow.
+const nowArbitrary = fc.integer({ min: Date.parse('2026-01-01T00:00:00Z'), max: Date.parse('2027-01-01T00:00:00Z') }).map((ms) => new Date(ms));
+const formFields = new Set(['day', 'start', 'end', 'budget', 'had_breakfast', 'had_lunch', 'had_dinner', 'hotel', 'hotel_level']);
+
+/** Plans every form; a refusal must be a 422 on a form field. Answers how many forms got a plan. */
+function checkForms(data: PlannerData, runs: number, seed: number): number {
+  let planned = 0;
+  fc.assert(
+    fc.property(formArbitrary, nowArbitrary, (form, now) => {
+      let trip: PlannedTrip;
+      try {
+        trip = planTrip(form, data, now);
+      } catch (error) {
+        assert.ok(error instanceof HttpError && error.statusCode === 422, `not a refusal: ${String(error)}`);
+        assert.ok(Object.keys(error.errors ?? {}).every((field) => formFields.has(field)) && error.message.length > 0, error.message);
+        return;
+      }
+      planned += 1;
+      assert.deepEqual(problemsOf(form, now, trip, data), []);
+    }),
+    { numRuns: runs, seed },
+  );
+  return planned;
+}
+
+describe('trip planner', () => {
+  let database: TestDatabase;
+  let seeded: PlannerData;
+
+  before(async () => {
+    database = await createTestDatabase('sqlite');
+    await migrateToLatest(database.database);
+    await seedPlaces({ db: database.database.db, config: loadConfig(database.env), log: () => undefined });
+    seeded = await planRepository(database.database).plannerData();
+  });
+  after(() => database.drop());
+
+  test('every plan over the seeded places keeps the hours, closed days, day windows, budget, meals and hotel, and repeats no sight', () => {
+    const planned = checkForms(seeded, 150, 20261223);
+    assert.ok(planned >= 50, `only ${planned} of 150 forms got a plan`);
+  });
+
+  test('the same holds over generated places with odd hours and many closed days', () => {
+    const planned = checkForms(generatedPlannerData(600, 11), 80, 42);
+    assert.ok(planned >= 27, `only ${planned} of 80 forms got a plan`);
+  });
+
+  test('the same form at the same moment gives the same plan', () => {
+    const form: PlanForm = { day: 3, start: 9, end: 21, budget: 5000, had_breakfast: 1, had_lunch: 1, had_dinner: 1, hotel: 181, hotel_level: 4 };
+    const now = new Date('2026-05-04T12:00:00Z');
+    assert.deepEqual(planTrip(form, seeded, now), planTrip(form, seeded, now));
+  });
+
+  test('a full day visits several sights, with lunch near the route', () => {
+    const trip = planTrip({ day: 1, start: 9, end: 18, budget: 1000, had_breakfast: 0, had_lunch: 1, had_dinner: 0, hotel: -1, hotel_level: 4 }, seeded, new Date('2026-05-04T12:00:00Z'));
+    const stops = trip.days[0]?.stops ?? [];
+    assert.ok(stops.filter((stop) => stop.kind === 'attraction').length >= 6, JSON.stringify(stops));
+    const lunch = stops.findIndex((stop) => stop.kind === 'lunch');
+    assert.ok(lunch > 0 && (stops[lunch]?.leg?.minutes ?? Infinity) <= 20, 'lunch within a short way of the stop before');
+  });
+
+  test('restaurants come back only once every other one that could serve the meal is used', () => {
+    const meals = (trip: PlannedTrip) => trip.days.flatMap((day) => day.stops.filter((stop) => stop.kind !== 'attraction' && stop.kind !== 'hotel'));
+    const short = planTrip({ day: 3, start: 7, end: 22, budget: 13000, had_breakfast: 1, had_lunch: 1, had_dinner: 1, hotel: -1, hotel_level: 4 }, seeded, new Date('2026-05-04T12:00:00Z'));
+    assert.equal(new Set(meals(short).map((stop) => stop.placeId)).size, 9, 'nine meals at nine restaurants');
+    // Twelve breakfasts, more than there are breakfast places, so some come back.
+    const long = planTrip({ day: 12, start: 7, end: 12, budget: 13000, had_breakfast: 1, had_lunch: 0, had_dinner: 0, hotel: -1, hotel_level: 4 }, seeded, new Date('2026-05-04T12:00:00Z'));
+    const breakfastPlaces = seeded.restaurants.filter((place) => place.meals.includes('breakfast')).length;
+    assert.ok(breakfastPlaces < 12);
+    assert.equal(meals(long).length, 12);
+    assert.ok(new Set(meals(long).map((stop) => stop.placeId)).size >= breakfastPlaces - 2, 'most breakfast places are used before one comes back');
+  });
+
+  test('the hotel is central to the sights of the trip, not merely the cheapest of its level', () => {
+    const form: PlanForm = { day: 2, start: 9, end: 18, budget: 13000, had_breakfast: 0, had_lunch: 0, had_dinner: 0, hotel: 181, hotel_level: 5 };
+    const trip = planTrip(form, seeded, new Date('2026-05-04T12:00:00Z'));
+    const byId = new Map(seeded.hotels.map((hotel) => [hotel.id, hotel]));
+    const sights = trip.days.flatMap((day) => day.stops.filter((stop) => stop.kind === 'attraction').map((stop) => seeded.attractions.find((place) => place.id === stop.placeId)!));
+    const spread = (hotel: PlannerPlace) => sights.reduce((sum, sight) => sum + distanceKm(hotel.position, sight.position), 0);
+    const levelFive = seeded.hotels.filter((hotel) => hotel.stars === 5);
+    const chosen = byId.get(trip.hotelId ?? -1)!;
+    const rank = [...levelFive].sort((a, b) => spread(a) - spread(b)).indexOf(chosen);
+    assert.ok(rank >= 0 && rank < 3, `the hotel ranks ${rank + 1} of ${levelFive.length} by distance to the sights`);
+  });
+
+  const refusals: [string, Partial<PlanForm>, string, RegExp][] = [
+    ['a budget below the cheapest nights of the level', { day: 3, budget: 1000, hotel: 181, hotel_level: 4 }, 'budget', /2 nights at a level 4 hotel \(from 900 MOP a night\)/],
+    ['dinner on a day that ends at three', { end: 15, had_dinner: 1 }, 'had_dinner', /Dinner begins between 18:00 and 21:00/],
+    ['breakfast on a day that starts at two', { start: 14, end: 22, had_breakfast: 1 }, 'had_breakfast', /^Breakfast begins between 07:00 and 10:00 and takes 45 minutes; the chosen hours leave no room for it\.$/],
+    ['breakfast at ten with a hotel to leave first', { start: 10, budget: 5000, had_breakfast: 1, hotel: 181 }, 'had_breakfast', /no room for it with the way to and from the hotel\.$/],
+    ['meals the budget cannot pay for', { day: 12, end: 22, budget: 1000, had_breakfast: 1, had_lunch: 1, had_dinner: 1 }, 'budget', /36 meals/],
+  ];
+  for (const [label, change, field, message] of refusals) {
+    test(`refuses ${label} on ${field}`, () => {
+      const form: PlanForm = { day: 3, start: 8, end: 15, budget: 1000, had_breakfast: 0, had_lunch: 0, had_dinner: 0, hotel: -1, hotel_level: 4, ...change };
+      assert.throws(
+        () => planTrip(form, seeded, new Date('2026-05-04T12:00:00Z')),
+        (error: unknown) => error instanceof HttpError && error.statusCode === 422 && Array.isArray(error.errors?.[field]) && message.test(error.message),
+      );
+    });
+  }
+});
+
+describe('trip calendar', () => {
+  const always = () => true;
+  // 2026-05-04 is a Monday; Macau is eight hours ahead of UTC.
+  const cases: [string, string, { start: number; end: number }, string, number][] = [
+    ['early in the morning, today from the chosen start', '2026-05-03T22:10:00Z', { start: 8, end: 15 }, '2026-05-04', 480],
+    ['mid-morning, today from the next quarter hour', '2026-05-04T02:07:00Z', { start: 8, end: 15 }, '2026-05-04', 615],
+    ['exactly three hours before the end, today', '2026-05-04T04:00:00Z', { start: 8, end: 15 }, '2026-05-04', 720],
+    ['a minute later, tomorrow', '2026-05-04T04:01:00Z', { start: 8, end: 15 }, '2026-05-05', 480],
+    ['late at night, tomorrow', '2026-05-04T15:50:00Z', { start: 0, end: 24 }, '2026-05-05', 0],
+  ];
+  for (const [label, instant, hours, date, start] of cases) {
+    test(label, () => {
+      const [first, second] = tripDays({ days: 2, ...hours }, new Date(instant), always);
+      assert.deepEqual(first, { date, weekDay: new Date(`${date}T00:00:00Z`).getUTCDay(), start, end: hours.end * 60 });
+      assert.equal(second?.start, hours.start * 60, 'later days start at the chosen hour');
+    });
+  }
+
+  test('starts tomorrow when what is left of today has no room for an asked-for meal', () => {
+    const [first] = tripDays({ days: 1, start: 8, end: 20 }, new Date('2026-05-04T03:00:00Z'), (start) => start <= 600);
+    assert.equal(first?.date, '2026-05-05');
+  });
+
+  test('rounds up to the next quarter hour, counting seconds', () => {
+    assert.deepEqual(
+      ['2026-05-04T01:00:00Z', '2026-05-04T01:00:01Z', '2026-05-04T01:15:00Z', '2026-05-04T01:44:59Z'].map((instant) => nextQuarterHour(new Date(instant))),
+      [540, 555, 555, 585],
+    );
+  });
+});
+
+describe('travel between stops', () => {
+  const cases: [number, string, number][] = [
+    [0, 'walk', 0],
+    [0.2, 'walk', 3],
+    [walkingLimitKm, 'walk', 15],
+    [1.2, 'ride', 16],
+    [5, 'ride', 27],
+  ];
+  for (const [km, mode, minutes] of cases) {
+    test(`${km} km: ${mode}, ${minutes} minutes`, () => assert.deepEqual(legOf(km), { mode, minutes }));
+  }
+
+  test('a detour through a third stop never takes less time', () => {
+    fc.assert(
+      fc.property(fc.double({ min: 0, max: 20, noNaN: true }), fc.double({ min: 0, max: 20, noNaN: true }), (a, b) => legOf(a + b).minutes <= legOf(a).minutes + legOf(b).minutes),
+    );
+  });
+});

@@ -1,0 +1,127 @@
+import { randomInt } from 'node:crypto';
+
+import type { Selectable } from 'kysely';
+
+import type { PlatformDatabase } from '../db';
+import { isUniqueViolation } from '../db/errors';
+import type { TripPlansTable } from '../db/schema';
+import type { Meal } from './meals';
+import type { PlannerData, PlannerPlace } from './planner';
+
+export type PlanRow = Selectable<TripPlansTable>;
+
+/** Public plan ids: random whole numbers below 2^48, well inside what JSON numbers hold exactly. */
+const publicIdLimit = 2 ** 48;
+const publicIdAttempts = 5;
+
+function parsedList<Item>(text: string | null): Item[] {
+  if (!text) return [];
+  const value: unknown = JSON.parse(text);
+  return Array.isArray(value) ? (value as Item[]) : [];
+}
+
+export function planRepository({ db }: PlatformDatabase) {
+  return {
+    /** Every place the planner may use: those with a position, sorted by id so plans come out the same. */
+    async plannerData(): Promise<PlannerData> {
+      const rows = await db
+        .selectFrom('places')
+        .select([
+          'id',
+          'kind',
+          'latitude',
+          'longitude',
+          'open_time',
+          'close_time',
+          'closed_week_days',
+          'visit_minutes',
+          'ticket_mop',
+          'popularity',
+          'price_level',
+          'meals',
+          'stars',
+          'nightly_mop',
+        ])
+        .where('latitude', 'is not', null)
+        .where('longitude', 'is not', null)
+        .orderBy('id')
+        .execute();
+      const data: { attractions: PlannerPlace[]; restaurants: PlannerPlace[]; hotels: PlannerPlace[] } = { attractions: [], restaurants: [], hotels: [] };
+      for (const row of rows) {
+        const place: PlannerPlace = {
+          id: row.id,
+          kind: row.kind,
+          position: { latitude: row.latitude as number, longitude: row.longitude as number },
+          openTime: row.open_time,
+          closeTime: row.close_time,
+          closedWeekDays: parsedList<number>(row.closed_week_days),
+          visitMinutes: row.visit_minutes,
+          ticketMop: row.ticket_mop ?? 0,
+          popularity: row.popularity,
+          priceLevel: row.price_level,
+          meals: parsedList<Meal>(row.meals),
+          stars: row.stars,
+          nightlyMop: row.nightly_mop,
+        };
+        if (row.kind === 'attraction') data.attractions.push(place);
+        else if (row.kind === 'restaurant') data.restaurants.push(place);
+        else data.hotels.push(place);
+      }
+      return data;
+    },
+
+    async addPlan(plan: { userId: number | null; form: string; dayRoutes: string; cost: string }): Promise<PlanRow> {
+      for (let attempt = 1; ; attempt += 1) {
+        try {
+          return await db
+            .insertInto('trip_plans')
+            .values({ public_id: randomInt(1, publicIdLimit), user_id: plan.userId, form: plan.form, day_routes: plan.dayRoutes, cost: plan.cost })
+            .returningAll()
+            .executeTakeFirstOrThrow();
+        } catch (error) {
+          if (!isUniqueViolation(error) || attempt >= publicIdAttempts) throw error;
+        }
+      }
+    },
+
+    async planById(publicId: number): Promise<PlanRow | undefined> {
+      return db.selectFrom('trip_plans').selectAll().where('public_id', '=', publicId).executeTakeFirst();
+    },
+
+    /** One page of the user's plans, the newest first. */
+    async userPlans(userId: number, page: { offset: number; limit: number }): Promise<{ rows: PlanRow[]; total: number }> {
+      const [rows, count] = await Promise.all([
+        db.selectFrom('trip_plans').selectAll().where('user_id', '=', userId).orderBy('id', 'desc').offset(page.offset).limit(page.limit).execute(),
+        db
+          .selectFrom('trip_plans')
+          .select((eb) => eb.fn.countAll<number>().as('total'))
+          .where('user_id', '=', userId)
+          .executeTakeFirstOrThrow(),
+      ]);
+      return { rows, total: Number(count.total) };
+    },
+
+    /** Deletes the plan only when the user owns it; answers whether it did. */
+    async deleteOwnPlan(userId: number, publicId: number): Promise<boolean> {
+      const result = await db.deleteFrom('trip_plans').where('public_id', '=', publicId).where('user_id', '=', userId).executeTakeFirst();
+      return Number(result.numDeletedRows) > 0;
+    },
+
+    /**
+     * Stores the one rating of a plan that is the user's or nobody's, making it the user's. One
+     * statement, so of two ratings at once only one is kept; answers whether this one was.
+     */
+    async ratePlan(rating: { userId: number; publicId: number; rating: number; comment: string | null; now: string }): Promise<boolean> {
+      const result = await db
+        .updateTable('trip_plans')
+        .set({ user_id: rating.userId, rating: rating.rating, comment: rating.comment, rated_at: rating.now, updated_at: rating.now })
+        .where('public_id', '=', rating.publicId)
+        .where('rated_at', 'is', null)
+        .where((eb) => eb.or([eb('user_id', 'is', null), eb('user_id', '=', rating.userId)]))
+        .executeTakeFirst();
+      return Number(result.numUpdatedRows) > 0;
+    },
+  };
+}
+
+export type PlanRepository = ReturnType<typeof planRepository>;

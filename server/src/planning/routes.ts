@@ -1,0 +1,62 @@
+import type { FastifyRequest } from 'fastify';
+import type { FastifyPluginAsyncZod } from 'fastify-type-provider-zod';
+
+import { requireViewer } from '../http/auth';
+import { pagingQuery } from '../http/paging';
+import { recordContextOf } from '../places/records';
+import { placeRepository } from '../places/repository';
+import { placeService } from '../places/service';
+import type { PlannerOptions } from './planner';
+import { planRepository } from './repository';
+import { planCommentBody, planFormBody, planIdParams } from './schemas';
+import { planService } from './service';
+
+export interface PlanRouteOptions {
+  now?: () => Date;
+  planner?: PlannerOptions;
+}
+
+/** Plans a visitor may have made in a minute; each costs real work, so they are counted per user or address. */
+export const plansPerMinute = 60;
+
+const planRateLimit = {
+  rateLimit: {
+    max: plansPerMinute,
+    timeWindow: '1 minute',
+    keyGenerator: (request: FastifyRequest) => (request.viewer ? `plan-user:${request.viewer.id}` : `plan-ip:${request.ip}`),
+  },
+};
+
+/** Signed-out requests get their 401 before their body is looked at. */
+async function signedIn(request: FastifyRequest): Promise<void> {
+  requireViewer(request);
+}
+
+export const planRoutes: FastifyPluginAsyncZod<PlanRouteOptions> = async (app, options) => {
+  const places = placeRepository(app.database);
+  const plans = planService({
+    plans: planRepository(app.database),
+    places,
+    placeRecords: placeService(places, { mediaDir: app.config.mediaDir }),
+    now: options.now ?? (() => new Date()),
+    planner: options.planner,
+  });
+  const recordContext = (request: FastifyRequest) => recordContextOf(request, app.config);
+
+  app.post('/api/v2/generate-plan', { config: planRateLimit, schema: { body: planFormBody } }, async (request, reply) =>
+    reply.status(201).send(await plans.generate(request.body, request.viewer?.id ?? null, recordContext(request))),
+  );
+
+  app.get('/api/v2/generate-plans', { preValidation: signedIn, schema: { querystring: pagingQuery } }, async (request) =>
+    plans.userPlans(requireViewer(request).id, request.query, recordContext(request)),
+  );
+
+  app.delete('/api/v2/generate-plan/:id', { preValidation: signedIn, schema: { params: planIdParams } }, async (request, reply) => {
+    await plans.remove(requireViewer(request).id, request.params.id);
+    return reply.status(204).send();
+  });
+
+  app.post('/api/v2/generate-plan/:id/comment', { preValidation: signedIn, schema: { params: planIdParams, body: planCommentBody } }, async (request) =>
+    plans.rate(requireViewer(request).id, request.params.id, request.body, recordContext(request)),
+  );
+};

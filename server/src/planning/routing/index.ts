@@ -1,0 +1,8 @@
+export {
+  checkAnswer,
+  parseInstance,
+  type RoutingAnswer as Answer,
+  type RoutingInstance as Instance,
+  type RoutingNode,
+} from './instance';
+export { defaultSolveTimeMs, solveInstance, type SolveOptions } from './solver';

@@ -1,0 +1,66 @@
+import { HttpError, notFound } from '../http/errors';
+import { pageRequest, paged, type Paged, type PagingQuery } from '../http/paging';
+import type { PlaceRecord, RecordContext } from '../places/records';
+import type { PlaceRepository } from '../places/repository';
+import type { PlaceService } from '../places/service';
+import { planTrip, type PlannerOptions } from './planner';
+import { planRecord, storedDays, storedStopsOf, type PlanRecord } from './records';
+import type { PlanRepository, PlanRow } from './repository';
+import type { PlanCommentBody, PlanForm } from './schemas';
+
+export interface PlanServiceParts {
+  plans: PlanRepository;
+  places: PlaceRepository;
+  placeRecords: PlaceService;
+  now: () => Date;
+  planner?: PlannerOptions;
+}
+
+export function planService({ plans, places, placeRecords, now, planner }: PlanServiceParts) {
+  /** Records of plans with every stop's place written once for the viewer. */
+  async function recordsOf(rows: PlanRow[], viewerId: number | null, context: RecordContext): Promise<PlanRecord[]> {
+    const placeIds = [...new Set(rows.flatMap((row) => storedStopsOf(row).flat().map((stop) => stop.place_id)))];
+    const placeRows = await places.placesByIds(placeIds);
+    const records = await placeRecords.recordsOf(placeRows, viewerId, context);
+    const byId = new Map<number, PlaceRecord>(records.map((place) => [place.id, place]));
+    return rows.map((row) => planRecord(row, byId));
+  }
+
+  async function recordOf(row: PlanRow, viewerId: number | null, context: RecordContext): Promise<PlanRecord> {
+    const [plan] = await recordsOf([row], viewerId, context);
+    return plan as PlanRecord;
+  }
+
+  return {
+    /** Makes and keeps a plan; it belongs to the viewer, or to nobody when signed out. */
+    async generate(form: PlanForm, viewerId: number | null, context: RecordContext): Promise<PlanRecord> {
+      const trip = planTrip(form, await plans.plannerData(), now(), planner);
+      const row = await plans.addPlan({ userId: viewerId, form: JSON.stringify(form), dayRoutes: JSON.stringify(storedDays(trip)), cost: JSON.stringify(trip.cost) });
+      return recordOf(row, viewerId, context);
+    },
+
+    async userPlans(userId: number, paging: PagingQuery, context: RecordContext): Promise<Paged<PlanRecord>> {
+      const page = pageRequest(paging);
+      const { rows, total } = await plans.userPlans(userId, page);
+      return paged(await recordsOf(rows, userId, context), { page: page.page, perPage: page.perPage, total });
+    },
+
+    /** Another user's plan, or nobody's, is not found: it is not the viewer's to see or delete. */
+    async remove(userId: number, planId: number): Promise<void> {
+      if (!(await plans.deleteOwnPlan(userId, planId))) throw notFound('Plan not found.');
+    },
+
+    /** The one rating of a plan that is the user's, or nobody's (which makes it the user's). */
+    async rate(userId: number, planId: number, { rating, original_text: comment }: PlanCommentBody, context: RecordContext): Promise<{ plan: PlanRecord }> {
+      const found = await plans.planById(planId);
+      if (!found || (found.user_id !== null && found.user_id !== userId)) throw notFound('Plan not found.');
+      const stored = !found.rated_at && (await plans.ratePlan({ userId, publicId: planId, rating, comment: comment === '' ? null : comment, now: now().toISOString() }));
+      if (!stored) throw new HttpError(409, 'This plan has already been rated; a rating cannot be changed.', { rating: ['This plan has already been rated; a rating cannot be changed.'] });
+      const rated = await plans.planById(planId);
+      if (!rated) throw notFound('Plan not found.');
+      return { plan: await recordOf(rated, userId, context) };
+    },
+  };
+}
+
+export type PlanService = ReturnType<typeof planService>;

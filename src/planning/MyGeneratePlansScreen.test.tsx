@@ -1,0 +1,136 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import type { AxiosAdapter } from 'axios';
+import { RefreshControl } from 'react-native';
+
+import type { AlertButton } from '../platform/alerts';
+import { showAlert } from '../platform/alerts';
+import { pagedServer } from '../places/testing/pagedServer';
+import { MyGeneratePlansScreen } from './MyGeneratePlansScreen';
+import { createdAtText } from './PlanCard';
+import { ana, place, planOf, renderPlanningScreen } from './testing/renderPlanningScreen';
+
+jest.mock('../platform/alerts', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
+
+const ruins = place(1, 'Ruins', { image_media: { url: 'https://pictures.test/ruins.jpg' } });
+const senado = place(2, 'Senado');
+const twoDays = planOf([[ruins, senado], [senado]], { created_at: '2026-05-01T02:30:00Z' }, 'a');
+const oneDay = planOf([[senado]], { created_at: '2026-04-30T23:05:00Z' }, 'b');
+const threeDays = planOf([[ruins], [senado], [ruins]], { created_at: '2026-04-29T12:00:00Z' }, 'c');
+
+async function settle(ms = 0) {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+}
+
+/** The kept plans on page 1, and deletions answered with the given status. */
+async function openMyTrips(deleteStatus = 200, pages: Record<number, unknown[]> = { 1: [twoDays, oneDay, threeDays] }) {
+  const server = pagedServer(pages);
+  const deleted: string[] = [];
+  const adapter: AxiosAdapter = async (config) => {
+    if (config.method?.toUpperCase() !== 'DELETE') return server.adapter(config);
+    deleted.push(config.url ?? '');
+    if (deleteStatus >= 400) throw Object.assign(new Error(`status ${deleteStatus}`), { response: { status: deleteStatus, data: {} } });
+    return { data: {}, status: deleteStatus, statusText: '', headers: {}, config };
+  };
+  renderPlanningScreen('MyGeneratePlansScreen', MyGeneratePlansScreen, undefined, { adapter, user: ana });
+  await settle();
+  return { server, deleted };
+}
+
+const cardTitles = () => screen.queryAllByText(/^Total \d+$/).map((title) => title.props.children);
+const alertButtons = (): AlertButton[] => (showAlert as jest.Mock).mock.calls.at(-1)?.[2] ?? [];
+const pressAlertButton = (text: string) => act(() => alertButtons().find((button) => button.text === text)?.onPress?.());
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.clearAllMocks();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('kept plans', () => {
+  test('each card shows its number of days, its creation time in local time, and its first stop\'s picture or a grey square', async () => {
+    await openMyTrips();
+    expect(cardTitles()).toEqual(['Total 2', 'Total 1', 'Total 3']);
+    expect(screen.getByText(createdAtText(twoDays.attributes.created_at))).toBeTruthy();
+    expect(within(screen.getByLabelText('Total 2')).getByTestId('plan-picture').props.source).toEqual({ uri: 'https://pictures.test/ruins.jpg' });
+    expect(within(screen.getByLabelText('Total 1')).queryByTestId('plan-picture')).toBeNull();
+  });
+
+  test('a card opens its plan as it is', async () => {
+    await openMyTrips();
+    fireEvent.press(screen.getByLabelText('Total 1'));
+    await settle();
+    expect(screen.getByTestId('opened-route')).toHaveTextContent(`GeneratePlanScreen ${JSON.stringify({ plan: oneDay })}`);
+  });
+
+  test('no kept plans: the header indicator during the first load, then an empty list', async () => {
+    const server = pagedServer({ 1: [] });
+    const release = server.hold(1);
+    renderPlanningScreen('MyGeneratePlansScreen', MyGeneratePlansScreen, undefined, { adapter: server.adapter, user: ana });
+    await settle();
+    expect(screen.getByLabelText('Loading')).toBeTruthy();
+    release();
+    await settle();
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+    expect(cardTitles()).toEqual([]);
+  });
+
+  test('a pull to refresh empties the list at once and reloads page 1 300 ms later', async () => {
+    const { server } = await openMyTrips();
+    act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    expect(cardTitles()).toEqual([]);
+    await settle(300);
+    expect(server.pagesAskedFor()).toEqual([1, 1]);
+    expect(cardTitles()).toEqual(['Total 2', 'Total 1', 'Total 3']);
+  });
+});
+
+describe('deleting a plan', () => {
+  test('asks first; "Cancel" keeps it and sends nothing', async () => {
+    const { deleted } = await openMyTrips();
+    fireEvent.press(screen.getAllByRole('button', { name: 'Delete' })[1] as never);
+    expect((showAlert as jest.Mock).mock.calls.at(-1)?.slice(0, 2)).toEqual(['Delete', 'Delete this trip?']);
+    await pressAlertButton('Cancel');
+    expect(cardTitles()).toEqual(['Total 2', 'Total 1', 'Total 3']);
+    expect(deleted).toEqual([]);
+  });
+
+  test('once confirmed, the row leaves at once and one DELETE is sent', async () => {
+    const { deleted } = await openMyTrips();
+    fireEvent.press(screen.getAllByRole('button', { name: 'Delete' })[1] as never);
+    await pressAlertButton('Delete');
+    expect(cardTitles()).toEqual(['Total 2', 'Total 3']);
+    await settle();
+    expect(deleted).toEqual(['/api/v2/generate-plan/b']);
+    expect(cardTitles()).toEqual(['Total 2', 'Total 3']);
+  });
+
+  test('a refused deletion puts the plan back where it was and says so', async () => {
+    const { deleted } = await openMyTrips(500);
+    fireEvent.press(screen.getAllByRole('button', { name: 'Delete' })[1] as never);
+    await pressAlertButton('Delete');
+    await settle();
+    expect(deleted).toHaveLength(1);
+    expect(cardTitles()).toEqual(['Total 2', 'Total 1', 'Total 3']);
+    expect(showAlert).toHaveBeenLastCalledWith('The trip could not be deleted. Please try again.');
+  });
+});
+
+describe('creation time', () => {
+  const pad = (value: number) => String(value).padStart(2, '0');
+  const localText = (date: Date) =>
+    `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())} ${pad(date.getHours())}:${pad(date.getMinutes())}`;
+
+  test.each(['2026-05-01T02:30:00Z', '2026-04-30T23:05:00+08:00', '2026-12-31T23:59:00Z'])('%j is written in local time', (createdAt) => {
+    expect(createdAtText(createdAt)).toBe(localText(new Date(createdAt)));
+  });
+
+  test('text that is no date is shown as it came', () => {
+    expect(createdAtText('not a date')).toBe('not a date');
+  });
+});

@@ -1,0 +1,108 @@
+import type { TFunction } from 'i18next';
+
+import type { PlanForm } from '../api/records';
+
+/** The value of each list's first row, a heading that cannot be chosen. */
+export const headingValue = -999;
+
+export interface PlanChoice {
+  label: string;
+  value: number;
+  /** Only the heading row is disabled. */
+  disabled?: boolean;
+}
+
+export type PlanFormKey = keyof PlanForm;
+
+export interface PlanOption {
+  key: PlanFormKey;
+  /** The translation key of the option's name, shown as the picker's placeholder. */
+  nameKey: string;
+  group: 'basic' | 'advanced';
+}
+
+/** What is sent for an option left unset. */
+export const defaultPlanForm: Readonly<PlanForm> = {
+  day: 3,
+  start: 8,
+  end: 15,
+  budget: 1000,
+  had_breakfast: 0,
+  had_lunch: 0,
+  had_dinner: 0,
+  hotel: -1,
+  hotel_level: 4,
+};
+
+/** The nine options in the order the form shows them. */
+export const planOptions: readonly PlanOption[] = [
+  { key: 'day', nameKey: 'planOptions.days', group: 'basic' },
+  { key: 'start', nameKey: 'planOptions.start_time', group: 'basic' },
+  { key: 'end', nameKey: 'planOptions.end_time', group: 'basic' },
+  { key: 'budget', nameKey: 'planOptions.budget', group: 'basic' },
+  { key: 'had_breakfast', nameKey: 'planOptions.have_breakfast', group: 'advanced' },
+  { key: 'had_lunch', nameKey: 'planOptions.have_lunch', group: 'advanced' },
+  { key: 'had_dinner', nameKey: 'planOptions.have_dinner', group: 'advanced' },
+  { key: 'hotel', nameKey: 'planOptions.need_hotel', group: 'advanced' },
+  { key: 'hotel_level', nameKey: 'planOptions.hotel_level', group: 'advanced' },
+];
+
+const range = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_unused, index) => from + index);
+
+/** An hour of the day as the lists write it: up to 12 with "AM", above 12 less 12 with "PM" (so 12 and 24 both read 12:00). */
+export function hourLabel(hour: number): string {
+  const shown = hour > 12 ? hour - 12 : hour;
+  return `${String(shown).padStart(2, '0')}:00 ${hour > 12 ? 'PM' : 'AM'}`;
+}
+
+const hours = (from: number, to: number): PlanChoice[] => range(from, to).map((hour) => ({ label: hourLabel(hour), value: hour }));
+
+function choicesOf(key: PlanFormKey, t: TFunction): PlanChoice[] {
+  const yesNo = (yes: number, no: number) => [
+    { label: t('Yes'), value: yes },
+    { label: t('No'), value: no },
+  ];
+  switch (key) {
+    case 'day':
+      // The translations of "Days" bring their own leading space where the language wants one.
+      return range(1, 12).map((day) => ({ label: `${day}${t('Days')}`, value: day }));
+    case 'start':
+      return hours(0, 14);
+    case 'end':
+      return hours(13, 24);
+    case 'budget':
+      return range(1, 13).map((thousands) => ({ label: String(thousands * 1000), value: thousands * 1000 }));
+    case 'had_breakfast':
+    case 'had_lunch':
+    case 'had_dinner':
+      return yesNo(1, 0);
+    case 'hotel':
+      // The server reads 181 as "a hotel is wanted".
+      return yesNo(181, -1);
+    case 'hotel_level':
+      return range(2, 6).map((level) => ({ label: String(level), value: level }));
+  }
+}
+
+/** An option's rows: the heading ("> " and the option's name), then its choices. */
+export function optionRows(option: PlanOption, t: TFunction): PlanChoice[] {
+  return [{ label: `> ${t(option.nameKey)}`, value: headingValue, disabled: true }, ...choicesOf(option.key, t)];
+}
+
+export type PlanSelection = Partial<Record<PlanFormKey, number>>;
+
+/** The record sent for the plan: each chosen value, or its option's default. */
+export function planFormRecord(selection: PlanSelection): PlanForm {
+  const form = { ...defaultPlanForm };
+  for (const { key } of planOptions) form[key] = selection[key] ?? defaultPlanForm[key];
+  return form;
+}
+
+export type OpenFlags = Record<PlanFormKey, boolean>;
+
+/** One list open at a time: every flag false, then the asking picker's flag as it asked. */
+export function openFlags(asking?: PlanFormKey, open = false): OpenFlags {
+  const flags = Object.fromEntries(planOptions.map(({ key }) => [key, false])) as OpenFlags;
+  if (asking) flags[asking] = open;
+  return flags;
+}

@@ -1,0 +1,67 @@
+import { isAxiosError } from 'axios';
+import { useEffect, useRef, useState } from 'react';
+
+import type { Location, Plan, PlanForm } from '../api/records';
+import { useApiClient } from '../app/useApiClient';
+import { usePermissions } from '../nearby/usePermissions';
+import { hasFirstStop } from './planView';
+
+/** Why no plan shows: nothing fits the options, or the request failed (with the server's own words, when it sent any). */
+export type PlanFailure = { kind: 'empty' } | { kind: 'failed'; serverMessage?: string };
+
+export interface OpenedPlan {
+  plan: Plan | undefined;
+  failure: PlanFailure | undefined;
+  position: Location | undefined;
+  /** Replaces the shown plan, as a rating does. */
+  setPlan(plan: Plan): void;
+}
+
+function serverMessageOf(error: unknown): string | undefined {
+  if (!isAxiosError(error)) return undefined;
+  const message: unknown = (error.response?.data as { message?: unknown } | undefined)?.message;
+  return typeof message === 'string' && message.trim() !== '' ? message : undefined;
+}
+
+/**
+ * A kept plan at once, or a new one made from the form; and the position, asked for without
+ * asking the user, which may arrive before or after the plan.
+ */
+export function usePlanOnOpening(params: { plan?: Plan; form?: PlanForm }): OpenedPlan {
+  const client = useApiClient();
+  const { getCurrentPosition } = usePermissions();
+  const [plan, setPlan] = useState<Plan | undefined>(() => (hasFirstStop(params.plan) ? params.plan : undefined));
+  const [failure, setFailure] = useState<PlanFailure | undefined>(() => (params.plan && !hasFirstStop(params.plan) ? { kind: 'empty' } : undefined));
+  const [position, setPosition] = useState<Location>();
+  // What the screen was opened with: it asks once, whatever changes while it is shown.
+  const opening = useRef({ client, getCurrentPosition, params });
+
+  useEffect(() => {
+    let shown = true;
+    const { client: openingClient, getCurrentPosition: positionOf, params: given } = opening.current;
+    void positionOf(false).then((found) => {
+      if (shown && found) setPosition(found);
+    });
+    if (!given.plan && given.form) {
+      openingClient
+        .post<Plan>('/api/v2/generate-plan', given.form)
+        .then((answer) => {
+          if (!shown) return;
+          if (hasFirstStop(answer.data)) setPlan(answer.data);
+          else {
+            console.log('The plan has no first stop', answer.data);
+            setFailure({ kind: 'empty' });
+          }
+        })
+        .catch((error: unknown) => {
+          console.log(error);
+          if (shown) setFailure({ kind: 'failed', serverMessage: serverMessageOf(error) });
+        });
+    }
+    return () => {
+      shown = false;
+    };
+  }, []);
+
+  return { plan, failure, position, setPlan };
+}
