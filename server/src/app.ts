@@ -8,8 +8,11 @@ import { googleTokenVerifier, type GoogleTokenVerifier } from './accounts/google
 import { accountRepository } from './accounts/repository';
 import { accountRoutes } from './accounts/routes';
 import { accountService, type AccountService } from './accounts/service';
+import { assistantRoutes } from './assistant/routes';
+import type { SpeechRecogniser } from './assistant/speech/recogniser';
+import type { AnswerPhrasing } from './assistant/chat/phrasing';
 import { cityRoutes } from './city/routes';
-import type { WeatherProvider } from './city/weatherProvider';
+import { weatherProviderFor, type WeatherProvider } from './city/weatherProvider';
 import { commentRoutes } from './comments/routes';
 import type { Config } from './config';
 import { openDatabase, type PlatformDatabase } from './db';
@@ -45,6 +48,10 @@ export interface AppDependencies {
   googleTokens?: GoogleTokenVerifier;
   /** The current time, for what depends on today's date (the events still to come). */
   now?: () => Date;
+  /** Speech recognisers; default to pocketsphinx, with the transcription service of `SPEECH_URL` first when set. */
+  speechRecognisers?: { recognisers: SpeechRecogniser[]; fallback: SpeechRecogniser };
+  /** Phrasing of the assistant's answers; defaults to the chat model of `CHAT_LLM_URL`, else none (templates). */
+  chatPhrasing?: AnswerPhrasing | null;
 }
 
 /** Helmet's policy for the web build: its own scripts, pictures from anywhere over https (map tiles). */
@@ -99,7 +106,11 @@ export function buildApp(config: Config, deps: AppDependencies = {}): FastifyIns
   app.register(placeRoutes);
   app.register(commentRoutes);
   app.register(nearbyRoutes);
-  app.register(cityRoutes, { weather: deps.weather, now: deps.now });
+  // One weather provider for the city screens and the assistant, so they share its cache.
+  const now = deps.now ?? (() => new Date());
+  const weather = deps.weather ?? weatherProviderFor(config, now, (error) => app.log.warn({ err: error }, 'weather service failed; answering from climate normals'));
+  app.register(cityRoutes, { weather, now });
+  app.register(assistantRoutes, { weather, now, recognisers: deps.speechRecognisers, phrasing: deps.chatPhrasing });
 
   if (hasWebBuild(config.webBuildDir)) registerWebApp(app, config.webBuildDir);
   return app;
