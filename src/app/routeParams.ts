@@ -22,6 +22,8 @@ export type RootStackParamList = {
   NearlyPlacesScreen: undefined;
   NearlyRestaurantsScreen: undefined;
   MyFavoritePlacesScreen: undefined;
+  SpeechRecognitionScreen: undefined;
+  RobotChatScreen: undefined;
 };
 
 export type RootRouteName = keyof RootStackParamList;

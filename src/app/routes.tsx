@@ -2,6 +2,8 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import type { ComponentType } from 'react';
 
 import { SettingsStackScreen } from '../accounts/SettingsStackScreen';
+import { RobotChatScreen } from '../assistant/RobotChatScreen';
+import { SpeechRecognitionScreen } from '../assistant/SpeechRecognitionScreen';
 import type { Settings } from '../api/records';
 import { MyFavoritePlacesScreen } from '../nearby/MyFavoritePlacesScreen';
 import { NearlyPlacesScreen } from '../nearby/NearlyPlacesScreen';
@@ -77,6 +79,9 @@ export const rootRoutes: readonly RouteEntry[] = [
   { name: 'NearlyRestaurantsScreen', component: NearlyRestaurantsScreen, presence: 'always', options: { headerShown: false } },
   // The screen puts its title in the current language.
   { name: 'MyFavoritePlacesScreen', component: MyFavoritePlacesScreen, presence: 'always', options: { title: 'My favorites' } },
+  { name: 'SpeechRecognitionScreen', component: SpeechRecognitionScreen, presence: 'always', options: { headerShown: false } },
+  // No control opens it: only its route name does.
+  { name: 'RobotChatScreen', component: RobotChatScreen, presence: 'always', options: { headerShown: false } },
 ];
 
 /** The start-up advertisement is shown only when the Settings record carries at least one picture. */

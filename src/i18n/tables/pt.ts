@@ -120,4 +120,13 @@ export const pt: typeof zh_MO = {
   Days: ' dias',
   Yes: 'Sim',
   No: 'Não',
+  // The assistant
+  'Ask the assistant': 'Perguntar ao assistente',
+  Send: 'Enviar',
+  'Type a message...': 'Escreva uma mensagem…',
+  'Speak instead': 'Falar em vez de escrever',
+  'Type instead': 'Escrever em vez de falar',
+  'Hold to talk': 'Mantenha premido para falar',
+  'Recorded time': 'Tempo gravado',
+  'The assistant could not answer. Please try again.': 'O assistente não conseguiu responder. Tente novamente.',
 };

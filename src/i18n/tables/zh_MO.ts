@@ -116,4 +116,13 @@ export const zh_MO = {
   Days: ' 日',
   Yes: '是',
   No: '否',
+  // The assistant
+  'Ask the assistant': '問問助手',
+  Send: '發送',
+  'Type a message...': '輸入訊息…',
+  'Speak instead': '改用語音',
+  'Type instead': '改用文字',
+  'Hold to talk': '按住說話',
+  'Recorded time': '已錄音時間',
+  'The assistant could not answer. Please try again.': '助手暫時無法回答，請再試一次。',
 };
