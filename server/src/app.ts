@@ -11,6 +11,7 @@ import { accountService, type AccountService } from './accounts/service';
 import { assistantRoutes } from './assistant/routes';
 import type { SpeechRecogniser } from './assistant/speech/recogniser';
 import type { AnswerPhrasing } from './assistant/chat/phrasing';
+import type { PhraseBook } from './assistant/chat/service';
 import { cityRoutes } from './city/routes';
 import { weatherProviderFor, type WeatherProvider } from './city/weatherProvider';
 import { commentRoutes } from './comments/routes';
@@ -52,6 +53,8 @@ export interface AppDependencies {
   speechRecognisers?: { recognisers: SpeechRecogniser[]; fallback: SpeechRecogniser };
   /** Phrasing of the assistant's answers; defaults to the chat model of `CHAT_LLM_URL`, else none (templates). */
   chatPhrasing?: AnswerPhrasing | null;
+  /** Portuguese phrases the assistant teaches; none until the learning content provides them. */
+  phraseBook?: PhraseBook;
 }
 
 /** Helmet's policy for the web build: its own scripts, pictures from anywhere over https (map tiles). */
@@ -110,7 +113,7 @@ export function buildApp(config: Config, deps: AppDependencies = {}): FastifyIns
   const now = deps.now ?? (() => new Date());
   const weather = deps.weather ?? weatherProviderFor(config, now, (error) => app.log.warn({ err: error }, 'weather service failed; answering from climate normals'));
   app.register(cityRoutes, { weather, now });
-  app.register(assistantRoutes, { weather, now, recognisers: deps.speechRecognisers, phrasing: deps.chatPhrasing });
+  app.register(assistantRoutes, { weather, now, recognisers: deps.speechRecognisers, phrasing: deps.chatPhrasing, phrases: deps.phraseBook });
 
   if (hasWebBuild(config.webBuildDir)) registerWebApp(app, config.webBuildDir);
   return app;

@@ -59,6 +59,20 @@ export interface Match {
   name: string;
 }
 
+/**
+ * Words that many names share, or that every question uses: a stretch of a question made of these alone
+ * names nothing ("restaurants" is not "8 Restaurant").
+ */
+const commonWords = new Set([
+  'the', 'of', 'and', 'a', 'an', 'de', 'do', 'da', 'dos', 'das', 'e', 'o', 'os', 'as', 'em', 'no', 'na',
+  'where', 'is', 'what', 'when', 'how', 'near', 'me', 'open', 'to', 'get', 'in', 'at', 'it', 'onde', 'fica', 'perto', 'abre',
+  'restaurant', 'restaurants', 'restaurante', 'restaurantes', 'cafe', 'hotel', 'hotels', 'temple', 'templo', 'church', 'igreja', 'chapel', 'capela',
+  'museum', 'museu', 'square', 'largo', 'praca', 'garden', 'gardens', 'jardim', 'park', 'parque', 'street', 'rua', 'avenida', 'house', 'casa',
+  'macau', 'macao', 'saint', 'sao', 'santa', 'santo', 'tower', 'hill', 'colina', 'beach', 'praia', 'village', 'vila', 'old', 'new', 'centre', 'center', 'building',
+]);
+
+const onlyCommon = (words: readonly string[]) => words.every((word) => commonWords.has(word));
+
 /** Names shorter than this must be met exactly: "mam" must not find "ma". */
 const shortName = 5;
 const leastScore = 0.74;
@@ -94,10 +108,11 @@ export function nameIndex(entries: readonly { entity: number; names: readonly st
       const words = latinWords(text).filter((word) => word !== 'the');
       const windows = new Map<string, Set<string>>();
       const windowGrams = (from: number, length: number) => {
-        const key = words.slice(from, from + length).join(' ');
+        const slice = words.slice(from, from + length);
+        const key = slice.join(' ');
         let grams = windows.get(key);
         if (!grams) {
-          grams = trigrams(key);
+          grams = onlyCommon(slice) ? new Set<string>() : trigrams(key);
           windows.set(key, grams);
         }
         return { key, grams };
@@ -112,13 +127,14 @@ export function nameIndex(entries: readonly { entity: number; names: readonly st
           if (compact.includes(name.text)) offer(name.entity, 1, name.text);
           continue;
         }
-        if (name.text.length < shortName) {
-          if (words.includes(name.text) || ` ${words.join(' ')} `.includes(` ${name.text} `)) offer(name.entity, 1, name.text);
+        if (name.text.length < shortName || onlyCommon(name.text.split(' '))) {
+          if (` ${words.join(' ')} `.includes(` ${name.text} `)) offer(name.entity, 1, name.text);
           continue;
         }
         for (let length = Math.max(1, name.words - 1); length <= name.words + 1; length += 1) {
           for (let from = 0; from + length <= words.length; from += 1) {
             const window = windowGrams(from, length);
+            if (window.grams.size === 0) continue;
             const score = window.key === name.text ? 1 : dice(window.grams, name.grams);
             if (score >= minimum) offer(name.entity, score, name.text);
           }
