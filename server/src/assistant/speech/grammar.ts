@@ -6,25 +6,27 @@ export interface SpeechNames {
   events: readonly string[];
 }
 
-// The questions visitors ask, in JSGF: [ ] is optional, ( | ) a choice, <place> and <event> every name.
-const placeQuestions = [
-  'where is [the] <place>',
-  '(how do i get | how can i get | how to get) to [the] <place>',
-  'how far is [the] <place>',
-  '(directions | the way) to [the] <place>',
-  'take me to [the] <place>',
-  '(when | what time) does [the] <place> (open | close)',
-  'what are the opening hours of [the] <place>',
-  'is [the] <place> open [today | tomorrow | now]',
-  'is [the] <place> closed [today | tomorrow | on <weekday>]',
-  '(what is | what\'s) near [the] <place>',
-  '(restaurants | food) near [the] <place>',
-  'where can i eat near [the] <place>',
-  'tell me about [the] <place>',
-  '<place>',
+// The questions visitors ask, in JSGF: [ ] is optional, ( | ) a choice. Every name list is used once,
+// with what may come before and after it, because the decoder copies a list at each use: this
+// over-generates a little ("where is X open") but keeps the search small and fast.
+const beforePlace = [
+  'where is',
+  '(how do i get | how can i get | how to get) to',
+  'how far is',
+  '(directions | the way) to',
+  'take me to',
+  '(when | what time) does',
+  'what are the opening hours of',
+  'is',
+  '(what is | what\'s) near',
+  '(restaurants | food) near',
+  'where can i eat near',
+  'tell me about',
 ];
 
-const eventQuestions = ['when is [the] <event>', 'tell me about [the] <event>', '<event>'];
+const afterPlace = ['open [today | tomorrow | now]', 'close', 'closed [today | tomorrow | on <weekday>]'];
+
+const beforeEvent = ['when is', 'tell me about'];
 
 const otherQuestions = [
   '(what is | what\'s) the weather [like] [today | tomorrow | this week]',
@@ -64,11 +66,11 @@ export function questionGrammar(names: SpeechNames): string {
   ];
   const choices = ['<other>'];
   if (places.length > 0) {
-    rules.push(`<place> = ${places.join(' | ')};`, `<placeQuestion> = ${placeQuestions.join(' | ')};`);
+    rules.push(`<place> = ${places.join(' | ')};`, `<placeQuestion> = [${beforePlace.join(' | ')}] [the] <place> [${afterPlace.join(' | ')}];`);
     choices.push('<placeQuestion>');
   }
   if (events.length > 0) {
-    rules.push(`<event> = ${events.join(' | ')};`, `<eventQuestion> = ${eventQuestions.join(' | ')};`);
+    rules.push(`<event> = ${events.join(' | ')};`, `<eventQuestion> = [${beforeEvent.join(' | ')}] [the] <event>;`);
     choices.push('<eventQuestion>');
   }
   return ['#JSGF V1.0;', 'grammar questions;', ...rules, `public <question> = ${choices.join(' | ')};`, ''].join('\n');

@@ -170,6 +170,19 @@ for (const kind of databaseKinds()) {
       });
     }
 
+    test('recognises recordings as browsers and phones make them (WebM/Opus at 48 kHz, AAC in a file named .mp3)', async () => {
+      const sentence = 'how do i get to the a ma temple';
+      const wav = speak('recorded', sentence);
+      const webm = join(clips, 'recorded.webm');
+      const aac = join(clips, 'recorded.aac');
+      ffmpeg('-i', wav, '-ar', '48000', '-ac', '1', '-c:a', 'libopus', '-b:a', '32k', webm);
+      ffmpeg('-i', wav, '-ar', '44100', '-ac', '2', '-c:a', 'aac', '-b:a', '64k', '-f', 'adts', aac);
+      for (const [file, name, type] of [[webm, 'audio.webm', 'audio/webm'], [aac, 'audio.mp3', 'audio/x-mp3']]) {
+        const answer = await upload(server, readFileSync(file as string), { name, type });
+        assert.equal(answer.body.text, sentence, `${name}: ${answer.body.text}`);
+      }
+    });
+
     test('hears a place added since, once its name is stored', async () => {
       const sentence = 'where is the orvella lighthouse';
       assert.notEqual((await upload(server, readFileSync(speak('before-added', sentence)))).body.text, sentence);
