@@ -55,6 +55,12 @@ for (const kind of databaseKinds()) {
       { locale: 'zh_MO', text: '點去議事亭前地？', position: senado, names: ['議事亭前地', '步行'] },
       { locale: 'pt', text: 'Onde fica o Largo do Senado?', names: ['Largo do Senado'] },
       { locale: 'pt', text: 'como chegar as ruinas de sao paulo', names: ['Ruínas de São Paulo', 'Navegação'] },
+      // Aliases, missing accents, typos and Chinese aliases find the same records.
+      { locale: 'en', text: 'where is ma kok temple', names: ['A-Ma Temple', 'Barra Square'] },
+      { locale: 'en', text: "Ruins of St Pual's opening hours", names: ["Ruins of St. Paul's", 'no opening hours'] },
+      { locale: 'en', text: 'where is the venetian', names: ['The Venetian Macao'] },
+      { locale: 'pt', text: 'Onde fica o Jardim de Camoes', names: ['Jardim Luís de Camões'] },
+      { locale: 'zh_CN', text: '妈祖阁在哪', names: ['妈阁庙'] },
       // Opening hours and closed days.
       { locale: 'en', text: 'When does the A Ma Temple open?', names: ['A-Ma Temple', '07:00', '18:00'] },
       { locale: 'en', text: "Is Lou Kau's Mansion closed on some days?", names: ['Lou Kau Mansion', 'Monday'] },
@@ -80,6 +86,7 @@ for (const kind of databaseKinds()) {
       { locale: 'en', text: 'When is the Macau Grand Prix?', names: ['Macau Grand Prix', '2027-11-18', 'Guia Circuit'] },
       { locale: 'zh_MO', text: '澳門格蘭披治大賽車幾時舉行？', names: ['澳門格蘭披治大賽車', '2027-11-18'] },
       { locale: 'pt', text: 'Quando é o Grande Prémio de Macau?', names: ['Grande Prémio de Macau', 'Circuito da Guia'] },
+      { locale: 'en', text: 'when is christmas', names: ['Christmas Eve and Christmas Day', '2026-12-24'] },
     ];
 
     for (const { locale, text, position, names, not = [] } of questions) {
@@ -145,7 +152,7 @@ for (const kind of databaseKinds()) {
     });
 
     test('help names what the assistant and the app do, in each language', async () => {
-      for (const [locale, text, expected] of [['en', 'help', 'favourites'], ['zh_MO', '幫助', '收藏'], ['zh_CN', '你能做什么', '收藏'], ['pt', 'ajuda', 'favoritos']] as [Locale, string, string][]) {
+      for (const [locale, text, expected] of [['en', 'help', 'favourites'], ['en', 'hello', 'Hello! I can tell you'], ['zh_MO', '幫助', '收藏'], ['zh_CN', '你能做什么', '收藏'], ['pt', 'ajuda', 'favoritos'], ['pt', 'olá', 'Olá! Posso']] as [Locale, string, string][]) {
         assert.ok((await ask(server, locale, text)).answer.includes(expected));
       }
     });

@@ -1,7 +1,7 @@
 import { matchText, mentionsAny } from './matching';
 
 /** What a question asks for. */
-export type Intent = 'phrase' | 'restaurantsNear' | 'near' | 'hours' | 'directions' | 'weather' | 'events' | 'help' | 'about';
+export type Intent = 'phrase' | 'restaurantsNear' | 'near' | 'hours' | 'directions' | 'weather' | 'events' | 'help' | 'greeting' | 'thanks' | 'about';
 
 // Words and phrases of each intent in the four languages, written as `matchText` leaves them
 // (lower case, no accents, no apostrophes). Chinese in both scripts.
@@ -46,6 +46,8 @@ const cues: Record<Exclude<Intent, 'about'>, readonly string[]> = {
     'ajuda', 'o que podes fazer', 'o que voce faz', 'como uso', 'como usar', 'aplicacao', 'favorito', 'favoritos', 'plano de viagem', 'modo escuro', 'mudar a lingua', 'mudar o idioma', 'registar', 'iniciar sessao',
     '幫助', '帮助', '你能做什麼', '你能做什么', '怎樣用', '怎样用', '如何使用', '應用程式', '应用程序', '收藏', '行程', '深色模式', '語言', '语言', '登入', '登录', '註冊', '注册',
   ],
+  greeting: ['hello', 'hi', 'hey', 'good morning', 'good afternoon', 'good evening', 'ola', 'bom dia', 'boa tarde', 'boa noite', '你好', '您好', '哈囉', '哈啰', '早晨', '早安'],
+  thanks: ['thank you', 'thanks', 'thank', 'obrigado', 'obrigada', '謝謝', '谢谢', '多謝', '多谢', '唔該', '唔该'],
 };
 
 /** Words that ask about tomorrow or the days ahead rather than now. */
@@ -100,6 +102,8 @@ export function readIntent(question: string, mentions: { place: boolean; event: 
   if (mentions.place) return 'about';
   if (has('restaurantsNear')) return 'restaurantsNear';
   if (has('help')) return 'help';
+  if (has('thanks')) return 'thanks';
+  if (has('greeting')) return 'greeting';
   return null;
 }
 

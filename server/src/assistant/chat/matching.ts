@@ -87,7 +87,7 @@ function withoutArticle(text: string): string {
  * "St"/"Saint", apostrophes, a leading article and small typos (trigram similarity of word windows).
  * Chinese names are found as written, in either script that is stored.
  */
-export function nameIndex(entries: readonly { entity: number; names: readonly string[] }[]) {
+export function nameIndex(entries: readonly { entity: number; names: readonly string[] }[], { partial = false }: { partial?: boolean } = {}) {
   const names: IndexedName[] = [];
   for (const { entity, names: given } of entries) {
     const seen = new Set<string>();
@@ -97,6 +97,24 @@ export function nameIndex(entries: readonly { entity: number; names: readonly st
       seen.add(text);
       const chinese = hasChinese(text);
       names.push({ entity, text: chinese ? text.replace(/ /g, '') : text, words: text.split(' ').length, chinese, grams: trigrams(text) });
+    }
+  }
+
+  /**
+   * Long names are often said in part ("Christmas" for "Christmas Eve and Christmas Day"): words of the
+   * question that stand in exactly one name (whatever entities share it) find it, just above the bar.
+   */
+  function offerPartial(words: readonly string[], offer: (entity: number, score: number, name: string) => void) {
+    for (let length = 3; length >= 1; length -= 1) {
+      for (let from = 0; from + length <= words.length; from += 1) {
+        const slice = words.slice(from, from + length);
+        const key = slice.join(' ');
+        if (onlyCommon(slice) || key.length < 4) continue;
+        const holding = names.filter((name) => !name.chinese && ` ${name.text} `.includes(` ${key} `));
+        if (holding.length > 0 && new Set(holding.map((name) => name.text)).size === 1) {
+          for (const name of holding) offer(name.entity, leastScore + 0.01, name.text);
+        }
+      }
     }
   }
 
@@ -140,6 +158,7 @@ export function nameIndex(entries: readonly { entity: number; names: readonly st
           }
         }
       }
+      if (partial) offerPartial(words, offer);
       // Better scores first; at equal scores the longer name, which says more.
       return [...best.values()].sort((a, b) => b.score - a.score || b.name.length - a.name.length);
     },

@@ -234,7 +234,10 @@ export function chatService(deps: ChatDependencies) {
 
   /** The upcoming event the question names, if any. */
   function namedEvent(upcoming: readonly TourismEventRow[], text: string): { row: TourismEventRow; match: Match } | null {
-    const index = nameIndex(upcoming.map((row) => ({ entity: row.id, names: [row.name_en, row.name_zh_mo, row.name_zh_cn, row.name_pt] })));
+    const index = nameIndex(
+      upcoming.map((row) => ({ entity: row.id, names: [row.name_en, row.name_zh_mo, row.name_zh_cn, row.name_pt] })),
+      { partial: true },
+    );
     const [match] = index.find(text);
     const row = match ? upcoming.find((event) => event.id === match.entity) : undefined;
     return match && row ? { row, match } : null;
@@ -298,6 +301,10 @@ export function chatService(deps: ChatDependencies) {
         return events(question, upcoming, eventWins ? event.row : null);
       case 'help':
         return { intent: 'help', text: texts.help[locale], facts: null };
+      case 'greeting':
+        return { intent: 'greeting', text: sentences(locale, texts.greeting[locale], texts.help[locale]), facts: null };
+      case 'thanks':
+        return { intent: 'thanks', text: texts.thanks[locale], facts: null };
       case null:
         if (asksForPlace(text)) return unknownPlace(places, locale);
         return { intent: 'unknown', text: fillText(texts.unknown[locale], { suggestions: suggestions(places, locale, ['where', 'weather', 'events']) }), facts: null };

@@ -124,6 +124,13 @@ export const texts = {
     '我可以告诉你地方在哪里、怎样前往、开放时间、附近有什么、附近的餐厅、天气和预报，以及即将举行的活动和假期。应用程序中：首页有天气、活动和行程规划；地方页面有地图、“导航”、评论，以及加入收藏的心形按钮；“我的”页面有你的行程、收藏和设置（语言、深色模式、字体大小）。',
     'Posso dizer-lhe onde fica um lugar e como lá chegar, o horário, o que há perto dele ou de si, restaurantes por perto, o tempo e a previsão, e os próximos eventos e feriados. Na aplicação: o Início tem o tempo, os eventos e o plano de viagem; a página de um lugar tem o mapa, "Navegação", comentários e o coração que o guarda nos favoritos; o Perfil tem as suas viagens, favoritos e definições (língua, modo escuro, tamanho da letra).',
   ),
+  greeting: each('Hello!', '你好！', '你好！', 'Olá!'),
+  thanks: each(
+    'You\'re welcome! Ask me about places, the weather or events whenever you like.',
+    '不用客氣！隨時問我地方、天氣或活動的事。',
+    '不用客气！随时问我地方、天气或活动的事。',
+    'De nada! Pergunte-me sobre lugares, o tempo ou eventos quando quiser.',
+  ),
   unknown: each(
     'I don\'t know that yet. You could ask me: {suggestions}',
     '這個我暫時還不知道。你可以問我：{suggestions}',

@@ -24,7 +24,7 @@ interface ModelFiles {
 }
 
 /** Bumped when the grammar's questions or the pronunciation rules change, so cached files are rebuilt. */
-const modelFormat = 'questions-2';
+const modelFormat = 'questions-3';
 
 async function writeAtomically(path: string, text: string): Promise<void> {
   await mkdir(dirname(path), { recursive: true });

@@ -69,14 +69,20 @@ export function guessPronunciation(word: string): string {
   return phones.join(' ');
 }
 
+/** "augustine's" as "augustine" and a final Z, when the dictionary knows the name but not its possessive. */
+function possessive(word: string, dictionary: PronunciationDictionary): string[] | undefined {
+  if (!word.endsWith("'s")) return undefined;
+  return dictionary.get(word.slice(0, -2))?.map((phones) => `${phones} Z`);
+}
+
 /**
  * Dictionary lines for the vocabulary: every known pronunciation of a word, or, for a word the
- * dictionary lacks, the one without its apostrophe, else one made by letter rules.
+ * dictionary lacks, the one without its apostrophe or of its possessive, else one made by letter rules.
  */
 export function dictionaryLines(words: Iterable<string>, dictionary: PronunciationDictionary): string[] {
   const lines: string[] = [];
   for (const word of [...new Set(words)].sort()) {
-    const known = dictionary.get(word) ?? dictionary.get(word.replace(/'/g, ''));
+    const known = dictionary.get(word) ?? dictionary.get(word.replace(/'/g, '')) ?? possessive(word, dictionary);
     const pronunciations = known ?? [guessPronunciation(word)].filter(Boolean);
     pronunciations.forEach((phones, index) => lines.push(`${index === 0 ? word : `${word}(${index + 1})`} ${phones}`));
   }
