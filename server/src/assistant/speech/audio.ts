@@ -8,6 +8,17 @@ export type AudioFormat = 'wav' | 'webm' | 'm4a' | 'aac';
 
 const headerBytes = 16;
 
+/**
+ * The demuxer each format is read with. Naming it keeps ffmpeg from guessing another one from the
+ * content (playlists and concat lists can reach other files and addresses).
+ */
+const demuxers: Record<AudioFormat, string> = { wav: 'wav', webm: 'matroska', m4a: 'mov', aac: 'aac' };
+
+/** Input options shared by ffprobe and ffmpeg: the demuxer of the format, and local files only. */
+function inputOptions(format: AudioFormat): string[] {
+  return ['-protocol_whitelist', 'file', '-f', demuxers[format]];
+}
+
 /** The format of a recording from its first bytes, whatever its file name says; null when it is none of ours. */
 export function detectAudioFormat(head: Uint8Array): AudioFormat | null {
   const ascii = (from: number, to: number) => String.fromCharCode(...head.subarray(from, to));
@@ -31,8 +42,12 @@ export async function readHead(path: string): Promise<Uint8Array> {
 }
 
 /** What ffprobe says of the file: its container names and the codec of its first audio stream. */
-export async function probeAudio(path: string, timeoutMs: number): Promise<{ formatName: string; codec: string | null }> {
-  const output = await runProgram('ffprobe', ['-v', 'error', '-print_format', 'json', '-show_entries', 'format=format_name:stream=codec_type,codec_name', path], timeoutMs);
+export async function probeAudio(path: string, format: AudioFormat, timeoutMs: number): Promise<{ formatName: string; codec: string | null }> {
+  const output = await runProgram(
+    'ffprobe',
+    ['-v', 'error', ...inputOptions(format), '-print_format', 'json', '-show_entries', 'format=format_name:stream=codec_type,codec_name', path],
+    timeoutMs,
+  );
   const parsed = JSON.parse(output) as { format?: { format_name?: string }; streams?: { codec_type?: string; codec_name?: string }[] };
   const audio = parsed.streams?.find((stream) => stream.codec_type === 'audio');
   return { formatName: parsed.format?.format_name ?? '', codec: audio?.codec_name ?? null };
@@ -58,11 +73,11 @@ export function probeMatches(format: AudioFormat, probe: { formatName: string; c
  * Converts a recording to 16 kHz mono 16-bit WAV with a plain 44-byte header, keeping at most
  * `maxSeconds` (a longer recording is cut there, which its caller sees by the length).
  */
-export async function convertToWav(input: string, dir: string, maxSeconds: number, timeoutMs: number): Promise<string> {
+export async function convertToWav(input: string, format: AudioFormat, dir: string, maxSeconds: number, timeoutMs: number): Promise<string> {
   const output = join(dir, 'speech.wav');
   await runProgram(
     'ffmpeg',
-    ['-nostdin', '-hide_banner', '-loglevel', 'error', '-y', '-i', input, '-t', String(maxSeconds), '-vn', '-ac', '1', '-ar', '16000', '-c:a', 'pcm_s16le', '-map_metadata', '-1', '-fflags', '+bitexact', '-flags:a', '+bitexact', '-f', 'wav', output],
+    ['-nostdin', '-hide_banner', '-loglevel', 'error', '-y', ...inputOptions(format), '-i', input, '-t', String(maxSeconds), '-vn', '-ac', '1', '-ar', '16000', '-c:a', 'pcm_s16le', '-map_metadata', '-1', '-fflags', '+bitexact', '-flags:a', '+bitexact', '-f', 'wav', output],
     timeoutMs,
   );
   return output;

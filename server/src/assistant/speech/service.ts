@@ -71,10 +71,10 @@ export function speechService(options: SpeechServiceOptions) {
     if ((await stat(input)).size === 0) throw new HttpError(422, 'The recording is empty.');
     const format = detectAudioFormat(await readHead(input));
     if (!format) throw new HttpError(415, `The file is not a recording we can read: send ${acceptedFormats}.`);
-    const probe = await probeAudio(input, limits.conversionTimeoutMs).catch(() => null);
+    const probe = await probeAudio(input, format, limits.conversionTimeoutMs).catch(() => null);
     if (!probe || !probeMatches(format, probe)) throw new HttpError(422, 'The recording is damaged or holds no sound.');
     // Half a second more than allowed is kept, so a recording that is too long shows by its length.
-    const wav = await convertToWav(input, dir, limits.maxSeconds + 0.5, limits.conversionTimeoutMs).catch(() => {
+    const wav = await convertToWav(input, format, dir, limits.maxSeconds + 0.5, limits.conversionTimeoutMs).catch(() => {
       throw new HttpError(422, 'The recording is damaged or holds no sound.');
     });
     const layout = await wavLayout(wav);

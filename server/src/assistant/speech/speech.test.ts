@@ -80,6 +80,7 @@ describe('speech upload checks', () => {
     { name: 'a wrong type (FLAC)', file: () => readFileSync(tone('clip.flac', 2, '-c:a', 'flac')), fileName: 'audio.flac', status: 415, message: /AAC/ },
     { name: 'a wrong type (MP3) named .wav', file: () => readFileSync(tone('clip.mp3', 2, '-c:a', 'libmp3lame')), fileName: 'audio.wav', type: 'audio/wav', status: 415 },
     { name: 'not audio (a text) named .mp3', file: () => Buffer.from('hello, this is not a recording'), fileName: 'audio.mp3', type: 'audio/x-mp3', status: 415 },
+    { name: 'a playlist pointing at other files', file: () => Buffer.from('#EXTM3U\n#EXTINF:1,\nfile:///etc/passwd\n'), fileName: 'audio.aac', status: 415 },
     { name: 'empty', file: () => Buffer.alloc(0), status: 422, message: /empty/ },
     { name: 'too big', file: () => readFileSync(tone('big.wav', 8)), status: 413, message: /larger/ },
     { name: 'too long', file: () => readFileSync(tone('long.aac', 25, '-c:a', 'aac', '-b:a', '24k', '-f', 'adts')), fileName: 'audio.aac', status: 422, message: /longer than 20 seconds/ },
