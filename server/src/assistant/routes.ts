@@ -80,8 +80,7 @@ export const assistantRoutes: FastifyPluginAsyncZod<AssistantRouteOptions> = asy
       if ([...text].length > config.chatMaxLength) throw invalid('text', `Ask in at most ${config.chatMaxLength} characters.`);
       const { latitude, longitude } = request.body;
       const position = latitude !== undefined && longitude !== undefined ? { latitude, longitude } : null;
-      const { answer } = await chat.answer({ text, locale: requestLocale(request), position });
-      return { answer };
+      return { answer: await chat.answer({ text, locale: requestLocale(request), position }) };
     },
   );
 };

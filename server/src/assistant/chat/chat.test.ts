@@ -266,8 +266,9 @@ describe('chat plug-ins and limits', () => {
       const [system, user] = request?.body.messages ?? [];
       assert.match(system?.content ?? '', /Traditional Chinese/);
       assert.match(system?.content ?? '', /Use only the facts/);
-      const given = JSON.parse(user?.content ?? '{}') as { question: string; facts: { place: { name: string; address: string } }; draft_answer: string };
+      const given = JSON.parse(user?.content ?? '{}') as { question: string; asks_for: string; facts: { place: { name: string; address: string } }; draft_answer: string };
       assert.equal(given.question, '大三巴牌坊在哪裡？');
+      assert.equal(given.asks_for, 'directions');
       assert.equal(given.facts.place.name, '大三巴牌坊');
       assert.equal(given.facts.place.address, '澳門耶穌會紀念廣場');
       assert.match(given.draft_answer, /大三巴牌坊位於澳門耶穌會紀念廣場/);

@@ -5,6 +5,8 @@ import { languageNames } from './texts';
 export interface PhrasingRequest {
   question: string;
   locale: Locale;
+  /** What the question was taken to ask ("directions", "hours", "weather", ...). */
+  intent: string;
   /** The records found for the question: the only facts the answer may state. */
   facts: unknown;
   /** The template answer built from the same facts. */
@@ -39,7 +41,7 @@ function instructions(locale: Locale): string {
 export function chatModelPhrasing(options: ChatModelOptions): AnswerPhrasing {
   const endpoint = `${options.url.replace(/\/+$/, '')}/v1/chat/completions`;
   return {
-    async phrase({ question, locale, facts, draft }) {
+    async phrase({ question, locale, intent, facts, draft }) {
       const answer = await fetch(endpoint, {
         method: 'POST',
         headers: { 'content-type': 'application/json', ...(options.apiKey ? { authorization: `Bearer ${options.apiKey}` } : {}) },
@@ -48,7 +50,7 @@ export function chatModelPhrasing(options: ChatModelOptions): AnswerPhrasing {
           temperature: 0.2,
           messages: [
             { role: 'system', content: instructions(locale) },
-            { role: 'user', content: JSON.stringify({ question, facts, draft_answer: draft }) },
+            { role: 'user', content: JSON.stringify({ question, asks_for: intent, facts, draft_answer: draft }) },
           ],
         }),
         signal: AbortSignal.timeout(options.timeoutMs),

@@ -317,17 +317,16 @@ export function chatService(deps: ChatDependencies) {
 
   return {
     /** The answer to a question: facts only from our records, phrased by the chat model when one is set. */
-    async answer(question: ChatQuestion): Promise<{ answer: string; intent: string }> {
+    async answer(question: ChatQuestion): Promise<string> {
       const result = await reply(question);
       if (deps.phrasing && result.facts !== null) {
         try {
-          const answer = await deps.phrasing.phrase({ question: question.text, locale: question.locale, facts: result.facts, draft: result.text });
-          return { answer, intent: result.intent };
+          return await deps.phrasing.phrase({ question: question.text, locale: question.locale, intent: result.intent, facts: result.facts, draft: result.text });
         } catch (error) {
           deps.onPhrasingError(error);
         }
       }
-      return { answer: result.text, intent: result.intent };
+      return result.text;
     },
   };
 }
