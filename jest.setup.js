@@ -48,3 +48,31 @@ jest.mock('react-native-webview', () => {
   const WebView = (props) => React.createElement(View, { testID: 'web-view', ...props });
   return { __esModule: true, default: WebView, WebView };
 });
+
+// The audio module's native side: a recorder that records nothing, and permissions already given.
+jest.mock('expo-audio', () => {
+  const granted = { status: 'granted', granted: true, canAskAgain: true, expires: 'never' };
+  class AudioRecorder {
+    isRecording = false;
+    uri = null;
+    async prepareToRecordAsync() {}
+    record() {
+      this.isRecording = true;
+    }
+    async stop() {
+      this.isRecording = false;
+    }
+    getStatus() {
+      return { durationMillis: 0, isRecording: this.isRecording };
+    }
+    release() {}
+  }
+  return {
+    AudioModule: { AudioRecorder },
+    AudioQuality: { MIN: 0, LOW: 32, MEDIUM: 64, HIGH: 96, MAX: 127 },
+    IOSOutputFormat: { MPEG4AAC: 'aac ' },
+    setAudioModeAsync: jest.fn(async () => undefined),
+    getRecordingPermissionsAsync: jest.fn(async () => granted),
+    requestRecordingPermissionsAsync: jest.fn(async () => granted),
+  };
+});

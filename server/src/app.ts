@@ -8,8 +8,12 @@ import { googleTokenVerifier, type GoogleTokenVerifier } from './accounts/google
 import { accountRepository } from './accounts/repository';
 import { accountRoutes } from './accounts/routes';
 import { accountService, type AccountService } from './accounts/service';
+import { assistantRoutes } from './assistant/routes';
+import type { SpeechRecogniser } from './assistant/speech/recogniser';
+import type { AnswerPhrasing } from './assistant/chat/phrasing';
+import type { PhraseBook } from './assistant/chat/service';
 import { cityRoutes } from './city/routes';
-import type { WeatherProvider } from './city/weatherProvider';
+import { weatherProviderFor, type WeatherProvider } from './city/weatherProvider';
 import { commentRoutes } from './comments/routes';
 import type { Config } from './config';
 import { openDatabase, type PlatformDatabase } from './db';
@@ -55,6 +59,12 @@ export interface AppDependencies {
   now?: () => Date;
   /** A Redis client for shared state; defaults to one at `REDIS_URL` when that is set. */
   redis?: Redis | null;
+  /** Speech recognisers; default to pocketsphinx, with the transcription service of `SPEECH_URL` first when set. */
+  speechRecognisers?: { recognisers: SpeechRecogniser[]; fallback: SpeechRecogniser };
+  /** Phrasing of the assistant's answers; defaults to the chat model of `CHAT_LLM_URL`, else none (templates). */
+  chatPhrasing?: AnswerPhrasing | null;
+  /** Portuguese phrases the assistant teaches; none until the learning content provides them. */
+  phraseBook?: PhraseBook;
 }
 
 /**
@@ -111,8 +121,12 @@ export function buildApp(config: Config, deps: AppDependencies = {}): FastifyIns
   app.register(placeRoutes);
   app.register(commentRoutes);
   app.register(nearbyRoutes);
-  app.register(cityRoutes, { weather: deps.weather, now: deps.now });
+  // One weather provider for the city screens and the assistant, so they share its cache.
+  const now = deps.now ?? (() => new Date());
+  const weather = deps.weather ?? weatherProviderFor(config, now, (error) => app.log.warn({ err: error }, 'weather service failed; answering from climate normals'));
+  app.register(cityRoutes, { weather, now });
   app.register(planRoutes, { now: deps.now });
+  app.register(assistantRoutes, { weather, now, recognisers: deps.speechRecognisers, phrasing: deps.chatPhrasing, phrases: deps.phraseBook });
 
   if (hasWebBuild(config.webBuildDir)) registerWebApp(app, config.webBuildDir);
   return app;

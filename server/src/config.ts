@@ -1,4 +1,4 @@
-import { networkInterfaces } from 'node:os';
+import { networkInterfaces, tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 
 /** The repository root: server/src/config.ts → ../.. */
@@ -30,9 +30,27 @@ export interface Config {
   googleClientIds: string[];
   googleJwksUrl: string | null;
   weatherUrl: string | null;
+  /** Base address of a Whisper-compatible transcription service; the embedded recogniser is used without it. */
   speechUrl: string | null;
+  speechKey: string | null;
+  speechModel: string;
+  /** ISO 639-1 codes the transcription service is asked for; other languages go to the embedded English recogniser. */
+  speechLanguages: string[];
+  /** pocketsphinx's US-English model: `en-us/` and `cmudict-en-us.dict`. */
+  pocketsphinxModelDir: string;
+  /** Grammars and dictionaries built from the stored names. */
+  speechCacheDir: string;
+  speechMaxBytes: number;
+  speechMaxSeconds: number;
+  /** Recognitions from one address per minute (the upload needs no sign-in). */
+  speechRateLimitPerMinute: number;
+  /** Base address of an OpenAI-compatible chat completions service that phrases the assistant's answers. */
   chatLlmUrl: string | null;
   chatLlmKey: string | null;
+  chatLlmModel: string;
+  /** Longest question, in characters. */
+  chatMaxLength: number;
+  chatRateLimitPerMinute: number;
   redisUrl: string | null;
   corsOrigins: string[];
   logLevel: LogLevel;
@@ -135,8 +153,19 @@ export function loadConfig(env: Environment): Config {
     googleJwksUrl: text(env, 'GOOGLE_JWKS_URL'),
     weatherUrl: text(env, 'WEATHER_URL'),
     speechUrl: text(env, 'SPEECH_URL'),
+    speechKey: text(env, 'SPEECH_KEY'),
+    speechModel: text(env, 'SPEECH_MODEL') ?? 'whisper-1',
+    speechLanguages: (list(env, 'SPEECH_LANGUAGES') ?? ['en', 'zh', 'pt']).map((code) => code.toLowerCase()),
+    pocketsphinxModelDir: path(env, 'POCKETSPHINX_MODEL_DIR', '/usr/share/pocketsphinx/model/en-us'),
+    speechCacheDir: path(env, 'SPEECH_CACHE_DIR', join(tmpdir(), 'orvella-speech-models')),
+    speechMaxBytes: wholeNumber(env, 'SPEECH_MAX_BYTES', 2 * 1024 * 1024, 1024, 100 * 1024 * 1024),
+    speechMaxSeconds: wholeNumber(env, 'SPEECH_MAX_SECONDS', 20, 1, 300),
+    speechRateLimitPerMinute: wholeNumber(env, 'SPEECH_RATE_LIMIT_PER_MINUTE', 20, 1, 1_000_000_000),
     chatLlmUrl: text(env, 'CHAT_LLM_URL'),
     chatLlmKey: text(env, 'CHAT_LLM_KEY'),
+    chatLlmModel: text(env, 'CHAT_LLM_MODEL') ?? 'default',
+    chatMaxLength: wholeNumber(env, 'CHAT_MAX_LENGTH', 500, 1, 10_000),
+    chatRateLimitPerMinute: wholeNumber(env, 'CHAT_RATE_LIMIT_PER_MINUTE', 60, 1, 1_000_000_000),
     redisUrl: text(env, 'REDIS_URL'),
     // The Expo development servers are other origins of the same app, while developing only.
     corsOrigins: list(env, 'CORS_ORIGINS') ?? (production ? [publicOrigin] : [publicOrigin, ...expoDevOrigins]),

@@ -196,3 +196,15 @@ export interface Plan {
 export interface PlanRatingAnswer {
   plan: Plan;
 }
+
+/** The answer to POST "/api/speech-recognition": what was heard, and the language it was heard in. */
+export interface SpeechAnswer {
+  text: string;
+  /** The language actually used, which may differ from the one asked for ("en" when only English is recognised). */
+  language: string;
+}
+
+/** The answer to POST "api/v2/chat": the assistant's reply, in the request's language. */
+export interface ChatAnswer {
+  answer: string;
+}

@@ -26,6 +26,8 @@ export type RootStackParamList = {
   /** A kept plan is shown as it is; a form is sent for a new plan. */
   GeneratePlanScreen: { plan: Plan; form?: undefined } | { form: PlanForm; plan?: undefined };
   MyGeneratePlansScreen: undefined;
+  SpeechRecognitionScreen: undefined;
+  RobotChatScreen: undefined;
 };
 
 export type RootRouteName = keyof RootStackParamList;

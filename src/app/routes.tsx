@@ -2,6 +2,8 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import type { ComponentType } from 'react';
 
 import { SettingsStackScreen } from '../accounts/SettingsStackScreen';
+import { RobotChatScreen } from '../assistant/RobotChatScreen';
+import { SpeechRecognitionScreen } from '../assistant/SpeechRecognitionScreen';
 import type { Settings } from '../api/records';
 import { MyFavoritePlacesScreen } from '../nearby/MyFavoritePlacesScreen';
 import { NearlyPlacesScreen } from '../nearby/NearlyPlacesScreen';
@@ -97,6 +99,9 @@ export const rootRoutes: readonly RouteEntry[] = [
   { name: 'GeneratePlanScreen', component: GeneratePlanScreen, presence: 'always', options: { headerShown: false } },
   // The screen puts its title in the current language.
   { name: 'MyGeneratePlansScreen', component: MyGeneratePlansScreen, presence: 'always', options: { title: 'My Trips' } },
+  { name: 'SpeechRecognitionScreen', component: SpeechRecognitionScreen, presence: 'always', options: { headerShown: false } },
+  // No control opens it: only its route name does.
+  { name: 'RobotChatScreen', component: RobotChatScreen, presence: 'always', options: { headerShown: false } },
 ];
 
 /** The start-up advertisement is shown only when the Settings record carries at least one picture. */

@@ -4,7 +4,8 @@ import type { Location } from '../api/records';
 import { showAlert } from '../platform/alerts';
 import { location, type PermissionStatus } from '../platform/location';
 
-const statusLines: Record<PermissionStatus, string> = {
+/** The console line for each answer of a permission check. */
+export const permissionStatusLines: Record<PermissionStatus, string> = {
   unavailable: 'This feature is not available (on this device / in this context)',
   denied: 'The permission has not been requested / is denied but requestable',
   limited: 'The permission is limited: some actions are possible',
@@ -21,33 +22,41 @@ export interface LocationPermissions {
   getCurrentPosition(ask?: boolean): Promise<Location | undefined>;
 }
 
+/**
+ * The alert that leads to the app's page in the system settings when a permission cannot be asked
+ * for any more; dismissed by a tap outside, it says so in a second alert.
+ */
+export function alertOpenSettings(t: TFunction, message: string, openSettings: () => Promise<void>): void {
+  showAlert(
+    t('Open Settings'),
+    message,
+    [
+      { text: t('Cancel'), style: 'cancel' },
+      {
+        text: t('Open'),
+        style: 'default',
+        onPress: () => {
+          openSettings().catch(() => console.warn('cannot open settings'));
+        },
+      },
+    ],
+    {
+      cancelable: true,
+      onDismiss: () => showAlert('This alert was dismissed by tapping outside of the alert dialog.'),
+    },
+  );
+}
+
 /** The location permission and the position, with the settings alert in the language of `t`. */
 export function locationPermissions(t: TFunction): LocationPermissions {
   function alertRequirePermission(): void {
-    showAlert(
-      t('Open Settings'),
-      t('Location permission required'),
-      [
-        { text: t('Cancel'), style: 'cancel' },
-        {
-          text: t('Open'),
-          style: 'default',
-          onPress: () => {
-            location.openSettings().catch(() => console.warn('cannot open settings'));
-          },
-        },
-      ],
-      {
-        cancelable: true,
-        onDismiss: () => showAlert('This alert was dismissed by tapping outside of the alert dialog.'),
-      },
-    );
+    alertOpenSettings(t, t('Location permission required'), () => location.openSettings());
   }
 
   async function statusCheck(): Promise<boolean> {
     try {
       const status = await location.checkPermission(location.ownPermission);
-      console.log(statusLines[status]);
+      console.log(permissionStatusLines[status]);
       return status === 'granted';
     } catch (error) {
       console.log(error);

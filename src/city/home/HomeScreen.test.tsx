@@ -66,14 +66,7 @@ describe('start bar', () => {
   ])('offers the assistant only for 6760: chatbot %s', async (_case, chatbot, offered) => {
     await startAtHome({ settings: { chatbot } as Settings });
     expect(screen.getByText('Start Trip')).toBeTruthy();
-    expect(screen.queryByRole('button', { name: 'Chats' }) !== null).toBe(offered);
-  });
-
-  it('leaves home in place while the assistant screen is not registered', async () => {
-    await startAtHome({ settings: { chatbot: 6760 } });
-    fireEvent.press(screen.getByRole('button', { name: 'Chats' }));
-    expect(screen.getByText('Start Trip')).toBeTruthy();
-    expect(screen.queryByRole('heading')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Ask the assistant' }) !== null).toBe(offered);
   });
 
   it('"Start Trip" raises the trip form over home', async () => {
@@ -81,6 +74,16 @@ describe('start bar', () => {
     fireEvent.press(screen.getByText('Start Trip'));
     expect(await screen.findByRole('heading', { name: 'Start Trip' })).toBeTruthy();
     expect(screen.getByText('Advanced Options')).toBeTruthy();
+  });
+
+  it('opens the assistant from its microphone button', async () => {
+    await startAtHome({ settings: { chatbot: 6760 } });
+    fireEvent.press(screen.getByRole('button', { name: 'Ask the assistant' }));
+    const chatView = await screen.findByTestId('GC_WRAPPER', {}, startTimeout);
+    // The chat view shows the conversation once it knows its size.
+    fireEvent(chatView, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 844 } } });
+    expect(await screen.findByText('Hello')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Speak instead' })).toBeTruthy();
   });
 });
 

@@ -24,7 +24,7 @@ export function StartBar({ onStartTrip, onAssistant }: StartBarProps) {
       {onAssistant ? (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={t('Chats')}
+          accessibilityLabel={t('Ask the assistant')}
           onPress={onAssistant}
           style={[tw`w-12 h-12 items-center justify-center`, { borderLeftWidth: 1, borderLeftColor: 'rgba(255, 255, 255, 0.3)' }]}
         >

@@ -128,4 +128,13 @@ export const pt: typeof zh_MO = {
   'Hide the day list': 'Ocultar a lista do dia',
   'Delete this trip?': 'Eliminar esta viagem?',
   'The trip could not be deleted. Please try again.': 'Não foi possível eliminar a viagem. Tente novamente.',
+  // The assistant
+  'Ask the assistant': 'Perguntar ao assistente',
+  Send: 'Enviar',
+  'Type a message...': 'Escreva uma mensagem…',
+  'Speak instead': 'Falar em vez de escrever',
+  'Type instead': 'Escrever em vez de falar',
+  'Hold to talk': 'Mantenha premido para falar',
+  'Recorded time': 'Tempo gravado',
+  'The assistant could not answer. Please try again.': 'O assistente não conseguiu responder. Tente novamente.',
 };

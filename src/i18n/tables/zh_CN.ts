@@ -126,4 +126,13 @@ export const zh_CN: typeof zh_MO = {
   'Hide the day list': '隐藏每日行程',
   'Delete this trip?': '要删除这个行程吗？',
   'The trip could not be deleted. Please try again.': '未能删除行程，请再试一次。',
+  // The assistant
+  'Ask the assistant': '问问助手',
+  Send: '发送',
+  'Type a message...': '输入消息…',
+  'Speak instead': '改用语音',
+  'Type instead': '改用文字',
+  'Hold to talk': '按住说话',
+  'Recorded time': '已录音时间',
+  'The assistant could not answer. Please try again.': '助手暂时无法回答，请再试一次。',
 };

@@ -124,4 +124,13 @@ export const zh_MO = {
   'Hide the day list': '隱藏每日行程',
   'Delete this trip?': '要刪除這個行程嗎？',
   'The trip could not be deleted. Please try again.': '未能刪除行程，請再試一次。',
+  // The assistant
+  'Ask the assistant': '問問助手',
+  Send: '發送',
+  'Type a message...': '輸入訊息…',
+  'Speak instead': '改用語音',
+  'Type instead': '改用文字',
+  'Hold to talk': '按住說話',
+  'Recorded time': '已錄音時間',
+  'The assistant could not answer. Please try again.': '助手暫時無法回答，請再試一次。',
 };
