@@ -71,7 +71,7 @@ for (const kind of databaseKinds()) {
       // What is near a place, near the asker, and restaurants.
       { locale: 'en', text: 'restaurants near Senado Square', names: ['Wong Chi Kei'] },
       { locale: 'en', text: 'what is near me', position: senado, names: ['Holy House of Mercy'] },
-      { locale: 'en', text: "what's near the ruins of st paul's", names: ['Mount Fortress', 'Company of Jesus Square'], not: ["Near Ruins of St. Paul's: Ruins of St. Paul's"] },
+      { locale: 'en', text: "what's near the ruins of st paul's", names: ['Na Tcha Temple', 'Company of Jesus Square'], not: ["Near Ruins of St. Paul's: Ruins of St. Paul's"] },
       { locale: 'zh_CN', text: '议事亭前地附近有什么餐厅', names: ['黄枝记'] },
       { locale: 'zh_MO', text: '我附近有甚麼？', position: senado, names: ['仁慈堂大樓'] },
       { locale: 'pt', text: 'restaurantes perto do Largo do Senado', names: ['Casa de Pasto Wong Chi Kei'] },
