@@ -3,8 +3,8 @@ import { describe, test } from 'node:test';
 
 import { openApp, startJourney } from '../harness';
 
-// Beside the Ruins of St. Paul's.
-const oldTown = { latitude: 22.1975, longitude: 113.5409 };
+// At the Ruins of St. Paul's.
+const oldTown = { latitude: 22.1975, longitude: 113.54056 };
 
 describe('nearby places', () => {
   const journey = startJourney();
@@ -16,7 +16,7 @@ describe('nearby places', () => {
 
     const answer = await nearAnswer;
     const asked = new URL(answer.url()).searchParams;
-    assert.deepEqual([asked.get('latitude'), asked.get('longitude'), asked.get('type')], ['22.1975', '113.5409', 'place']);
+    assert.deepEqual([asked.get('latitude'), asked.get('longitude'), asked.get('type')], ['22.1975', '113.54056', 'place']);
     const places = (await answer.json()) as { attributes: { name: string } }[];
     assert.ok(places.length > 1, `${places.length} places near the old town`);
     const nearest = places[0]?.attributes.name ?? '';
