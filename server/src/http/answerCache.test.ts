@@ -77,6 +77,7 @@ for (const kind of databaseKinds()) {
           assert.equal(JSON.parse(decode(answer.body).toString()).data.length, 5);
         }
       }
+      assert.match(String((await rawGet('/api/v2/places?per_page=5', { origin: 'http://localhost:8081' })).headers.vary), /origin.*accept-language.*accept-encoding/i);
       const refused = await rawGet('/api/v2/places?per_page=5', { 'accept-encoding': 'br;q=0, gzip;q=0' });
       assert.equal(refused.headers['content-encoding'], undefined);
       const small = await rawGet('/api/v2/settings', { 'accept-encoding': 'br' });

@@ -3,7 +3,7 @@ import { createHash } from 'node:crypto';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { Redis } from 'ioredis';
 
-import { acceptedEncoding, compressionThreshold, encode, type ContentEncoding } from './compression';
+import { acceptedEncoding, addVary, compressionThreshold, encode, type ContentEncoding } from './compression';
 import { requestLocale } from './locale';
 
 declare module 'fastify' {
@@ -78,7 +78,8 @@ export function registerAnswerCache(app: FastifyInstance, version: DataVersion, 
     request.routeOptions.config.sharedAnswer === true && request.method === 'GET' && request.headers.authorization === undefined;
 
   const send = (request: FastifyRequest, reply: FastifyReply, answer: KeptAnswer) => {
-    reply.header('etag', answer.etag).header('cache-control', 'no-cache').header('vary', 'accept-language, accept-encoding');
+    reply.header('etag', answer.etag).header('cache-control', 'no-cache');
+    addVary(reply, 'accept-language', 'accept-encoding');
     if (matches(request, answer.etag)) return reply.status(304).send();
     reply.type(answer.type);
     const encoding = Buffer.byteLength(answer.body) >= compressionThreshold ? acceptedEncoding(request) : null;
@@ -114,7 +115,8 @@ export function registerAnswerCache(app: FastifyInstance, version: DataVersion, 
     };
     kept.set(keyOf(request), answer);
     if (kept.size > maxEntries) kept.delete(kept.keys().next().value!);
-    reply.header('etag', answer.etag).header('cache-control', 'no-cache').header('vary', 'accept-language, accept-encoding');
+    reply.header('etag', answer.etag).header('cache-control', 'no-cache');
+    addVary(reply, 'accept-language', 'accept-encoding');
     if (matches(request, answer.etag)) {
       reply.status(304);
       return '';

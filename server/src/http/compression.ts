@@ -1,6 +1,6 @@
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 /** Answers smaller than this are sent as they are: compressing them saves less than it costs. */
 export const compressionThreshold = 1024;
@@ -22,6 +22,16 @@ export function acceptedEncoding(request: FastifyRequest): ContentEncoding | nul
   return null;
 }
 
+/** Adds to the Vary header rather than replacing what another hook (CORS) put there. */
+export function addVary(reply: FastifyReply, ...names: string[]): void {
+  const present = String(reply.getHeader('vary') ?? '')
+    .split(',')
+    .map((name) => name.trim())
+    .filter(Boolean);
+  const known = new Set(present.map((name) => name.toLowerCase()));
+  reply.header('vary', [...present, ...names.filter((name) => !known.has(name.toLowerCase()))].join(', '));
+}
+
 export function encode(body: string | Buffer, encoding: ContentEncoding): Buffer {
   // A middle quality: most of the saving for a fraction of the time of the best.
   return encoding === 'br' ? brotliCompressSync(body, { params: { [constants.BROTLI_PARAM_QUALITY]: 5 } }) : gzipSync(body, { level: 6 });
@@ -32,7 +42,7 @@ export function registerCompression(app: FastifyInstance): void {
   app.addHook('onSend', async (request, reply, payload) => {
     if (typeof payload !== 'string' || Buffer.byteLength(payload) < compressionThreshold || reply.hasHeader('content-encoding')) return payload;
     if (!String(reply.getHeader('content-type') ?? '').startsWith('application/json')) return payload;
-    reply.header('vary', 'accept-encoding');
+    addVary(reply, 'accept-encoding');
     const encoding = acceptedEncoding(request);
     if (!encoding) return payload;
     reply.header('content-encoding', encoding);
