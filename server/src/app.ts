@@ -19,6 +19,7 @@ import type { Config } from './config';
 import { openDatabase, type PlatformDatabase } from './db';
 import { dataVersion, registerAnswerCache, type DataVersion } from './http/answerCache';
 import { registerAuth } from './http/auth';
+import { registerCompression } from './http/compression';
 import { answerClientError, frameworkErrorMessage, registerErrorHandling } from './http/errorHandler';
 import { loggerOptions, registerRequestLog, type LogStream } from './http/logging';
 import { openRedis, rateLimitOptions } from './http/rateLimit';
@@ -112,7 +113,10 @@ export function buildApp(config: Config, deps: AppDependencies = {}): FastifyIns
   app.decorate('dataVersion', version);
   app.addHook('onClose', () => version.close());
   // After the rate limiter has loaded, so kept answers still count against it.
-  app.after(() => registerAnswerCache(app, version, { maxEntries: 2_000, maxAgeMs: 60_000 }));
+  app.after(() => {
+    registerAnswerCache(app, version, { maxEntries: 2_000, maxAgeMs: 60_000 });
+    registerCompression(app);
+  });
 
   // Feature routes. Add a feature by adding its plugin here.
   app.register(accountRoutes, { mailer: deps.mailer ?? mailerFromConfig(config), googleTokens: deps.googleTokens ?? googleTokenVerifier(config) });

@@ -1,5 +1,7 @@
 import assert from 'node:assert/strict';
+import { request as httpRequest, type IncomingHttpHeaders } from 'node:http';
 import { after, before, describe, test } from 'node:test';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
 import Fastify from 'fastify';
 
@@ -18,6 +20,18 @@ for (const kind of databaseKinds()) {
       placeId = (await server.database.db.selectFrom('places').select('id').where('key', '=', 'a-ma-temple').executeTakeFirstOrThrow()).id;
     });
     after(() => server.close());
+
+    /** fetch would undo the compression; this reads the bytes as sent. */
+    const rawGet = (path: string, headers: Record<string, string>) =>
+      new Promise<{ headers: IncomingHttpHeaders; body: Buffer }>((resolve, reject) => {
+        const sent = httpRequest(new URL(path, server.origin), { headers }, (answer) => {
+          const chunks: Buffer[] = [];
+          answer.on('data', (chunk: Buffer) => chunks.push(chunk));
+          answer.on('end', () => resolve({ headers: answer.headers, body: Buffer.concat(chunks) }));
+        });
+        sent.on('error', reject);
+        sent.end();
+      });
 
     const ratingCount = async () => {
       const answer = await server.request('GET', `/api/v2/place/${placeId}`);
@@ -51,6 +65,23 @@ for (const kind of databaseKinds()) {
       const [countAfter, etagAfter] = await ratingCount();
       assert.equal(countAfter, countBefore + 1);
       assert.notEqual(etagAfter, etagBefore);
+    });
+
+    test('large answers go out compressed to clients that take it, kept or not, and small ones as they are', async () => {
+      const { user } = await server.createUser();
+      const token = await server.signIn(user);
+      for (const [encoding, decode] of [['br', brotliDecompressSync], ['gzip', gunzipSync]] as const) {
+        for (const sent of [{}, { authorization: `Bearer ${token}` }] as Record<string, string>[]) {
+          const answer = await rawGet(`/api/v2/places?per_page=5`, { ...sent, 'accept-encoding': `${encoding}, identity;q=0.5` });
+          assert.equal(answer.headers['content-encoding'], encoding);
+          assert.equal(JSON.parse(decode(answer.body).toString()).data.length, 5);
+        }
+      }
+      assert.match(String((await rawGet('/api/v2/places?per_page=5', { origin: 'http://localhost:8081' })).headers.vary), /origin.*accept-language.*accept-encoding/i);
+      const refused = await rawGet('/api/v2/places?per_page=5', { 'accept-encoding': 'br;q=0, gzip;q=0' });
+      assert.equal(refused.headers['content-encoding'], undefined);
+      const small = await rawGet('/api/v2/settings', { 'accept-encoding': 'br' });
+      assert.equal(small.headers['content-encoding'], undefined);
     });
 
     test('signed-in answers are built for their viewer and never kept', async () => {

@@ -3,6 +3,7 @@ import { createHash } from 'node:crypto';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { Redis } from 'ioredis';
 
+import { acceptedEncoding, addVary, compressionThreshold, encode, type ContentEncoding } from './compression';
 import { requestLocale } from './locale';
 
 declare module 'fastify' {
@@ -45,6 +46,8 @@ interface KeptAnswer {
   etag: string;
   type: string;
   body: string;
+  /** Compressed copies, made when a client first asks for one. */
+  encoded: Partial<Record<ContentEncoding, Buffer>>;
 }
 
 export interface AnswerCacheOptions {
@@ -75,9 +78,14 @@ export function registerAnswerCache(app: FastifyInstance, version: DataVersion, 
     request.routeOptions.config.sharedAnswer === true && request.method === 'GET' && request.headers.authorization === undefined;
 
   const send = (request: FastifyRequest, reply: FastifyReply, answer: KeptAnswer) => {
-    reply.header('etag', answer.etag).header('cache-control', 'no-cache').header('vary', 'accept-language');
+    reply.header('etag', answer.etag).header('cache-control', 'no-cache');
+    addVary(reply, 'accept-language', 'accept-encoding');
     if (matches(request, answer.etag)) return reply.status(304).send();
-    return reply.type(answer.type).send(answer.body);
+    reply.type(answer.type);
+    const encoding = Buffer.byteLength(answer.body) >= compressionThreshold ? acceptedEncoding(request) : null;
+    if (!encoding) return reply.send(answer.body);
+    const encoded = (answer.encoded[encoding] ??= encode(answer.body, encoding));
+    return reply.header('content-encoding', encoding).send(encoded);
   };
 
   app.addHook('onRequest', async (request, reply) => {
@@ -97,10 +105,18 @@ export function registerAnswerCache(app: FastifyInstance, version: DataVersion, 
 
   app.addHook('onSend', async (request, reply, payload) => {
     if (!shared(request) || reply.statusCode !== 200 || typeof payload !== 'string' || reply.hasHeader('etag')) return payload;
-    const answer: KeptAnswer = { version: version.current(), keptAt: now(), etag: entityTag(payload), type: String(reply.getHeader('content-type') ?? 'application/json'), body: payload };
+    const answer: KeptAnswer = {
+      version: version.current(),
+      keptAt: now(),
+      etag: entityTag(payload),
+      type: String(reply.getHeader('content-type') ?? 'application/json'),
+      body: payload,
+      encoded: {},
+    };
     kept.set(keyOf(request), answer);
     if (kept.size > maxEntries) kept.delete(kept.keys().next().value!);
-    reply.header('etag', answer.etag).header('cache-control', 'no-cache').header('vary', 'accept-language');
+    reply.header('etag', answer.etag).header('cache-control', 'no-cache');
+    addVary(reply, 'accept-language', 'accept-encoding');
     if (matches(request, answer.etag)) {
       reply.status(304);
       return '';

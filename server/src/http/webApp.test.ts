@@ -18,6 +18,8 @@ describe('with a web build', () => {
     writeFileSync(join(webBuildDir, '_expo/static/js/web/entry-abc123.js'), 'console.log("app")');
     writeFileSync(join(webBuildDir, '_expo/static/js/web/entry-abc123.js.br'), brotliCompressSync('console.log("app")'));
     writeFileSync(join(webBuildDir, 'favicon.ico'), 'icon');
+    mkdirSync(join(webBuildDir, 'assets/src/assets/images'), { recursive: true });
+    writeFileSync(join(webBuildDir, 'assets/src/assets/images/splash.e8b5b449e3d0222d59419df983dd991b.png'), 'png');
     server = await createTestServer('sqlite', { env: { WEB_BUILD_DIR: webBuildDir } });
   });
   after(async () => {
@@ -40,6 +42,8 @@ describe('with a web build', () => {
     const answer = await server.request('GET', '/_expo/static/js/web/entry-abc123.js');
     assert.equal(answer.status, 200);
     assert.match(answer.headers.get('cache-control') ?? '', /max-age=31536000.*immutable/);
+    const picture = await server.request('GET', '/assets/src/assets/images/splash.e8b5b449e3d0222d59419df983dd991b.png');
+    assert.match(picture.headers.get('cache-control') ?? '', /max-age=31536000.*immutable/);
     const icon = await server.request('GET', '/favicon.ico');
     assert.equal(icon.headers.get('cache-control'), 'no-cache');
   });
@@ -55,10 +59,15 @@ describe('with a web build', () => {
     assert.equal(plain.text, 'console.log("app")');
   });
 
-  test('answers index.html for an unknown screen path, so a reload works', async () => {
+  test('answers index.html for an unknown screen path, so a reload works, but 404 for a missing file', async () => {
     const answer = await server.request('GET', '/places/12');
     assert.equal(answer.status, 200);
     assert.equal(answer.text, indexHtml);
+    for (const path of ['/apple-touch-icon.png', '/missing.js', '/places/12/photo.jpg']) {
+      const missing = await server.request('GET', path);
+      assert.equal(missing.status, 404, path);
+      assert.equal(typeof missing.body.message, 'string');
+    }
   });
 
   test('still answers 404 JSON for unknown API paths and serves nothing outside the build', async () => {

@@ -4,7 +4,9 @@ import { join } from 'node:path';
 import fastifyStatic from '@fastify/static';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
+/** Bundles under _expo/ and assets named with their content's hash (picture.<32 hex>.png) never change. */
 const hashedAssetsPrefix = '/_expo/';
+const hashedName = /\.[0-9a-f]{32}\.[a-z0-9]+$/i;
 
 /** Whether WEB_BUILD_DIR holds an Expo web export. */
 export function hasWebBuild(webBuildDir: string): boolean {
@@ -24,16 +26,21 @@ export function registerWebApp(app: FastifyInstance, webBuildDir: string): void 
     preCompressed: true,
     cacheControl: false,
     setHeaders(reply, filePath) {
-      const hashed = filePath.startsWith(join(webBuildDir, hashedAssetsPrefix));
+      const hashed = filePath.startsWith(join(webBuildDir, hashedAssetsPrefix)) || hashedName.test(filePath);
       reply.header('Cache-Control', hashed ? 'public, max-age=31536000, immutable' : 'no-cache');
     },
   });
 }
 
-/** For paths that are neither API calls nor files: the app's page, so a reload of a screen works. */
+/**
+ * For paths that are neither API calls nor files: the app's page, so a reload of a screen works.
+ * A missing file (a path with an extension, such as /favicon.ico) is a 404, not the page.
+ */
 export function webAppFallback(webBuildDir: string) {
   const built = hasWebBuild(webBuildDir);
   return (request: FastifyRequest, reply: FastifyReply) => {
+    const lastSegment = (request.url.split('?')[0] ?? '').split('/').pop() ?? '';
+    if (built && /\.[a-z0-9]+$/i.test(lastSegment)) return reply.status(404).send({ message: 'Not found.' });
     if (built) return reply.header('Cache-Control', 'no-cache').sendFile('index.html');
     const path = request.url.split('?')[0];
     if (path !== '/') return reply.status(404).send({ message: 'Not found.' });

@@ -1,0 +1,52 @@
+import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
+
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+
+/** Answers smaller than this are sent as they are: compressing them saves less than it costs. */
+export const compressionThreshold = 1024;
+
+export type ContentEncoding = 'br' | 'gzip';
+
+/** The encoding the request takes that we prefer, or null for none. */
+export function acceptedEncoding(request: FastifyRequest): ContentEncoding | null {
+  const accepted = request.headers['accept-encoding'];
+  if (typeof accepted !== 'string') return null;
+  const taken = new Set<string>();
+  for (const item of accepted.split(',')) {
+    const [name = '', ...parameters] = item.split(';').map((part) => part.trim().toLowerCase());
+    const quality = parameters.find((parameter) => parameter.startsWith('q='));
+    if (quality === undefined || Number(quality.slice(2)) > 0) taken.add(name);
+  }
+  if (taken.has('br')) return 'br';
+  if (taken.has('gzip')) return 'gzip';
+  return null;
+}
+
+/** Adds to the Vary header rather than replacing what another hook (CORS) put there. */
+export function addVary(reply: FastifyReply, ...names: string[]): void {
+  const present = String(reply.getHeader('vary') ?? '')
+    .split(',')
+    .map((name) => name.trim())
+    .filter(Boolean);
+  const known = new Set(present.map((name) => name.toLowerCase()));
+  reply.header('vary', [...present, ...names.filter((name) => !known.has(name.toLowerCase()))].join(', '));
+}
+
+export function encode(body: string | Buffer, encoding: ContentEncoding): Buffer {
+  // A middle quality: most of the saving for a fraction of the time of the best.
+  return encoding === 'br' ? brotliCompressSync(body, { params: { [constants.BROTLI_PARAM_QUALITY]: 5 } }) : gzipSync(body, { level: 6 });
+}
+
+/** JSON answers above the threshold go out compressed to clients that take it. */
+export function registerCompression(app: FastifyInstance): void {
+  app.addHook('onSend', async (request, reply, payload) => {
+    if (typeof payload !== 'string' || Buffer.byteLength(payload) < compressionThreshold || reply.hasHeader('content-encoding')) return payload;
+    if (!String(reply.getHeader('content-type') ?? '').startsWith('application/json')) return payload;
+    addVary(reply, 'accept-encoding');
+    const encoding = acceptedEncoding(request);
+    if (!encoding) return payload;
+    reply.header('content-encoding', encoding);
+    reply.removeHeader('content-length');
+    return encode(payload, encoding);
+  });
+}
