@@ -1,4 +1,11 @@
+import { eatingOut } from './phrases/eatingOut';
+import { emergencies } from './phrases/emergencies';
+import { gettingAround } from './phrases/gettingAround';
 import { greetings } from './phrases/greetings';
+import { hotel } from './phrases/hotel';
+import { numbersTime } from './phrases/numbersTime';
+import { shopping } from './phrases/shopping';
+import { signsPlaces } from './phrases/signsPlaces';
 import type { PhraseCategory, VocabularyCategory } from './types';
 import { colours } from './vocabulary/colours';
 
@@ -6,7 +13,7 @@ export { pictureMotifs, type PictureMotif } from './motifs';
 export type { Phrase, PhraseCategory, PhraseSubCategory, Texts, VocabularyCategory, VocabularyWord } from './types';
 
 /** Phrase categories in the order the app lists them. */
-export const phraseCategories: PhraseCategory[] = [greetings];
+export const phraseCategories: PhraseCategory[] = [greetings, gettingAround, eatingOut, shopping, emergencies, hotel, numbersTime, signsPlaces];
 
 /** Vocabulary categories in the order the app lists them. */
 export const vocabularyCategories: VocabularyCategory[] = [colours];
