@@ -7,7 +7,16 @@ import { numbersTime } from './phrases/numbersTime';
 import { shopping } from './phrases/shopping';
 import { signsPlaces } from './phrases/signsPlaces';
 import type { PhraseCategory, VocabularyCategory } from './types';
+import { bodyHealth } from './vocabulary/bodyHealth';
+import { cityPlaces } from './vocabulary/cityPlaces';
 import { colours } from './vocabulary/colours';
+import { daysTime } from './vocabulary/daysTime';
+import { familyPeople } from './vocabulary/familyPeople';
+import { foodDrink } from './vocabulary/foodDrink';
+import { numbers } from './vocabulary/numbers';
+import { shoppingWords } from './vocabulary/shopping';
+import { transport } from './vocabulary/transport';
+import { weather } from './vocabulary/weather';
 
 export { pictureMotifs, type PictureMotif } from './motifs';
 export type { Phrase, PhraseCategory, PhraseSubCategory, Texts, VocabularyCategory, VocabularyWord } from './types';
@@ -16,4 +25,15 @@ export type { Phrase, PhraseCategory, PhraseSubCategory, Texts, VocabularyCatego
 export const phraseCategories: PhraseCategory[] = [greetings, gettingAround, eatingOut, shopping, emergencies, hotel, numbersTime, signsPlaces];
 
 /** Vocabulary categories in the order the app lists them. */
-export const vocabularyCategories: VocabularyCategory[] = [colours];
+export const vocabularyCategories: VocabularyCategory[] = [
+  foodDrink,
+  transport,
+  cityPlaces,
+  numbers,
+  colours,
+  familyPeople,
+  bodyHealth,
+  weather,
+  shoppingWords,
+  daysTime,
+];
