@@ -11,7 +11,7 @@ export const eatingOut: PhraseCategory = {
       phrases: [
         phrase('mesa-para-dois', 'Uma mesa para dois, por favor.', 'A table for two, please.', '請給我們一張兩人桌。', '请给我们一张两人桌。'),
         phrase('reservei-mesa', 'Reservei uma mesa em nome de Chan.', 'I booked a table under the name Chan.', '我用陳的名字訂了位。', '我用陈的名字订了位。'),
-        phrase('trazer-ementa', 'Pode trazer a ementa, por favor?', 'Could we have the menu, please?', '請給我們菜單。', '请给我们菜单。'),
+        phrase('trazer-ementa', 'Pode trazer a ementa, por favor?', 'Could we have the menu, please?', '可以給我們菜單嗎？', '可以给我们菜单吗？'),
         phrase('ementa-em-ingles', 'Tem a ementa em inglês?', 'Do you have the menu in English?', '有英文菜單嗎？', '有英文菜单吗？'),
         phrase('o-que-recomenda', 'O que recomenda?', 'What do you recommend?', '您有甚麼推介？', '您有什么推荐？'),
         phrase('prato-do-dia', 'Qual é o prato do dia?', 'What is the dish of the day?', '今日精選是甚麼？', '今日推荐是什么？'),

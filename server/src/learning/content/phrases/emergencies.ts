@@ -16,7 +16,7 @@ export const emergencies: PhraseCategory = {
         phrase('fogo', 'Fogo!', 'Fire!', '火警！', '着火了！'),
         phrase('cuidado', 'Cuidado!', 'Watch out!', '小心！', '当心！'),
         phrase('e-urgente', 'É urgente.', "It's urgent.", '情況緊急。', '情况紧急。'),
-        phrase('numero-de-emergencia', 'Em Macau, o número de emergência é o 999.', 'In Macau the emergency number is 999.', '澳門的緊急求助電話是999。', '澳门的紧急求助电话是999。'),
+        phrase('numero-de-emergencia', 'Em Macau, o número de emergência é o nove, nove, nove.', 'In Macau the emergency number is 999.', '澳門的緊急求助電話是999。', '澳门的紧急求助电话是999。'),
         phrase('sinal-oito', 'Foi içado o sinal 8 de tempestade tropical.', 'Typhoon signal No. 8 has been hoisted.', '已懸掛八號風球。', '已悬挂八号风球。'),
       ],
     },

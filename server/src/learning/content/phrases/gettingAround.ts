@@ -44,7 +44,7 @@ export const gettingAround: PhraseCategory = {
         phrase('apanhar-taxi', 'Onde posso apanhar um táxi?', 'Where can I get a taxi?', '在哪裏可以搭的士？', '在哪里可以打车？'),
         phrase('para-este-endereco', 'Para este endereço, por favor.', 'To this address, please.', '請去這個地址。', '请去这个地址。'),
         phrase('leve-me-ao-hotel', 'Leve-me ao hotel, por favor.', 'Take me to the hotel, please.', '請送我去酒店。', '请带我去酒店。'),
-        phrase('ligar-taximetro', 'Pode ligar o taxímetro, por favor?', 'Could you switch the meter on, please?', '請按咪錶收費。', '请打表。'),
+        phrase('ligar-taximetro', 'Pode ligar o taxímetro, por favor?', 'Could you switch the meter on, please?', '可以開咪錶嗎？', '可以打表吗？'),
         phrase('quanto-tempo-demora', 'Quanto tempo demora?', 'How long does it take?', '要多長時間？', '要多长时间？'),
         phrase('pare-aqui', 'Pare aqui, por favor.', 'Stop here, please.', '請在這裏停車。', '请在这里停车。'),
         phrase('quanto-lhe-devo', 'Quanto lhe devo?', 'How much do I owe you?', '我要付多少錢？', '我要付多少钱？'),

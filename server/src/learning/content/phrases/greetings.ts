@@ -12,7 +12,7 @@ export const greetings: PhraseCategory = {
         phrase('ola', 'Olá!', 'Hello!', '你好！', '你好！'),
         phrase('bom-dia', 'Bom dia.', 'Good morning.', '早安。', '早上好。'),
         phrase('boa-tarde', 'Boa tarde.', 'Good afternoon.', '午安。', '下午好。'),
-        phrase('boa-noite', 'Boa noite.', 'Good evening. / Good night.', '晚上好。／晚安。', '晚上好。/晚安。'),
+        phrase('boa-noite', 'Boa noite.', 'Good evening. / Good night.', '晚上好。／晚安。', '晚上好。／晚安。'),
         phrase('como-esta', 'Como está?', 'How are you?', '你好嗎？', '你好吗？'),
         phrase('estou-bem', 'Estou bem, obrigado. E consigo?', "I'm fine, thank you. And you?", '我很好，謝謝。您呢？', '我很好，谢谢。您呢？'),
         phrase('tudo-bem', 'Tudo bem?', 'Is everything all right? (informal)', '一切都好嗎？', '一切都好吗？'),
