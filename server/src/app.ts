@@ -18,6 +18,7 @@ import { registerErrorHandling } from './http/errorHandler';
 import { loggerOptions, type LogStream } from './http/logging';
 import { rateLimitOptions } from './http/rateLimit';
 import { hasWebBuild, registerWebApp, webAppFallback } from './http/webApp';
+import { learningRoutes } from './learning/routes';
 import { mailerFromConfig, type Mailer } from './mail';
 import { pageRoutes } from './pages/routes';
 import { nearbyRoutes } from './nearby/routes';
@@ -100,6 +101,7 @@ export function buildApp(config: Config, deps: AppDependencies = {}): FastifyIns
   app.register(commentRoutes);
   app.register(nearbyRoutes);
   app.register(cityRoutes, { weather: deps.weather, now: deps.now });
+  app.register(learningRoutes);
 
   if (hasWebBuild(config.webBuildDir)) registerWebApp(app, config.webBuildDir);
   return app;

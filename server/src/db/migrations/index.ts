@@ -4,6 +4,7 @@ import { placesMigration } from './0002_places';
 import { cityMigration } from './0003_city';
 import { verificationCodesMigration } from './0004_verification_codes';
 import { commentsMigration } from './0005_comments';
+import { learningMigration } from './0007_learning';
 
 /** Every migration by name; names sort in the order they apply. Add new ones at the end. */
 export const migrations: Record<string, PlatformMigration> = {
@@ -12,4 +13,5 @@ export const migrations: Record<string, PlatformMigration> = {
   '0003_city': cityMigration,
   '0004_verification_codes': verificationCodesMigration,
   '0005_comments': commentsMigration,
+  '0007_learning': learningMigration,
 };
