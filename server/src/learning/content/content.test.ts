@@ -26,7 +26,7 @@ const simplifiedOnly = '们这个车门点请谢号对说时间钱买卖东区�
 // Brazilian words and spellings from before the 1990 agreement, where Macau writes European Portuguese.
 const notEuropeanPortuguese = [
   'ônibus', 'banheiro', 'café da manhã', 'celular', 'trem', 'suco', 'sorvete', 'dezesseis', 'dezessete', 'dezenove',
-  'marrom', 'xícara', 'geladeira', 'aluguel', 'recepção', 'acção', 'direcção', 'óptimo', 'espectáculo', 'protector',
+  'marrom', 'cassino', 'xícara', 'geladeira', 'aluguel', 'recepção', 'acção', 'direcção', 'óptimo', 'espectáculo', 'protector',
 ];
 
 function duplicates(values: string[]): string[] {

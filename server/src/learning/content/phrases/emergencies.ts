@@ -26,10 +26,11 @@ export const emergencies: PhraseCategory = {
       phrases: [
         phrase('onde-esquadra', 'Onde fica a esquadra da polícia?', 'Where is the police station?', '警察局在哪裏？', '警察局在哪里？'),
         phrase('roubaram-carteira', 'Roubaram-me a carteira.', 'My wallet has been stolen.', '我的錢包被偷了。', '我的钱包被偷了。'),
+        phrase('apresentar-queixa', 'Quero apresentar queixa.', 'I want to report a crime.', '我想報案。', '我想报案。'),
         phrase('perdi-passaporte', 'Perdi o meu passaporte.', "I've lost my passport.", '我的護照不見了。', '我的护照丢了。'),
         phrase('perdi-telemovel', 'Perdi o meu telemóvel.', "I've lost my mobile phone.", '我的手提電話不見了。', '我的手机丢了。'),
         phrase('nao-encontro-filho', 'Não encontro o meu filho.', "I can't find my son.", '我找不到我的兒子。', '我找不到我的儿子。'),
-        phrase('relatorio-seguro', 'Preciso de um relatório para o seguro.', 'I need a police report for my insurance.', '我需要一份報案證明給保險公司。', '我需要一份报案证明给保险公司。'),
+        phrase('declaracao-seguro', 'Preciso de uma declaração para o seguro.', 'I need a written statement for my insurance.', '我需要一份證明文件給保險公司。', '我需要一份证明文件给保险公司。'),
         phrase('preciso-interprete', 'Preciso de um intérprete.', 'I need an interpreter.', '我需要傳譯員。', '我需要翻译。'),
         phrase('contactar-consulado', 'Pode contactar o meu consulado?', 'Could you contact my consulate?', '可以聯絡我的領事館嗎？', '可以联系我的领事馆吗？'),
       ],

@@ -49,7 +49,7 @@ export const shopping: PhraseCategory = {
       phrases: [
         phrase('trocar-dinheiro', 'Onde posso trocar dinheiro?', 'Where can I change money?', '在哪裏可以兌換貨幣？', '在哪里可以换钱？'),
         phrase('taxa-de-cambio', 'Qual é a taxa de câmbio?', "What's the exchange rate?", '匯率是多少？', '汇率是多少？'),
-        phrase('trocar-em-patacas', 'Queria trocar isto em patacas.', "I'd like to change this into patacas.", '我想把這些換成澳門元。', '我想把这些换成澳门元。'),
+        phrase('trocar-por-patacas', 'Queria trocar isto por patacas.', "I'd like to change this into patacas.", '我想把這些換成澳門元。', '我想把这些换成澳门元。'),
         phrase('caixa-automatica', 'Onde há uma caixa automática?', 'Where is there a cash machine?', '哪裏有自動櫃員機？', '哪里有自动取款机？'),
         phrase('maquina-ficou-cartao', 'A máquina ficou com o meu cartão.', 'The machine has kept my card.', '提款機吞了我的卡。', '取款机吞了我的卡。'),
         phrase('pataca-cem-avos', 'Uma pataca tem cem avos.', 'One pataca is a hundred avos.', '一澳門元等於一百仙。', '一澳门元等于一百仙。'),

@@ -24,7 +24,7 @@ export const daysTime: VocabularyCategory = {
     word('hora', 'clock', 'a hora', 'hour', '小時', '小时'),
     word('minuto', 'clock', 'o minuto', 'minute', '分鐘', '分钟'),
     word('relogio', 'clock', 'o relógio', 'clock; watch', '鐘錶', '钟表'),
-    word('dia', 'calendar', 'o dia', 'day', '日子', '日子'),
+    word('dia', 'calendar', 'o dia', 'day', '日', '天'),
     word('semana', 'calendar', 'a semana', 'week', '星期', '周'),
     word('fim-de-semana', 'calendar', 'o fim de semana', 'weekend', '週末', '周末'),
     word('mes', 'calendar', 'o mês', 'month', '月份', '月份'),
