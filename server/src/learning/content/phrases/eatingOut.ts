@@ -16,8 +16,10 @@ export const eatingOut: PhraseCategory = {
         phrase('o-que-recomenda', 'O que recomenda?', 'What do you recommend?', '您有甚麼推介？', '您有什么推荐？'),
         phrase('prato-do-dia', 'Qual é o prato do dia?', 'What is the dish of the day?', '今日精選是甚麼？', '今日推荐是什么？'),
         phrase('queria-isto', 'Queria isto, por favor.', "I'd like this, please.", '我要這個。', '我要这个。'),
+        phrase('dois-pasteis-de-nata', 'Queria dois pastéis de nata, por favor.', 'Two Portuguese egg tarts, please.', '兩個葡撻，謝謝。', '两个葡式蛋挞，谢谢。'),
         phrase('para-levar', 'É para levar.', "It's to take away.", '我要帶走。', '我要打包带走。'),
         phrase('mais-agua', 'Pode trazer mais água, por favor?', 'Could you bring more water, please?', '可以再給我一些水嗎？', '可以再给我一些水吗？'),
+        phrase('onde-casa-de-banho', 'Onde é a casa de banho?', 'Where is the toilet?', '洗手間在哪裏？', '洗手间在哪里？'),
       ],
     },
     {

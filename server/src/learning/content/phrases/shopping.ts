@@ -24,7 +24,7 @@ export const shopping: PhraseCategory = {
         phrase('outro-tamanho', 'Tem isto noutro tamanho?', 'Do you have this in another size?', '這個有其他尺碼嗎？', '这个有别的尺码吗？'),
         phrase('outra-cor', 'Tem isto noutra cor?', 'Do you have this in another colour?', '這個有其他顏色嗎？', '这个有别的颜色吗？'),
         phrase('posso-experimentar', 'Posso experimentar?', 'May I try it on?', '可以試穿嗎？', '可以试穿吗？'),
-        phrase('provadores', 'Onde são os provadores?', 'Where are the fitting rooms?', '試身室在哪裏？', '试衣间在哪里？'),
+        phrase('provadores', 'Onde ficam os provadores?', 'Where are the fitting rooms?', '試身室在哪裏？', '试衣间在哪里？'),
         phrase('levo-este', 'Levo este.', "I'll take this one.", '我買這個。', '我买这个。'),
         phrase('embrulhar-oferta', 'Pode embrulhar para oferta?', 'Could you gift-wrap it?', '可以包裝成禮物嗎？', '可以包装成礼物吗？'),
         phrase('um-saco', 'Pode dar-me um saco?', 'Could I have a bag?', '可以給我一個袋嗎？', '可以给我一个袋子吗？'),
