@@ -48,3 +48,25 @@ jest.mock('react-native-webview', () => {
   const WebView = (props) => React.createElement(View, { testID: 'web-view', ...props });
   return { __esModule: true, default: WebView, WebView };
 });
+
+// Audio has no native module here: players load at once and keep what was asked of them.
+jest.mock('expo-audio', () => ({
+  createAudioPlayer: jest.fn((source) => ({
+    source,
+    isLoaded: true,
+    calls: [],
+    addListener: jest.fn(() => ({ remove: jest.fn() })),
+    play() {
+      this.calls.push('play');
+    },
+    pause() {
+      this.calls.push('pause');
+    },
+    async seekTo(seconds) {
+      this.calls.push(`seekTo ${seconds}`);
+    },
+    remove() {
+      this.calls.push('remove');
+    },
+  })),
+}));
