@@ -49,7 +49,8 @@ jest.mock('react-native-webview', () => {
   return { __esModule: true, default: WebView, WebView };
 });
 
-// The audio module's native side: a recorder that records nothing, and permissions already given.
+// The audio module's native side: a recorder that records nothing, permissions already given,
+// and players that load at once and keep what was asked of them.
 jest.mock('expo-audio', () => {
   const granted = { status: 'granted', granted: true, canAskAgain: true, expires: 'never' };
   class AudioRecorder {
@@ -74,5 +75,23 @@ jest.mock('expo-audio', () => {
     setAudioModeAsync: jest.fn(async () => undefined),
     getRecordingPermissionsAsync: jest.fn(async () => granted),
     requestRecordingPermissionsAsync: jest.fn(async () => granted),
+    createAudioPlayer: jest.fn((source) => ({
+      source,
+      isLoaded: true,
+      calls: [],
+      addListener: jest.fn(() => ({ remove: jest.fn() })),
+      play() {
+        this.calls.push('play');
+      },
+      pause() {
+        this.calls.push('pause');
+      },
+      async seekTo(seconds) {
+        this.calls.push(`seekTo ${seconds}`);
+      },
+      remove() {
+        this.calls.push('remove');
+      },
+    })),
   };
 });

@@ -31,7 +31,7 @@ describe('home, weather and events', () => {
 
   test('a stored Portuguese locale shows the Portuguese tab labels', async () => {
     const { context, page } = await openApp(journey.browser, journey.server.origin, { stored: { locale: 'pt' } });
-    for (const label of ['Página Inicial', 'Atracções', 'Aprender português', 'Perfil']) {
+    for (const label of ['Página Inicial', 'Atracções', 'Aprender', 'Perfil']) {
       await page.getByRole('button', { name: label }).waitFor();
     }
     await context.close();

@@ -18,7 +18,7 @@ describe('settings', () => {
     assert.equal(await storedValue(page, 'locale'), 'pt');
 
     await page.getByRole('link', { name: 'Back' }).click();
-    for (const label of ['Página Inicial', 'Atracções', 'Aprender português', 'Perfil']) {
+    for (const label of ['Página Inicial', 'Atracções', 'Aprender', 'Perfil']) {
       await page.getByRole('button', { name: label, exact: true }).waitFor();
     }
 

@@ -8,7 +8,7 @@ describe('start-up', () => {
 
   test('boots past the splash to the tabs', async () => {
     const { context, page } = await openApp(journey.browser, journey.server.origin);
-    for (const tab of ['Home', 'Attractions', 'Lusora', 'Profile']) {
+    for (const tab of ['Home', 'Attractions', 'Learn', 'Profile']) {
       await page.getByRole('button', { name: tab }).waitFor();
     }
     await context.close();

@@ -26,6 +26,7 @@ import { openRedis, rateLimitOptions } from './http/rateLimit';
 import { registerSecurityHeaders } from './http/securityHeaders';
 import { registerTextChecks } from './http/text';
 import { hasWebBuild, registerWebApp, webAppFallback } from './http/webApp';
+import { learningRoutes } from './learning/routes';
 import { mailerFromConfig, type Mailer } from './mail';
 import { pageRoutes } from './pages/routes';
 import { nearbyRoutes } from './nearby/routes';
@@ -131,6 +132,7 @@ export function buildApp(config: Config, deps: AppDependencies = {}): FastifyIns
   app.register(cityRoutes, { weather, now });
   app.register(planRoutes, { now: deps.now });
   app.register(assistantRoutes, { weather, now, recognisers: deps.speechRecognisers, phrasing: deps.chatPhrasing, phrases: deps.phraseBook });
+  app.register(learningRoutes);
 
   if (hasWebBuild(config.webBuildDir)) registerWebApp(app, config.webBuildDir);
   return app;

@@ -22,6 +22,9 @@ export interface Config {
   databaseUrl: string | null;
   sqliteFile: string;
   mediaDir: string;
+  /** Programs that record the learning sounds at seed time; seeding goes on without sounds when they do not run. */
+  espeakNg: string;
+  ffmpeg: string;
   smtpUrl: string | null;
   mailFrom: string;
   mailOutboxDir: string;
@@ -145,6 +148,8 @@ export function loadConfig(env: Environment): Config {
     databaseUrl,
     sqliteFile,
     mediaDir: path(env, 'MEDIA_DIR', 'server/data/media'),
+    espeakNg: text(env, 'ESPEAK_NG') ?? 'espeak-ng',
+    ffmpeg: text(env, 'FFMPEG') ?? 'ffmpeg',
     smtpUrl: text(env, 'SMTP_URL'),
     mailFrom,
     mailOutboxDir: path(env, 'MAIL_OUTBOX_DIR', 'server/data/outbox'),

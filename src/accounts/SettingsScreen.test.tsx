@@ -67,7 +67,7 @@ describe('language', () => {
     await waitFor(async () => expect(await storedValue('locale')).toBe('pt'));
 
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
-    for (const label of ['Página Inicial', 'Atracções', 'Aprender português', 'Perfil']) {
+    for (const label of ['Página Inicial', 'Atracções', 'Aprender', 'Perfil']) {
       expect(await screen.findByRole('button', { name: label })).toBeTruthy();
     }
     const sentBefore = server.requests.length;

@@ -208,3 +208,56 @@ export interface SpeechAnswer {
 export interface ChatAnswer {
   answer: string;
 }
+
+/** A recorded sound or a picture of the learning section; the row plays or shows nothing without `url`. */
+export interface LearningMedia {
+  url?: string | null;
+}
+
+/** A phrase's or word's place within the category it was listed for. */
+export interface LearningPivot {
+  sort_order?: number | null;
+}
+
+/** A chat category of the learning section: the top level and the sub-categories alike. */
+export interface ChatCategory {
+  id: number | string;
+  attributes: {
+    name: string;
+    name_pt?: string | null;
+    sort_order?: number | null;
+  };
+}
+
+/** A phrase of a chat category. */
+export interface ChatPhrase {
+  id: number | string;
+  attributes: {
+    sentence_pt: string;
+    sentence?: string | null;
+    sound_media?: LearningMedia | null;
+  };
+  pivot?: LearningPivot | null;
+}
+
+export interface VocabularyCategory {
+  id: number | string;
+  attributes: {
+    name: string;
+    name_pt?: string | null;
+    image_media?: LearningMedia | null;
+    sort_order?: number | null;
+  };
+}
+
+/** A word of a vocabulary category. */
+export interface Vocabulary {
+  id: number | string;
+  attributes: {
+    word_pt: string;
+    word?: string | null;
+    image_media?: LearningMedia | null;
+    sound_media?: LearningMedia | null;
+  };
+  pivot?: LearningPivot | null;
+}

@@ -6,7 +6,7 @@ import { ProfileStackScreen } from '../accounts/ProfileStackScreen';
 import { AttractionsStackScreen } from '../places/AttractionsStackScreen';
 import { HomeScreen } from '../city/home/HomeScreen';
 import { TabBar } from './TabBar';
-import { LusoraStackScreen } from './tabs/LusoraStackScreen';
+import { LusoraStackScreen } from '../learning/LusoraStackScreen';
 import { AttractionsIcon, HomeIcon, LusoraIcon, ProfileIcon, type TabIconProps } from './tabs/tabIcons';
 
 export type TabParamList = {

@@ -48,7 +48,7 @@ describe('translation tables', () => {
   });
 
   test.each([
-    ['Lusora', '學習', 'Lusora', 'Aprender português'],
+    ['Lusora', '學習', '学习', 'Aprender'],
     ['locales.en', '英文', '英文', 'Inglês'],
     ['locales.zh_MO', '繁體中文', '繁体中文', 'Chinês tradicional'],
     ['locales.zh_CN', '简体中文', '简体中文', 'Chinês simplificado'],
@@ -142,14 +142,14 @@ describe('switching the language', () => {
     expect(tabLabels.map((key) => i18n.t(key))).toEqual([
       'Página Inicial',
       'Atracções',
-      'Aprender português',
+      'Aprender',
       'Perfil',
     ]);
   });
 
   test('a language without a table shows English texts and keys', async () => {
     await i18n.changeLanguage('fr');
-    expect(tabLabels.map((key) => i18n.t(key))).toEqual(['Home', 'Attractions', 'Lusora', 'Profile']);
+    expect(tabLabels.map((key) => i18n.t(key))).toEqual(['Home', 'Attractions', 'Learn', 'Profile']);
     expect(i18n.t('planOptions.days')).toBe('Days');
   });
 });

@@ -184,6 +184,59 @@ export interface TripPlansTable {
   updated_at: Generated<string>;
 }
 
+export type ChatCategoriesTable = LanguageColumns<'name', string> & {
+  id: Generated<number>;
+  /** Stable slug of the learning content; a reseed updates the category of the same key. */
+  key: string;
+  /** Null for a top-level category. */
+  parent_id: number | null;
+  sort_order: number;
+  created_at: Generated<string>;
+  updated_at: Generated<string>;
+};
+
+export type ChatPhrasesTable = LanguageColumns<'sentence', string> & {
+  id: Generated<number>;
+  /** Stable slug of the learning content, unique across phrases. */
+  key: string;
+  /** Within MEDIA_DIR/learning/sounds/; null when the phrase was seeded without a voice. */
+  sound_file: string | null;
+  created_at: Generated<string>;
+  updated_at: Generated<string>;
+};
+
+export interface ChatCategoryPhrasesTable {
+  category_id: number;
+  phrase_id: number;
+  /** The phrase's place within the category, from 1. */
+  sort_order: number;
+}
+
+export type VocabularyCategoriesTable = LanguageColumns<'name', string> & {
+  id: Generated<number>;
+  key: string;
+  sort_order: number;
+  /** Within MEDIA_DIR/learning/pictures/. */
+  picture_file: string | null;
+  created_at: Generated<string>;
+  updated_at: Generated<string>;
+};
+
+export type VocabulariesTable = LanguageColumns<'word', string> & {
+  id: Generated<number>;
+  key: string;
+  picture_file: string | null;
+  sound_file: string | null;
+  created_at: Generated<string>;
+  updated_at: Generated<string>;
+};
+
+export interface VocabularyCategoryWordsTable {
+  category_id: number;
+  vocabulary_id: number;
+  sort_order: number;
+}
+
 /** Every table of the platform database. Features append their tables here. */
 export interface Database {
   users: UsersTable;
@@ -199,6 +252,12 @@ export interface Database {
   tourism_events: TourismEventsTable;
   verification_codes: VerificationCodesTable;
   trip_plans: TripPlansTable;
+  chat_categories: ChatCategoriesTable;
+  chat_phrases: ChatPhrasesTable;
+  chat_category_phrases: ChatCategoryPhrasesTable;
+  vocabulary_categories: VocabularyCategoriesTable;
+  vocabularies: VocabulariesTable;
+  vocabulary_category_words: VocabularyCategoryWordsTable;
 }
 
 export type UserRow = Selectable<UsersTable>;

@@ -3,6 +3,7 @@ import type { Kysely } from 'kysely';
 import { seedCityEvents } from '../city/seeder';
 import type { Config } from '../config';
 import type { Database } from '../db/schema';
+import { seedLearning } from '../learning/seeder';
 import { seedPlaces } from '../places/seeder';
 import { seedSettings } from '../settings/service';
 import { seedDevUser } from './devUser';
@@ -22,6 +23,7 @@ export const seeders: Record<string, Seeder> = {
   devUser: seedDevUser,
   places: seedPlaces,
   tourismEvents: seedCityEvents,
+  learning: seedLearning,
 };
 
 export async function seedDatabase(

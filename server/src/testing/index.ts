@@ -53,6 +53,8 @@ export async function createTestDatabase(kind: DatabaseKind): Promise<TestDataba
     MEDIA_DIR: join(dir, 'media'),
     MAIL_OUTBOX_DIR: join(dir, 'outbox'),
     WEB_BUILD_DIR: join(dir, 'no-web-build'),
+    // Seeding records no learning sounds unless a test asks for them: recording takes seconds.
+    ESPEAK_NG: join(dir, 'no-espeak-ng'),
     DEV_USER_FILE: join(dir, 'dev-user.txt'),
     LOG_LEVEL: 'silent',
   };

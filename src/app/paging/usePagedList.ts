@@ -15,6 +15,8 @@ interface ListRequest {
   path: string;
   /** Sent as JSON text in the query parameter `filters`. */
   filters?: Record<string, unknown>;
+  /** What a failed page writes to the console: the error (the default), or the server's answer, absent when none came. */
+  failureLog?: 'error' | 'answer';
 }
 
 export interface StandardListConfig extends ListRequest {
@@ -22,6 +24,8 @@ export interface StandardListConfig extends ListRequest {
   refresh?: 'in-place' | 'clearing';
   /** Dotted path of the sort key; the items are then kept in ascending order of it after every merge. */
   sortKey?: string;
+  /** When an in-place refresh hides its indicator: once page 1 has loaded (the default), or as soon as it is asked for. */
+  refreshEnds?: 'loaded' | 'sent';
 }
 
 export interface CountedListConfig extends ListRequest {
@@ -49,6 +53,13 @@ export interface CountedPagedList<T> {
 
 export const clearingRefreshDelayMs = 300;
 export const countedPageDelayMs = 200;
+
+/** The failed request's server answer: the body of a rejected response, undefined when no answer came. */
+function serverAnswerOf(error: unknown): unknown {
+  if (typeof error !== 'object' || error === null || !('response' in error)) return undefined;
+  const { response } = error as { response?: { data?: unknown } };
+  return response?.data;
+}
 
 function useListRequest<T>({ path, filters }: ListRequest) {
   const client = useApiClient();
@@ -89,6 +100,11 @@ export function usePagedList<T extends KeyedRecord>(
   const counted = 'counted' in config;
   const refreshKind = counted ? undefined : (config.refresh ?? 'in-place');
   const sortKey = counted ? undefined : config.sortKey;
+  const refreshEnds = counted ? undefined : (config.refreshEnds ?? 'loaded');
+  const logFailure = useCallback(
+    (error: unknown) => console.log(config.failureLog === 'answer' ? serverAnswerOf(error) : error),
+    [config.failureLog],
+  );
   const requestPage = useListRequest<T>(config);
   const mounted = useMounted();
 
@@ -133,14 +149,14 @@ export function usePagedList<T extends KeyedRecord>(
           setFirstLoad(false);
         }
       } catch (error) {
-        console.log(error);
+        logFailure(error);
       } finally {
         busy.current = false;
         if (mounted.current) setLoading(false);
       }
       return true;
     },
-    [merge, mounted, requestPage],
+    [logFailure, merge, mounted, requestPage],
   );
 
   // A standard list asks for its first page once, when it opens.
@@ -167,7 +183,7 @@ export function usePagedList<T extends KeyedRecord>(
           setMeta(answer.meta);
           lastPage.current = answer.meta?.last_page;
         })
-        .catch((error: unknown) => console.log(error))
+        .catch(logFailure)
         .finally(() => {
           if (sentIn !== generation.current) return;
           busy.current = false;
@@ -178,7 +194,7 @@ export function usePagedList<T extends KeyedRecord>(
       clearTimeout(timer);
       busy.current = false;
     };
-  }, [counted, mounted, page, requestPage, resets]);
+  }, [counted, logFailure, mounted, page, requestPage, resets]);
 
   const endReached = useCallback(() => {
     if (busy.current) return;
@@ -195,13 +211,18 @@ export function usePagedList<T extends KeyedRecord>(
 
   const refresh = useCallback(() => {
     if (refreshingNow.current) return;
+    const refreshEnded = () => {
+      refreshingNow.current = false;
+      if (mounted.current) setRefreshing(false);
+    };
     const reload = async () => {
       refreshingNow.current = true;
       setRefreshing(true);
       changePage(1);
-      await loadPage(1);
-      refreshingNow.current = false;
-      if (mounted.current) setRefreshing(false);
+      const loaded = loadPage(1);
+      if (refreshEnds === 'sent') refreshEnded();
+      await loaded;
+      if (refreshEnds !== 'sent') refreshEnded();
     };
     if (refreshKind === 'in-place') {
       void reload();
@@ -212,7 +233,7 @@ export function usePagedList<T extends KeyedRecord>(
     generation.current += 1;
     setItems([]);
     clearingTimer.current = setTimeout(() => void reload(), clearingRefreshDelayMs);
-  }, [changePage, loadPage, mounted, refreshKind]);
+  }, [changePage, loadPage, mounted, refreshEnds, refreshKind]);
 
   const reset = useCallback(() => {
     generation.current += 1;

@@ -35,4 +35,6 @@ export const en = {
     5: 'Friday',
     6: 'Saturday',
   },
+  // The learning tab: one short word in every language, so the label fits the tab bar.
+  Lusora: 'Learn',
 };

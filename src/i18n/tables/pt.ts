@@ -7,7 +7,7 @@ export const pt: typeof zh_MO = {
   Attractions: 'Atracções',
   Trip: 'Viagem',
   Profile: 'Perfil',
-  Lusora: 'Aprender português',
+  Lusora: 'Aprender',
   'Sign In': 'Iniciar sessão',
   'Sign in your account and start planning your trip in Macau':
     'Inicie sessão na sua conta e comece a planear a sua viagem a Macau',

@@ -6,7 +6,7 @@ export const zh_CN: typeof zh_MO = {
   Attractions: '景点',
   Trip: '行程',
   Profile: '我的',
-  Lusora: 'Lusora',
+  Lusora: '学习',
   'Sign In': '登录',
   'Sign in your account and start planning your trip in Macau': '登录账户，开始规划你的澳门之旅',
   "Don't have acccount yet? Register immediately!": '还没有账户？立即注册！',

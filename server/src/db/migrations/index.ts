@@ -5,6 +5,7 @@ import { cityMigration } from './0003_city';
 import { verificationCodesMigration } from './0004_verification_codes';
 import { commentsMigration } from './0005_comments';
 import { planningMigration } from './0006_planning';
+import { learningMigration } from './0007_learning';
 import { placePositionsMigration } from './0009_place_positions';
 
 /** Every migration by name; names sort in the order they apply. Add new ones at the end. */
@@ -15,5 +16,6 @@ export const migrations: Record<string, PlatformMigration> = {
   '0004_verification_codes': verificationCodesMigration,
   '0005_comments': commentsMigration,
   '0006_planning': planningMigration,
+  '0007_learning': learningMigration,
   '0009_place_positions': placePositionsMigration,
 };

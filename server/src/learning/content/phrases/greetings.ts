@@ -1,0 +1,72 @@
+import { phrase, texts, type PhraseCategory } from '../types';
+
+export const greetings: PhraseCategory = {
+  key: 'greetings',
+  name: texts('Saudações e cortesia', 'Greetings and courtesy', '問候與禮貌用語', '问候与礼貌用语'),
+  picture: 'hand',
+  subCategories: [
+    {
+      key: 'hello-goodbye',
+      name: texts('Olá e adeus', 'Hello and goodbye', '打招呼與道別', '打招呼与道别'),
+      phrases: [
+        phrase('ola', 'Olá!', 'Hello!', '你好！', '你好！'),
+        phrase('bom-dia', 'Bom dia.', 'Good morning.', '早安。', '早上好。'),
+        phrase('boa-tarde', 'Boa tarde.', 'Good afternoon.', '午安。', '下午好。'),
+        phrase('boa-noite', 'Boa noite.', 'Good evening. / Good night.', '晚上好。／晚安。', '晚上好。／晚安。'),
+        phrase('como-esta', 'Como está?', 'How are you?', '你好嗎？', '你好吗？'),
+        phrase('estou-bem', 'Estou bem, obrigado. E consigo?', "I'm fine, thank you. And you?", '我很好，謝謝。您呢？', '我很好，谢谢。您呢？'),
+        phrase('tudo-bem', 'Tudo bem?', 'Is everything all right? (informal)', '一切都好嗎？', '一切都好吗？'),
+        phrase('adeus', 'Adeus.', 'Goodbye.', '再見。', '再见。'),
+        phrase('ate-logo', 'Até logo.', 'See you later.', '回頭見。', '回头见。'),
+        phrase('ate-amanha', 'Até amanhã.', 'See you tomorrow.', '明天見。', '明天见。'),
+        phrase('boa-viagem', 'Boa viagem!', 'Have a good trip!', '旅途愉快！', '一路顺风！'),
+      ],
+    },
+    {
+      key: 'courtesy',
+      name: texts('Palavras de cortesia', 'Polite words', '禮貌用語', '礼貌用语'),
+      phrases: [
+        phrase('por-favor', 'Por favor.', 'Please.', '請。', '请。'),
+        phrase('obrigado', 'Obrigado.', 'Thank you. (said by a man)', '謝謝。（男士說）', '谢谢。（男士说）'),
+        phrase('obrigada', 'Obrigada.', 'Thank you. (said by a woman)', '謝謝。（女士說）', '谢谢。（女士说）'),
+        phrase('muito-obrigado', 'Muito obrigado.', 'Thank you very much.', '非常感謝。', '非常感谢。'),
+        phrase('de-nada', 'De nada.', "You're welcome.", '不客氣。', '不客气。'),
+        phrase('sim', 'Sim.', 'Yes.', '是。', '是的。'),
+        phrase('nao', 'Não.', 'No.', '不是。', '不是的。'),
+        phrase('nao-obrigado', 'Não, obrigado.', 'No, thank you.', '不用了，謝謝。', '不用了，谢谢。'),
+        phrase('desculpe', 'Desculpe.', 'Sorry.', '對不起。', '对不起。'),
+        phrase('com-licenca', 'Com licença.', 'Excuse me. (to get past or come in)', '不好意思，借過。', '不好意思，借过一下。'),
+        phrase('desculpe-incomodar', 'Desculpe incomodar.', 'Sorry to bother you.', '不好意思，打擾您。', '不好意思，打扰您了。'),
+        phrase('nao-faz-mal', 'Não faz mal.', "It doesn't matter.", '沒關係。', '没关系。'),
+      ],
+    },
+    {
+      key: 'introductions',
+      name: texts('Apresentações', 'Introductions', '自我介紹', '自我介绍'),
+      phrases: [
+        phrase('chamo-me', 'Chamo-me Ana.', 'My name is Ana.', '我叫安娜。', '我叫安娜。'),
+        phrase('como-se-chama', 'Como se chama?', 'What is your name?', '請問您叫甚麼名字？', '请问您叫什么名字？'),
+        phrase('muito-prazer', 'Muito prazer.', 'Pleased to meet you.', '很高興認識您。', '很高兴认识您。'),
+        phrase('de-onde-e', 'De onde é?', 'Where are you from?', '您是哪裏人？', '您是哪里人？'),
+        phrase('sou-da-china', 'Sou da China.', "I'm from China.", '我來自中國。', '我来自中国。'),
+        phrase('sou-turista', 'Sou turista.', "I'm a tourist.", '我是遊客。', '我是游客。'),
+        phrase('estou-de-ferias', 'Estou de férias em Macau.', "I'm on holiday in Macau.", '我在澳門度假。', '我在澳门度假。'),
+        phrase('primeira-vez', 'É a minha primeira vez em Macau.', "It's my first time in Macau.", '這是我第一次來澳門。', '这是我第一次来澳门。'),
+      ],
+    },
+    {
+      key: 'understanding',
+      name: texts('Fazer-se entender', 'Making yourself understood', '表達與理解', '表达与理解'),
+      phrases: [
+        phrase('fala-ingles', 'Fala inglês?', 'Do you speak English?', '您會說英語嗎？', '您会说英语吗？'),
+        phrase('falo-pouco', 'Falo só um pouco de português.', 'I speak only a little Portuguese.', '我只會說一點葡萄牙語。', '我只会说一点葡萄牙语。'),
+        phrase('nao-percebo', 'Não percebo.', "I don't understand.", '我不明白。', '我听不懂。'),
+        phrase('pode-repetir', 'Pode repetir, por favor?', 'Could you say that again, please?', '可以再說一遍嗎？', '可以再说一遍吗？'),
+        phrase('mais-devagar', 'Pode falar mais devagar, por favor?', 'Could you speak more slowly, please?', '可以說慢一點嗎？', '可以说慢一点吗？'),
+        phrase('como-se-diz', 'Como se diz isto em português?', 'How do you say this in Portuguese?', '這個用葡萄牙語怎麼說？', '这个用葡萄牙语怎么说？'),
+        phrase('o-que-significa', 'O que significa isto?', 'What does this mean?', '這是甚麼意思？', '这是什么意思？'),
+        phrase('pode-escrever', 'Pode escrever, por favor?', 'Could you write it down, please?', '可以寫下來嗎？', '可以写下来吗？'),
+      ],
+    },
+  ],
+};

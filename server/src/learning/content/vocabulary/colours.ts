@@ -1,0 +1,25 @@
+import { texts, word, type VocabularyCategory } from '../types';
+
+// Colours are pictured by things of that colour, so the drawings carry no colour swatches.
+export const colours: VocabularyCategory = {
+  key: 'colours',
+  name: texts('Cores', 'Colours', '顏色', '颜色'),
+  picture: 'palette',
+  words: [
+    word('vermelho', 'apple', 'vermelho', 'red', '紅色', '红色'),
+    word('amarelo', 'banana', 'amarelo', 'yellow', '黃色', '黄色'),
+    word('azul', 'beach', 'azul', 'blue', '藍色', '蓝色'),
+    word('verde', 'tree', 'verde', 'green', '綠色', '绿色'),
+    word('cor-de-laranja', 'orange', 'cor de laranja', 'orange', '橙色', '橙色'),
+    word('branco', 'cloud', 'branco', 'white', '白色', '白色'),
+    word('preto', null, 'preto', 'black', '黑色', '黑色'),
+    word('cinzento', null, 'cinzento', 'grey', '灰色', '灰色'),
+    word('castanho', null, 'castanho', 'brown', '啡色', '棕色'),
+    word('cor-de-rosa', null, 'cor-de-rosa', 'pink', '粉紅色', '粉红色'),
+    word('roxo', null, 'roxo', 'purple', '紫色', '紫色'),
+    word('dourado', null, 'dourado', 'gold', '金色', '金色'),
+    word('prateado', null, 'prateado', 'silver', '銀色', '银色'),
+    word('claro', null, 'claro', 'light (colour)', '淺色', '浅色'),
+    word('escuro', null, 'escuro', 'dark (colour)', '深色', '深色'),
+  ],
+};

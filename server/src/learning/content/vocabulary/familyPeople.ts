@@ -1,0 +1,30 @@
+import { texts, word, type VocabularyCategory } from '../types';
+
+export const familyPeople: VocabularyCategory = {
+  key: 'family-people',
+  name: texts('Família e pessoas', 'Family and people', '家人與人物', '家人与人物'),
+  picture: 'family',
+  words: [
+    word('familia', 'family', 'a família', 'family', '家人', '家人'),
+    word('pai', 'man', 'o pai', 'father', '父親', '父亲'),
+    word('mae', 'woman', 'a mãe', 'mother', '母親', '母亲'),
+    word('filho', 'child', 'o filho', 'son', '兒子', '儿子'),
+    word('filha', 'child', 'a filha', 'daughter', '女兒', '女儿'),
+    word('irmao', 'man', 'o irmão', 'brother', '哥哥／弟弟', '哥哥／弟弟'),
+    word('irma', 'woman', 'a irmã', 'sister', '姐姐／妹妹', '姐姐／妹妹'),
+    word('avo-masculino', 'man', 'o avô', 'grandfather', '祖父', '爷爷'),
+    word('avo-feminino', 'woman', 'a avó', 'grandmother', '祖母', '奶奶'),
+    word('marido', 'man', 'o marido', 'husband', '丈夫', '丈夫'),
+    word('mulher', 'woman', 'a mulher', 'woman; wife', '女人；妻子', '女人；妻子'),
+    word('homem', 'man', 'o homem', 'man', '男人', '男人'),
+    word('crianca', 'child', 'a criança', 'child', '兒童', '儿童'),
+    word('bebe', 'child', 'o bebé', 'baby', '嬰兒', '婴儿'),
+    word('rapaz', 'child', 'o rapaz', 'boy', '男孩', '男孩'),
+    word('rapariga', 'child', 'a rapariga', 'girl', '女孩', '女孩'),
+    word('amigo', null, 'o amigo / a amiga', 'friend', '朋友', '朋友'),
+    word('senhor', 'man', 'o senhor', 'gentleman; sir', '先生', '先生'),
+    word('senhora', 'woman', 'a senhora', 'lady; madam', '女士', '女士'),
+    word('turista', null, 'o turista / a turista', 'tourist', '遊客', '游客'),
+    word('guia', null, 'o guia / a guia', 'tour guide', '導遊', '导游'),
+  ],
+};

@@ -1,0 +1,32 @@
+import { texts, word, type VocabularyCategory } from '../types';
+
+export const shoppingWords: VocabularyCategory = {
+  key: 'shopping',
+  name: texts('Compras', 'Shopping', '購物', '购物'),
+  picture: 'bag',
+  words: [
+    word('dinheiro', 'money', 'o dinheiro', 'money', '錢', '钱'),
+    word('pataca', 'money', 'a pataca', 'pataca (MOP)', '澳門元', '澳门元'),
+    word('avo', null, 'o avo', 'avo (a hundredth of a pataca)', '仙', '仙'),
+    word('moeda', 'money', 'a moeda', 'coin', '硬幣', '硬币'),
+    word('nota', 'money', 'a nota', 'banknote', '紙幣', '纸币'),
+    word('cartao', 'card', 'o cartão', 'card', '卡', '卡'),
+    word('troco', 'money', 'o troco', 'change (money back)', '找贖', '零钱'),
+    word('preco', null, 'o preço', 'price', '價錢', '价格'),
+    word('caro', null, 'caro', 'expensive', '貴', '贵'),
+    word('barato', null, 'barato', 'cheap', '便宜', '便宜'),
+    word('desconto', null, 'o desconto', 'discount', '折扣', '折扣'),
+    word('recibo', null, 'o recibo', 'receipt', '收據', '收据'),
+    word('caixa', null, 'a caixa', 'checkout; till', '收銀處', '收银台'),
+    word('saco', 'bag', 'o saco', 'bag', '袋', '袋子'),
+    word('mala', 'bag', 'a mala', 'handbag; suitcase', '手袋；行李箱', '手提包；行李箱'),
+    word('tamanho', null, 'o tamanho', 'size', '尺碼', '尺码'),
+    word('prenda', 'gift', 'a prenda', 'present', '禮物', '礼物'),
+    word('lembranca', 'gift', 'a lembrança', 'souvenir', '紀念品', '纪念品'),
+    word('roupa', 'shirt', 'a roupa', 'clothes', '衣服', '衣服'),
+    word('camisa', 'shirt', 'a camisa', 'shirt', '恤衫', '衬衫'),
+    word('sapatos', null, 'os sapatos', 'shoes', '鞋', '鞋子'),
+    word('chapeu', null, 'o chapéu', 'hat', '帽子', '帽子'),
+    word('oculos-de-sol', null, 'os óculos de sol', 'sunglasses', '太陽眼鏡', '太阳镜'),
+  ],
+};

@@ -1,0 +1,31 @@
+import { texts, word, type VocabularyCategory } from '../types';
+
+export const transport: VocabularyCategory = {
+  key: 'transport',
+  name: texts('Transportes', 'Transport', '交通工具', '交通工具'),
+  picture: 'bus',
+  words: [
+    word('autocarro', 'bus', 'o autocarro', 'bus', '巴士', '公交车'),
+    word('taxi', 'taxi', 'o táxi', 'taxi', '的士', '出租车'),
+    word('carro', 'car', 'o carro', 'car', '汽車', '汽车'),
+    word('metro-ligeiro', 'train', 'o metro ligeiro', 'light rail', '輕軌', '轻轨'),
+    word('barco', 'ship', 'o barco', 'boat; ferry', '船', '船'),
+    word('aviao', 'plane', 'o avião', 'aeroplane', '飛機', '飞机'),
+    word('bicicleta', null, 'a bicicleta', 'bicycle', '單車', '自行车'),
+    word('mota', null, 'a mota', 'motorbike', '電單車', '摩托车'),
+    word('triciclo', null, 'o triciclo', 'trishaw', '三輪車', '三轮车'),
+    word('teleferico', null, 'o teleférico', 'cable car', '纜車', '缆车'),
+    word('bilhete', 'ticket', 'o bilhete', 'ticket', '車票', '车票'),
+    word('paragem-de-autocarro', 'bus', 'a paragem de autocarro', 'bus stop', '巴士站', '公交车站'),
+    word('estacao', 'train', 'a estação', 'station', '車站', '车站'),
+    word('aeroporto', 'plane', 'o aeroporto', 'airport', '機場', '机场'),
+    word('terminal-maritimo', 'ship', 'o terminal marítimo', 'ferry terminal', '客運碼頭', '客运码头'),
+    word('fronteira', null, 'a fronteira', 'border crossing', '邊境口岸', '边境口岸'),
+    word('mapa', 'map', 'o mapa', 'map', '地圖', '地图'),
+    word('semaforo', null, 'o semáforo', 'traffic lights', '紅綠燈', '红绿灯'),
+    word('passadeira', null, 'a passadeira', 'zebra crossing', '斑馬線', '斑马线'),
+    word('motorista', null, 'o motorista', 'driver', '司機', '司机'),
+    word('esquerda', null, 'a esquerda', 'left', '左邊', '左边'),
+    word('direita', null, 'a direita', 'right', '右邊', '右边'),
+  ],
+};

@@ -1,0 +1,350 @@
+import type { PictureMotif } from './content/motifs';
+
+/** A drawing in a 100 × 100 box and the soft colour of the tile behind it. No text: pictures stay readable in every language. */
+export interface MotifDrawing {
+  background: string;
+  body: string;
+}
+
+const ink = '#2d3748';
+/** The outline shapes share; thinner for small details. */
+const outline = (width = 2.5) => `stroke="${ink}" stroke-width="${width}"`;
+const line = outline();
+
+const warm = '#fdf2e0';
+const cool = '#e4f0fb';
+const green = '#e3f4ea';
+const rose = '#fbe7ea';
+const grey = '#eef0f3';
+const sky = '#dcecfb';
+
+const person = (x: number, scale: number, shirt: string) =>
+  `<g transform="translate(${x} ${88 - 60 * scale}) scale(${scale})"><circle cx="0" cy="10" r="9" fill="#f6d3b3" ${line}/><path d="M-15 58 V36 a15 15 0 0 1 30 0 V58 Z" fill="${shirt}" ${line}/></g>`;
+
+const drawings: Record<PictureMotif, MotifDrawing> = {
+  cup: {
+    background: warm,
+    body: `<path d="M30 30 q-4 -8 2 -14 M42 30 q-4 -8 2 -14 M54 30 q-4 -8 2 -14" fill="none" stroke="#a0aec0" stroke-width="3"/>
+      <path d="M22 38 H66 V62 a16 16 0 0 1 -16 16 H38 a16 16 0 0 1 -16 -16 Z" fill="#fff" ${line}/><path d="M66 44 h6 a9 9 0 0 1 0 18 h-6" fill="none" ${line}/>
+      <rect x="26" y="40" width="36" height="6" fill="#8b5a2b"/><ellipse cx="46" cy="84" rx="30" ry="5" fill="#cbd5e0" ${line}/>`,
+  },
+  glass: {
+    background: cool,
+    body: `<path d="M32 18 H68 L62 84 H38 Z" fill="#fff" ${line}/><path d="M34.5 40 H65.5 L62 84 H38 Z" fill="#90cdf4"/><path d="M32 18 H68 L62 84 H38 Z" fill="none" ${line}/>
+      <path d="M40 48 L42 74" stroke="#fff" stroke-width="3"/>`,
+  },
+  bottle: {
+    background: green,
+    body: `<path d="M43 12 H57 V30 q12 8 12 22 V84 a4 4 0 0 1 -4 4 H35 a4 4 0 0 1 -4 -4 V52 q0 -14 12 -22 Z" fill="#2f855a" ${line}/>
+      <rect x="31" y="54" width="38" height="18" fill="#fefcbf" ${line}/><rect x="42" y="8" width="16" height="7" fill="#c05621" ${line}/>`,
+  },
+  bread: {
+    background: warm,
+    body: `<path d="M14 60 q0 -30 36 -30 q36 0 36 30 v14 a6 6 0 0 1 -6 6 H20 a6 6 0 0 1 -6 -6 Z" fill="#dd9a4f" ${line}/>
+      <path d="M32 44 l8 12 M48 40 l8 12 M64 44 l6 10" stroke="#9c5b1e" stroke-width="3"/>`,
+  },
+  bowl: {
+    background: warm,
+    body: `<path d="M60 10 L42 46 M74 14 L50 48" stroke="#8b5a2b" stroke-width="4"/>
+      <path d="M18 50 q32 -16 64 0 Z" fill="#fff" ${line}/><path d="M14 50 H86 a36 30 0 0 1 -72 0 Z" fill="#e53e3e" ${line}/>
+      <rect x="38" y="78" width="24" height="8" rx="3" fill="#c53030" ${line}/><path d="M24 60 h52" stroke="#fff" stroke-width="3"/>`,
+  },
+  fish: {
+    background: cool,
+    body: `<path d="M14 50 q22 -28 52 0 q-30 28 -52 0 Z" fill="#63b3ed" ${line}/><path d="M64 50 L86 34 V66 Z" fill="#4299e1" ${line}/>
+      <circle cx="28" cy="46" r="3.5" fill="${ink}"/><path d="M42 38 q6 12 0 24" fill="none" stroke="#2b6cb0" stroke-width="2.5"/>`,
+  },
+  apple: {
+    background: rose,
+    body: `<path d="M50 32 c-14 -10 -34 -4 -34 20 c0 22 16 38 26 34 c4 -2 12 -2 16 0 c10 4 26 -12 26 -34 c0 -24 -20 -30 -34 -20 Z" fill="#e53e3e" ${line}/>
+      <path d="M50 32 q0 -12 6 -18" fill="none" stroke="#744210" stroke-width="3.5"/><path d="M54 22 q12 -10 22 -4 q-8 12 -22 4 Z" fill="#48bb78" ${line}/>`,
+  },
+  orange: {
+    background: warm,
+    body: `<circle cx="50" cy="54" r="32" fill="#ed8936" ${line}/><path d="M50 22 q-2 -8 4 -12" fill="none" stroke="#744210" stroke-width="3"/>
+      <path d="M52 20 q14 -10 24 -2 q-10 10 -24 2 Z" fill="#48bb78" ${line}/><g fill="#dd6b20"><circle cx="38" cy="48" r="1.8"/><circle cx="60" cy="60" r="1.8"/><circle cx="46" cy="70" r="1.8"/><circle cx="64" cy="42" r="1.8"/></g>`,
+  },
+  banana: {
+    background: warm,
+    body: `<path d="M18 30 q4 46 56 50 q10 0 10 -6 q-40 -4 -52 -46 Z" fill="#f6e05e" ${line}/><path d="M14 26 l6 -6 l6 6" fill="#744210" ${line}/>
+      <path d="M26 40 q10 26 40 32" fill="none" stroke="#d69e2e" stroke-width="2.5"/>`,
+  },
+  cake: {
+    background: rose,
+    body: `<path d="M16 46 L84 34 V78 H16 Z" fill="#fefcbf" ${line}/><path d="M16 46 L84 34 V44 L16 56 Z" fill="#f687b3"/><path d="M16 62 H84 V68 H16 Z" fill="#f687b3"/>
+      <path d="M16 46 L84 34 V78 H16 Z" fill="none" ${line}/><circle cx="64" cy="30" r="6" fill="#e53e3e" ${line}/>`,
+  },
+  tart: {
+    background: warm,
+    body: `<ellipse cx="50" cy="56" rx="38" ry="24" fill="#d69e2e" ${line}/><ellipse cx="50" cy="52" rx="28" ry="15" fill="#f6e05e" ${line}/>
+      <g fill="#9c4221" opacity="0.8"><ellipse cx="42" cy="50" rx="6" ry="3.5"/><ellipse cx="58" cy="55" rx="5" ry="3"/><ellipse cx="52" cy="46" rx="3" ry="2"/></g>
+      <path d="M14 60 q4 12 10 14 M86 60 q-4 12 -10 14 M36 78 v4 M50 80 v4 M64 78 v4" fill="none" ${line}/>`,
+  },
+  meat: {
+    background: warm,
+    body: `<path d="M60 60 L78 78" stroke="#fff" stroke-width="9"/><path d="M60 60 L78 78" fill="none" ${outline(2)}/>
+      <circle cx="80" cy="76" r="6" fill="#fff" ${line}/><circle cx="76" cy="82" r="6" fill="#fff" ${line}/>
+      <path d="M20 44 c0 -22 30 -30 42 -12 c8 12 6 26 -4 32 c-12 8 -38 4 -38 -20 Z" fill="#c05621" ${line}/><path d="M30 36 q8 -8 18 -4" fill="none" stroke="#fbd38d" stroke-width="3"/>`,
+  },
+  'fork-knife': {
+    background: grey,
+    body: `<circle cx="50" cy="52" r="22" fill="#fff" ${line}/><circle cx="50" cy="52" r="14" fill="none" stroke="#cbd5e0" stroke-width="2.5"/>
+      <path d="M14 18 v18 q0 6 5 6 v40 M19 18 v16 M24 18 v18 q0 6 -5 6" fill="none" ${line}/><path d="M82 18 q-8 10 -6 30 h6 v34" fill="#cbd5e0" ${line}/>`,
+  },
+  bus: {
+    background: warm,
+    body: `<rect x="16" y="18" width="68" height="58" rx="8" fill="#f6ad55" ${line}/><rect x="22" y="26" width="56" height="24" rx="3" fill="#bee3f8" ${line}/>
+      <rect x="16" y="58" width="68" height="6" fill="#dd6b20"/><circle cx="30" cy="80" r="7" fill="${ink}"/><circle cx="70" cy="80" r="7" fill="${ink}"/>
+      <circle cx="24" cy="68" r="3" fill="#fefcbf" ${outline(1.5)}/><circle cx="76" cy="68" r="3" fill="#fefcbf" ${outline(1.5)}/>`,
+  },
+  car: {
+    background: cool,
+    body: `<path d="M12 66 V54 q0 -6 6 -8 l10 -2 l10 -14 q3 -4 8 -4 h18 q5 0 8 4 l10 14 q10 2 10 10 V66 Z" fill="#e53e3e" ${line}/>
+      <path d="M34 44 l8 -11 h12 v11 Z M60 44 v-11 h6 l8 11 Z" fill="#bee3f8" ${outline(2)}/>
+      <circle cx="30" cy="68" r="9" fill="${ink}"/><circle cx="72" cy="68" r="9" fill="${ink}"/><circle cx="30" cy="68" r="3" fill="#cbd5e0"/><circle cx="72" cy="68" r="3" fill="#cbd5e0"/>`,
+  },
+  taxi: {
+    background: grey,
+    body: `<rect x="40" y="14" width="20" height="10" rx="2" fill="#f6e05e" ${line}/>
+      <path d="M12 70 V56 q0 -6 6 -8 l10 -2 l10 -14 q3 -4 8 -4 h18 q5 0 8 4 l10 14 q10 2 10 10 V70 Z" fill="#1a202c" ${line}/>
+      <path d="M34 46 l8 -11 h12 v11 Z M60 46 v-11 h6 l8 11 Z" fill="#bee3f8" ${outline(2)}/><rect x="12" y="54" width="76" height="5" fill="#f6e05e"/>
+      <circle cx="30" cy="72" r="9" fill="${ink}" stroke="#fff" stroke-width="2"/><circle cx="72" cy="72" r="9" fill="${ink}" stroke="#fff" stroke-width="2"/>`,
+  },
+  plane: {
+    background: sky,
+    body: `<path d="M14 56 L86 40 q6 -2 4 4 q-2 6 -10 8 L22 66 Z" fill="#fff" ${line}/><path d="M44 50 L30 22 h8 L62 46 Z" fill="#cbd5e0" ${line}/>
+      <path d="M50 58 L40 82 h8 L66 54 Z" fill="#cbd5e0" ${line}/><path d="M16 58 L10 42 h6 l10 12 Z" fill="#e53e3e" ${line}/>`,
+  },
+  ship: {
+    background: sky,
+    body: `<rect x="34" y="24" width="30" height="20" fill="#fff" ${line}/><rect x="40" y="14" width="8" height="10" fill="#e53e3e" ${line}/>
+      <path d="M14 44 H86 L76 66 H24 Z" fill="#2c5282" ${line}/><g fill="#bee3f8"><rect x="38" y="30" width="6" height="6"/><rect x="48" y="30" width="6" height="6"/><rect x="58" y="30" width="4" height="6"/></g>
+      <path d="M6 74 q11 -8 22 0 t22 0 t22 0 t22 0" fill="none" stroke="#3182ce" stroke-width="3"/><path d="M6 84 q11 -8 22 0 t22 0 t22 0 t22 0" fill="none" stroke="#90cdf4" stroke-width="3"/>`,
+  },
+  train: {
+    background: green,
+    body: `<rect x="22" y="12" width="56" height="66" rx="12" fill="#38a169" ${line}/><rect x="30" y="22" width="40" height="22" rx="3" fill="#bee3f8" ${line}/>
+      <circle cx="34" cy="60" r="5" fill="#fefcbf" ${outline(1.5)}/><circle cx="66" cy="60" r="5" fill="#fefcbf" ${outline(1.5)}/>
+      <path d="M30 78 L20 90 M70 78 L80 90 M14 90 H86" fill="none" ${line}/>`,
+  },
+  ticket: {
+    background: rose,
+    body: `<path d="M12 30 H88 V44 a6 6 0 0 0 0 12 V70 H12 V56 a6 6 0 0 0 0 -12 Z" fill="#feb2b2" ${line}/>
+      <path d="M66 30 V70" stroke="${ink}" stroke-width="2.5" stroke-dasharray="4 4"/><rect x="22" y="40" width="34" height="6" rx="3" fill="#c53030"/><rect x="22" y="52" width="24" height="6" rx="3" fill="#fff"/>`,
+  },
+  map: {
+    background: green,
+    body: `<path d="M12 26 L36 18 L64 26 L88 18 V74 L64 82 L36 74 L12 82 Z" fill="#c6f6d5" ${line}/><path d="M36 18 V74 M64 26 V82" stroke="${ink}" stroke-width="2"/>
+      <path d="M18 64 q14 -16 30 -4 t34 -14" fill="none" stroke="#3182ce" stroke-width="3"/>
+      <path d="M58 50 c-10 -10 -10 -24 0 -26 c10 2 10 16 0 26 Z" fill="#e53e3e" ${line}/><circle cx="58" cy="34" r="3.5" fill="#fff"/>`,
+  },
+  signpost: {
+    background: green,
+    body: `<rect x="46" y="14" width="8" height="74" fill="#8b5a2b" ${line}/><path d="M24 20 H72 L80 28 L72 36 H24 Z" fill="#48bb78" ${line}/>
+      <path d="M76 44 H28 L20 52 L28 60 H76 Z" fill="#3182ce" ${line}/><path d="M30 86 H70" ${line}/>`,
+  },
+  building: {
+    background: grey,
+    body: `<rect x="26" y="14" width="48" height="74" fill="#a0aec0" ${line}/>
+      <g fill="#fefcbf" ${outline(1.5)}>${[22, 36, 50, 64]
+        .map((y) => `<rect x="32" y="${y}" width="10" height="8"/><rect x="45" y="${y}" width="10" height="8"/><rect x="58" y="${y}" width="10" height="8"/>`)
+        .join('')}</g><rect x="44" y="76" width="12" height="12" fill="#4a5568"/>`,
+  },
+  shop: {
+    background: warm,
+    body: `<rect x="16" y="40" width="68" height="46" fill="#fff" ${line}/>
+      <path d="M12 24 H88 L84 42 H16 Z" fill="#e53e3e" ${line}/><path d="M30 24 L28 42 M50 24 V42 M70 24 L72 42" stroke="#fff" stroke-width="5"/><path d="M12 24 H88 L84 42 H16 Z" fill="none" ${line}/>
+      <rect x="24" y="50" width="24" height="20" fill="#bee3f8" ${line}/><rect x="56" y="50" width="20" height="36" fill="#8b5a2b" ${line}/>`,
+  },
+  church: {
+    background: warm,
+    body: `<path d="M50 6 V20 M44 12 H56" fill="none" ${line}/><path d="M38 34 L50 20 L62 34 V86 H38 Z" fill="#fefcbf" ${line}/>
+      <rect x="14" y="50" width="24" height="36" fill="#f6e05e" ${line}/><rect x="62" y="50" width="24" height="36" fill="#f6e05e" ${line}/>
+      <path d="M44 86 V70 a6 6 0 0 1 12 0 V86 Z" fill="#8b5a2b" ${line}/><circle cx="50" cy="46" r="5" fill="#bee3f8" ${line}/>`,
+  },
+  temple: {
+    background: rose,
+    body: `<path d="M8 40 Q50 22 92 40 L82 42 H18 Z" fill="#c53030" ${line}/><rect x="22" y="42" width="56" height="8" fill="#f6e05e" ${line}/>
+      <rect x="28" y="50" width="8" height="34" fill="#c53030" ${line}/><rect x="64" y="50" width="8" height="34" fill="#c53030" ${line}/>
+      <rect x="40" y="56" width="20" height="28" fill="#744210" ${line}/><rect x="14" y="84" width="72" height="6" fill="#a0aec0" ${line}/>`,
+  },
+  fortress: {
+    background: grey,
+    body: `<path d="M10 86 V44 h10 v-8 h10 v8 h10 v-8 h10 v8 h10 v-8 h10 v8 h10 v-8 h10 v50 Z" fill="#cbd5e0" ${line}/>
+      <path d="M40 86 V70 a10 10 0 0 1 20 0 V86 Z" fill="#4a5568" ${line}/><rect x="56" y="26" width="34" height="9" rx="4" transform="rotate(-18 56 30)" fill="${ink}"/>
+      <circle cx="58" cy="38" r="6" fill="#8b5a2b" ${line}/>`,
+  },
+  lighthouse: {
+    background: sky,
+    body: `<path d="M40 86 L44 34 H56 L60 86 Z" fill="#fff" ${line}/><path d="M42.5 52 H57.5 L58.7 68 H41.3 Z" fill="#e53e3e"/><path d="M40 86 L44 34 H56 L60 86 Z" fill="none" ${line}/>
+      <rect x="42" y="22" width="16" height="12" fill="#f6e05e" ${line}/><path d="M38 22 L50 10 L62 22 Z" fill="#e53e3e" ${line}/>
+      <path d="M60 26 L92 16 V38 Z M40 26 L8 16 V38 Z" fill="#f6e05e" opacity="0.6"/><path d="M24 88 H76" ${line}/>`,
+  },
+  tower: {
+    background: sky,
+    body: `<path d="M47 8 H53 V88 H47 Z" fill="#a0aec0" ${line}/><path d="M40 88 L47 56 H53 L60 88 Z" fill="#cbd5e0" ${line}/>
+      <ellipse cx="50" cy="34" rx="20" ry="7" fill="#718096" ${line}/><rect x="34" y="26" width="32" height="8" fill="#bee3f8" ${line}/><ellipse cx="50" cy="26" rx="16" ry="4" fill="#718096" ${line}/>`,
+  },
+  bridge: {
+    background: sky,
+    body: `<path d="M6 52 H94" ${line}/><path d="M6 52 Q28 28 50 52 Q72 28 94 52" fill="none" stroke="#c05621" stroke-width="4"/>
+      <path d="M28 40 V62 M50 52 V62 M72 40 V62 M17 46 V62 M83 46 V62" ${line}/><rect x="4" y="50" width="92" height="6" fill="#a0aec0" ${line}/>
+      <path d="M4 72 q12 -8 24 0 t24 0 t24 0 t24 0" fill="none" stroke="#3182ce" stroke-width="3"/><path d="M4 84 q12 -8 24 0 t24 0 t24 0 t24 0" fill="none" stroke="#90cdf4" stroke-width="3"/>`,
+  },
+  tree: {
+    background: green,
+    body: `<rect x="44" y="56" width="12" height="30" fill="#8b5a2b" ${line}/><circle cx="50" cy="38" r="26" fill="#48bb78" ${line}/>
+      <circle cx="40" cy="32" r="6" fill="#68d391"/><path d="M30 88 H70" ${line}/>`,
+  },
+  beach: {
+    background: sky,
+    body: `<circle cx="74" cy="24" r="11" fill="#f6e05e" ${line}/><path d="M4 50 H96 V70 H4 Z" fill="#3182ce"/><path d="M4 58 q12 -6 24 0 t24 0 t24 0 t24 0" fill="none" stroke="#90cdf4" stroke-width="3"/>
+      <path d="M4 66 Q50 58 96 70 V96 H4 Z" fill="#f6e0a8" ${line}/><path d="M28 78 V40" ${line}/><path d="M12 44 Q28 28 44 44 Z" fill="#e53e3e" ${line}/>`,
+  },
+  bed: {
+    background: cool,
+    body: `<rect x="12" y="30" width="8" height="54" fill="#8b5a2b" ${line}/><rect x="80" y="48" width="8" height="36" fill="#8b5a2b" ${line}/>
+      <rect x="20" y="54" width="60" height="16" fill="#fff" ${line}/><rect x="22" y="44" width="18" height="10" rx="4" fill="#fff" ${line}/>
+      <path d="M40 54 q2 -12 40 -6 V58 H40 Z" fill="#63b3ed" ${line}/>`,
+  },
+  'medical-cross': {
+    background: green,
+    body: `<path d="M38 14 H62 V38 H86 V62 H62 V86 H38 V62 H14 V38 H38 Z" fill="#38a169" ${line}/>`,
+  },
+  man: { background: cool, body: person(50, 1.2, '#3182ce') },
+  woman: {
+    background: rose,
+    body: `<g transform="translate(50 16) scale(1.2)"><path d="M-12 14 q0 -16 12 -16 q12 0 12 16 v10 h-24 Z" fill="#744210" ${line}/><circle cx="0" cy="10" r="9" fill="#f6d3b3" ${line}/>
+      <path d="M-18 58 L-10 26 a12 12 0 0 1 20 0 L18 58 Z" fill="#d53f8c" ${line}/></g>`,
+  },
+  child: { background: warm, body: `${person(50, 0.85, '#ed8936')}<circle cx="72" cy="74" r="8" fill="#e53e3e" ${line}/>` },
+  family: { background: green, body: `${person(26, 0.95, '#3182ce')}${person(74, 0.95, '#d53f8c')}${person(50, 0.6, '#ed8936')}` },
+  eye: {
+    background: cool,
+    body: `<path d="M8 50 Q50 10 92 50 Q50 90 8 50 Z" fill="#fff" ${line}/><circle cx="50" cy="50" r="17" fill="#3182ce" ${line}/><circle cx="50" cy="50" r="8" fill="${ink}"/>
+      <circle cx="55" cy="45" r="3.5" fill="#fff"/>`,
+  },
+  hand: {
+    background: warm,
+    body: `<path d="M34 88 V58 L22 44 q-4 -6 2 -9 q5 -2 9 3 l5 6 V20 a5 5 0 0 1 10 0 V42 V14 a5 5 0 0 1 10 0 V42 V18 a5 5 0 0 1 10 0 V44 V28 a5 5 0 0 1 10 0 V60 q0 14 -10 28 Z" fill="#f6d3b3" ${line}/>`,
+  },
+  foot: {
+    background: warm,
+    body: `<path d="M34 86 q-14 0 -12 -20 q2 -22 6 -40 q4 -12 16 -10 q12 2 12 16 q0 14 -4 26 q-2 10 4 16 q6 12 -22 12 Z" fill="#f6d3b3" ${line}/>
+      <g fill="#f6d3b3" ${line}><circle cx="60" cy="18" r="6"/><circle cx="68" cy="28" r="4.5"/><circle cx="71" cy="38" r="4"/><circle cx="71" cy="47" r="3.5"/></g>`,
+  },
+  tooth: {
+    background: cool,
+    body: `<path d="M26 30 q0 -16 14 -16 q6 0 10 4 q4 -4 10 -4 q14 0 14 16 q0 14 -4 24 q-4 12 -6 28 q-2 6 -6 0 l-8 -22 l-8 22 q-4 6 -6 0 q-2 -16 -6 -28 q-4 -10 -4 -24 Z" fill="#fff" ${line}/>
+      <path d="M36 28 q2 -6 8 -6" fill="none" stroke="#bee3f8" stroke-width="3"/>`,
+  },
+  heart: {
+    background: rose,
+    body: `<path d="M50 84 L18 50 q-12 -14 -2 -28 q14 -16 34 2 q20 -18 34 -2 q10 14 -2 28 Z" fill="#e53e3e" ${line}/><path d="M28 32 q4 -6 10 -6" fill="none" stroke="#feb2b2" stroke-width="4"/>`,
+  },
+  pill: {
+    background: grey,
+    body: `<g transform="rotate(-35 40 44)"><rect x="14" y="34" width="52" height="22" rx="11" fill="#fff" ${line}/><path d="M40 34 h15 a11 11 0 0 1 0 22 h-15 Z" fill="#e53e3e" ${line}/></g>
+      <circle cx="68" cy="70" r="14" fill="#63b3ed" ${line}/><path d="M58 70 H78" ${line}/>`,
+  },
+  thermometer: {
+    background: cool,
+    body: `<path d="M42 62 V18 a8 8 0 0 1 16 0 V62 a14 14 0 1 1 -16 0 Z" fill="#fff" ${line}/><circle cx="50" cy="74" r="8" fill="#e53e3e"/><rect x="47" y="34" width="6" height="40" fill="#e53e3e"/>
+      <path d="M62 24 h6 M62 34 h6 M62 44 h6 M62 54 h6" ${line}/>`,
+  },
+  sun: {
+    background: warm,
+    body: `<g ${line}>${Array.from({ length: 8 }, (_, index) => `<path d="M50 12 V24" transform="rotate(${index * 45} 50 50)"/>`).join('')}</g>
+      <circle cx="50" cy="50" r="20" fill="#f6e05e" ${line}/>`,
+  },
+  cloud: {
+    background: sky,
+    body: `<path d="M26 72 a14 14 0 0 1 -2 -28 a18 18 0 0 1 34 -8 a14 14 0 0 1 22 12 a12 12 0 0 1 -2 24 Z" fill="#fff" ${line}/>`,
+  },
+  rain: {
+    background: sky,
+    body: `<path d="M26 56 a13 13 0 0 1 -2 -26 a17 17 0 0 1 32 -8 a13 13 0 0 1 20 11 a11 11 0 0 1 -2 23 Z" fill="#cbd5e0" ${line}/>
+      <g fill="#3182ce">${[
+        [30, 66],
+        [48, 72],
+        [66, 66],
+        [38, 84],
+        [58, 86],
+      ]
+        .map(([x, y]) => `<path d="M${x} ${y} q-4 6 0 8 q4 -2 0 -8 Z" ${outline(1.5)}/>`)
+        .join('')}</g>`,
+  },
+  wind: {
+    background: sky,
+    body: `<path d="M10 38 H62 a10 10 0 1 0 -10 -10" fill="none" stroke="#4a5568" stroke-width="4"/><path d="M10 54 H78 a10 10 0 1 1 -10 10" fill="none" stroke="#4a5568" stroke-width="4"/>
+      <path d="M20 70 H46" stroke="#4a5568" stroke-width="4"/>`,
+  },
+  umbrella: {
+    background: sky,
+    body: `<path d="M50 20 V76 q0 8 -8 8 q-6 0 -6 -6" fill="none" ${outline(3)}/>
+      <path d="M12 50 Q14 18 50 16 Q86 18 88 50 q-6 -6 -12 0 q-7 -6 -13 0 q-7 -6 -13 0 q-6 -6 -13 0 q-6 -6 -13 0 q-6 -6 -12 0 Z" fill="#d53f8c" ${line}/>`,
+  },
+  moon: {
+    background: '#e2e8f0',
+    body: `<rect x="2" y="2" width="96" height="96" rx="22" fill="#2a4365"/><path d="M58 18 a32 32 0 1 0 22 52 a26 26 0 1 1 -22 -52 Z" fill="#f6e05e" ${line}/>
+      <g fill="#fefcbf"><path d="M76 22 l2 5 l5 2 l-5 2 l-2 5 l-2 -5 l-5 -2 l5 -2 Z"/><path d="M72 46 l1.5 3 l3 1.5 l-3 1.5 l-1.5 3 l-1.5 -3 l-3 -1.5 l3 -1.5 Z"/></g>`,
+  },
+  clock: {
+    background: grey,
+    body: `<circle cx="50" cy="50" r="36" fill="#fff" ${line}/><g ${line}>${Array.from({ length: 12 }, (_, index) => `<path d="M50 18 V24" transform="rotate(${index * 30} 50 50)"/>`).join('')}</g>
+      <path d="M50 50 V30 M50 50 L64 58" fill="none" ${outline(3.5)}/><circle cx="50" cy="50" r="3" fill="${ink}"/>`,
+  },
+  calendar: {
+    background: rose,
+    body: `<rect x="16" y="22" width="68" height="64" rx="6" fill="#fff" ${line}/><path d="M16 28 a6 6 0 0 1 6 -6 H78 a6 6 0 0 1 6 6 V40 H16 Z" fill="#e53e3e" ${line}/>
+      <path d="M32 14 V28 M68 14 V28" ${outline(3.5)}/>
+      <g fill="#cbd5e0">${[48, 60, 72]
+        .flatMap((y) => [24, 37, 50, 63].map((x) => `<rect x="${x}" y="${y}" width="9" height="7" rx="1.5"/>`))
+        .join('')}</g><rect x="50" y="60" width="9" height="7" rx="1.5" fill="#e53e3e"/>`,
+  },
+  bag: {
+    background: warm,
+    body: `<path d="M38 36 V28 a12 12 0 0 1 24 0 V36" fill="none" ${outline(3)}/><path d="M20 34 H80 L86 86 H14 Z" fill="#ed8936" ${line}/>
+      <path d="M38 42 v4 M62 42 v4" ${line}/>`,
+  },
+  money: {
+    background: green,
+    body: `<rect x="10" y="24" width="64" height="36" rx="3" fill="#9ae6b4" ${line}/><circle cx="42" cy="42" r="10" fill="#c6f6d5" ${line}/>
+      <path d="M16 30 h8 M60 54 h8" ${line}/><g fill="#f6e05e" ${line}><ellipse cx="68" cy="80" rx="18" ry="6"/><ellipse cx="68" cy="72" rx="18" ry="6"/><ellipse cx="68" cy="64" rx="18" ry="6"/></g>`,
+  },
+  card: {
+    background: cool,
+    body: `<rect x="12" y="26" width="76" height="50" rx="6" fill="#3182ce" ${line}/><rect x="12" y="36" width="76" height="10" fill="${ink}"/>
+      <rect x="20" y="54" width="14" height="10" rx="2" fill="#f6e05e" ${outline(1.5)}/><path d="M44 60 H76" stroke="#bee3f8" stroke-width="4"/>`,
+  },
+  gift: {
+    background: rose,
+    body: `<rect x="18" y="42" width="64" height="44" fill="#e53e3e" ${line}/><rect x="14" y="32" width="72" height="12" fill="#fc8181" ${line}/>
+      <rect x="45" y="32" width="10" height="54" fill="#f6e05e" ${line}/><path d="M50 32 q-20 -18 -20 -4 q0 6 20 4 q20 2 20 -4 q0 -14 -20 4 Z" fill="#f6e05e" ${line}/>`,
+  },
+  shirt: {
+    background: cool,
+    body: `<path d="M36 16 L14 28 L22 46 L30 42 V86 H70 V42 L78 46 L86 28 L64 16 q-14 10 -28 0 Z" fill="#63b3ed" ${line}/><path d="M50 24 V86" stroke="#2b6cb0" stroke-width="2"/>
+      <g fill="#fff"><circle cx="50" cy="38" r="2"/><circle cx="50" cy="52" r="2"/><circle cx="50" cy="66" r="2"/></g>`,
+  },
+  palette: {
+    background: warm,
+    body: `<path d="M50 14 C20 14 10 40 14 56 C18 72 36 88 56 86 C68 84 66 72 60 68 C54 64 58 56 68 58 C80 60 90 52 88 38 C86 24 72 14 50 14 Z" fill="#f6e0a8" ${line}/>
+      <circle cx="34" cy="36" r="6" fill="#e53e3e"/><circle cx="52" cy="28" r="6" fill="#f6e05e"/><circle cx="70" cy="34" r="6" fill="#3182ce"/><circle cx="28" cy="56" r="6" fill="#38a169"/><circle cx="40" cy="72" r="6" fill="#805ad5"/>`,
+  },
+  abacus: {
+    background: warm,
+    body: `<rect x="12" y="16" width="76" height="68" rx="4" fill="none" stroke="#8b5a2b" stroke-width="6"/><path d="M15 40 H85" stroke="#8b5a2b" stroke-width="4"/>
+      <g stroke="#8b5a2b" stroke-width="2">${[26, 38, 50, 62, 74].map((x) => `<path d="M${x} 19 V81"/>`).join('')}</g>
+      <g fill="#c53030" ${outline(1.5)}>${[26, 38, 50, 62, 74]
+        .map((x, index) => `<ellipse cx="${x}" cy="${index % 2 === 0 ? 28 : 33}" rx="5" ry="3.5"/>${[0, 1, 2, 3].map((bead) => `<ellipse cx="${x}" cy="${(index + bead) % 4 === 0 ? 50 + bead * 7 : 53 + bead * 7}" rx="5" ry="3.5"/>`).join('')}`)
+        .join('')}</g>`,
+  },
+};
+
+export function motifDrawing(motif: string): MotifDrawing | undefined {
+  return Object.hasOwn(drawings, motif) ? drawings[motif as PictureMotif] : undefined;
+}
+
+/** Every motif with a drawing, for previews and tests. */
+export const drawnMotifs = Object.keys(drawings) as PictureMotif[];

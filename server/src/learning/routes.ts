@@ -1,0 +1,66 @@
+import { createReadStream } from 'node:fs';
+
+import type { FastifyRequest } from 'fastify';
+import type { FastifyPluginAsyncZod } from 'fastify-type-provider-zod';
+
+import { notFound } from '../http/errors';
+import { recordContextOf } from '../places/records';
+import { byteRange, learningMediaFile } from './media';
+import { learningRepository } from './repository';
+import { chatCategoryListQuery, learningCategoryParams, vocabularyListQuery } from './schemas';
+import { learningService } from './service';
+
+const mediaPrefix = '/media/learning/';
+/** File names are content hashes: a changed sound or picture gets a new address, so clients may keep each one. */
+const mediaCacheControl = 'public, max-age=31536000, immutable';
+
+export const learningRoutes: FastifyPluginAsyncZod = async (app) => {
+  const learning = learningService(learningRepository(app.database));
+  const recordContext = (request: FastifyRequest) => recordContextOf(request, app.config);
+
+  app.get('/api/v2/chat-categories', { schema: { querystring: chatCategoryListQuery } }, async (request) => {
+    const { filters, ...paging } = request.query;
+    return learning.chatCategories(filters.deep, paging, recordContext(request));
+  });
+
+  app.get('/api/v2/chat-category/:id/categories', { schema: { params: learningCategoryParams, querystring: chatCategoryListQuery } }, async (request) => {
+    const { filters: _filters, ...paging } = request.query;
+    return learning.subCategories(request.params.id, paging, recordContext(request));
+  });
+
+  app.get('/api/v2/chat-category/:id/chats', { schema: { params: learningCategoryParams, querystring: chatCategoryListQuery } }, async (request) => {
+    const { filters: _filters, ...paging } = request.query;
+    return learning.phrases(request.params.id, paging, recordContext(request));
+  });
+
+  app.get('/api/v2/vocabulary-categories', { schema: { querystring: chatCategoryListQuery } }, async (request) => {
+    const { filters: _filters, ...paging } = request.query;
+    return learning.vocabularyCategories(paging, recordContext(request));
+  });
+
+  app.get('/api/v2/vocabulary-category/:id/vocabularies', { schema: { params: learningCategoryParams, querystring: vocabularyListQuery } }, async (request) => {
+    const { filters, ...paging } = request.query;
+    return learning.vocabularies(request.params.id, filters.categories ?? [], paging, recordContext(request));
+  });
+
+  // Every address under the prefix comes here, so none falls through to the web app's page.
+  app.get(`${mediaPrefix}*`, async (request, reply) => {
+    // The path as sent, before any decoding: an encoded "/" or "." is simply not a name we write.
+    const rawPath = (request.raw.url ?? '').split('?')[0] ?? '';
+    const file = learningMediaFile(app.config.mediaDir, rawPath.slice(mediaPrefix.length));
+    if (!file) throw notFound('Media not found.');
+    const range = byteRange(request.headers.range, file.size);
+    reply.header('cache-control', mediaCacheControl).header('accept-ranges', 'bytes').type(file.contentType);
+    if (range === 'unsatisfiable') {
+      return reply.status(416).header('content-range', `bytes */${file.size}`).send();
+    }
+    if (range === undefined) {
+      return reply.header('content-length', file.size).send(createReadStream(file.path));
+    }
+    return reply
+      .status(206)
+      .header('content-range', `bytes ${range.start}-${range.end}/${file.size}`)
+      .header('content-length', range.end - range.start + 1)
+      .send(createReadStream(file.path, { start: range.start, end: range.end }));
+  });
+};

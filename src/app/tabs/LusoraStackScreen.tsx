@@ -1,5 +1,0 @@
-import { TabTitleScreen } from './TabTitleScreen';
-
-export function LusoraStackScreen() {
-  return <TabTitleScreen titleKey="Lusora" />;
-}

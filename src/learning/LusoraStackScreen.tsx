@@ -1,0 +1,29 @@
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import { useTranslation } from 'react-i18next';
+
+import { ChatsScreen } from './ChatsScreen';
+import { ChatSubCategoriesScreen } from './ChatSubCategoriesScreen';
+import type { LusoraStackParamList } from './learningRoutes';
+import { LusoraTabScreen } from './LusoraTabScreen';
+import { VocabulariesScreen } from './VocabulariesScreen';
+
+const Stack = createStackNavigator<LusoraStackParamList>();
+
+// Pushed lists show a header titled by the chosen record, without the back button's title and with 10 points before it.
+const headerOptions: StackNavigationOptions = {
+  headerBackButtonDisplayMode: 'minimal',
+  headerLeftContainerStyle: { paddingLeft: 10 },
+};
+
+/** The learning tab: its own stack, starting at the two top tabs. */
+export function LusoraStackScreen() {
+  const { t } = useTranslation();
+  return (
+    <Stack.Navigator screenOptions={headerOptions}>
+      <Stack.Screen name="LusoraTabScreen" component={LusoraTabScreen} options={{ headerShown: false, title: t('Lusora') }} />
+      <Stack.Screen name="ChatSubCategoriesScreen" component={ChatSubCategoriesScreen} options={({ route }) => ({ title: route.params.name })} />
+      <Stack.Screen name="ChatsScreen" component={ChatsScreen} options={({ route }) => ({ title: route.params.name })} />
+      <Stack.Screen name="VocabulariesScreen" component={VocabulariesScreen} options={({ route }) => ({ title: route.params.name })} />
+    </Stack.Navigator>
+  );
+}

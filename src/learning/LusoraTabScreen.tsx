@@ -1,0 +1,45 @@
+import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import { useTranslation } from 'react-i18next';
+import { View, useWindowDimensions } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useApp } from '../app/AppProvider';
+import { slate } from '../styles/colors';
+import { useTw } from '../styles/tw';
+import { ChatCategoriesScreen } from './ChatCategoriesScreen';
+import { VocabularyCategoriesScreen } from './VocabularyCategoriesScreen';
+
+type LusoraTabParamList = {
+  ChatCategoriesScreen: undefined;
+  VocabularyCategoriesScreen: undefined;
+};
+
+const Tabs = createMaterialTopTabNavigator<LusoraTabParamList>();
+
+/** The learning tab's first screen: swipeable "Chats" and "Vocabularies" tabs below the top inset. */
+export function LusoraTabScreen() {
+  const tw = useTw();
+  const { t } = useTranslation();
+  const { isDarkMode } = useApp();
+  const insets = useSafeAreaInsets();
+  const { width } = useWindowDimensions();
+  return (
+    <View style={[tw`flex-1 bg-white dark:bg-stone-900`, { paddingTop: insets.top }]}>
+      <Tabs.Navigator
+        initialLayout={{ width }}
+        screenOptions={{
+          swipeEnabled: true,
+          tabBarStyle: { backgroundColor: 'transparent', elevation: 0, shadowOpacity: 0 },
+          tabBarActiveTintColor: isDarkMode ? '#FFFFFF' : slate[900],
+          tabBarInactiveTintColor: isDarkMode ? '#a8a29e' : slate[500],
+          tabBarLabelStyle: { textTransform: 'none', fontSize: 15, fontWeight: '600' },
+          tabBarIndicatorStyle: { height: 3, backgroundColor: isDarkMode ? '#a8a29e' : slate[700] },
+          sceneStyle: { backgroundColor: 'transparent' },
+        }}
+      >
+        <Tabs.Screen name="ChatCategoriesScreen" component={ChatCategoriesScreen} options={{ title: t('Chats') }} />
+        <Tabs.Screen name="VocabularyCategoriesScreen" component={VocabularyCategoriesScreen} options={{ title: t('Vocabularies') }} />
+      </Tabs.Navigator>
+    </View>
+  );
+}

@@ -1,0 +1,36 @@
+import type { Vocabulary } from '../api/records';
+import { usePagedList } from '../app/paging/usePagedList';
+import { LearningList } from './LearningList';
+import type { LusoraScreenProps } from './learningRoutes';
+import { LearningRow } from './LearningRow';
+import { useSoundPlayback } from './useSoundPlayback';
+
+/** The words of a vocabulary category with their pictures; a press plays the word. */
+export function VocabulariesScreen({ route }: LusoraScreenProps<'VocabulariesScreen'>) {
+  const { category } = route.params;
+  const list = usePagedList<Vocabulary>({
+    path: `/api/v2/vocabulary-category/${category.id}/vocabularies`,
+    // The category's id, as the places list sends its categories; the server reads ids.
+    filters: { categories: [category.id] },
+    sortKey: 'pivot.sort_order',
+    refreshEnds: 'sent',
+    failureLog: 'answer',
+  });
+  const play = useSoundPlayback();
+  return (
+    <LearningList
+      {...list}
+      onRefresh={list.refresh}
+      onEndReached={list.endReached}
+      renderRow={(word) => (
+        <LearningRow
+          picture={{ media: word.attributes.image_media, fit: 'contain' }}
+          portuguese={word.attributes.word_pt}
+          title={word.attributes.word ?? ''}
+          trailing="sound"
+          onPress={() => void play(word)}
+        />
+      )}
+    />
+  );
+}

@@ -1,0 +1,22 @@
+import Svg, { Path } from 'react-native-svg';
+
+import { lineStroke as stroke, type DrawingProps } from '../styles/drawing';
+
+/** A chevron pointing right: the row opens a list. */
+export function ChevronDrawing({ size, color }: DrawingProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Path d="m9 5 7 7-7 7" stroke={color} {...stroke} />
+    </Svg>
+  );
+}
+
+/** A loudspeaker with two sound waves: the row plays its recording. */
+export function SoundDrawing({ size, color }: DrawingProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Path d="M4 9.5h3.5L12 5.5v13l-4.5-4H4z" stroke={color} {...stroke} />
+      <Path d="M15.5 9a4.2 4.2 0 0 1 0 6M18.2 6.5a8 8 0 0 1 0 11" stroke={color} {...stroke} />
+    </Svg>
+  );
+}
