@@ -1,35 +1,40 @@
 import { z } from 'zod';
 
 import { pagingQuery } from '../http/paging';
-import { categoryId, liftFilters } from '../places/schemas';
+import { filtersLifter } from '../http/filters';
+import { decimalNumber } from '../http/numbers';
+import { categoryId } from '../places/schemas';
 
 /** Ids are 32-bit in PostgreSQL; a larger number must be refused here, not fail in the query. */
 const maxId = 2147483647;
 
 export const learningCategoryParams = z.object({
-  id: z.coerce
-    .number({ error: 'The category must be a whole number.' })
-    .int({ error: 'The category must be a whole number.' })
-    .positive({ error: 'The category must be a whole number.' })
-    .max(maxId, { error: 'No category has this number.' }),
+  id: decimalNumber(
+    z
+      .number({ error: 'The category must be a whole number.' })
+      .int({ error: 'The category must be a whole number.' })
+      .positive({ error: 'The category must be a whole number.' })
+      .max(maxId, { error: 'No category has this number.' }),
+  ),
 });
 
 export const chatCategoryFilters = z
   .object(
     {
       // 1 lists the top-level categories, 2 their sub-categories; without it every category is listed.
-      deep: z.coerce
-        .number({ error: 'The depth must be a whole number.' })
-        .int({ error: 'The depth must be a whole number.' })
-        .min(1, { error: 'The depth must be at least 1.' })
-        .max(5, { error: 'The depth may not be greater than 5.' })
-        .optional(),
+      deep: decimalNumber(
+        z
+          .number({ error: 'The depth must be a whole number.' })
+          .int({ error: 'The depth must be a whole number.' })
+          .min(1, { error: 'The depth must be at least 1.' })
+          .max(5, { error: 'The depth may not be greater than 5.' }),
+      ).optional(),
     },
     { error: 'The filters must be an object with deep.' },
   )
   .default({});
 
-export const chatCategoryListQuery = z.preprocess(liftFilters, pagingQuery.extend({ filters: chatCategoryFilters }));
+export const chatCategoryListQuery = z.preprocess(filtersLifter({ deep: 'value' }), pagingQuery.extend({ filters: chatCategoryFilters }));
 
 export const vocabularyFilters = z
   .object(
@@ -41,7 +46,7 @@ export const vocabularyFilters = z
   )
   .default({});
 
-export const vocabularyListQuery = z.preprocess(liftFilters, pagingQuery.extend({ filters: vocabularyFilters }));
+export const vocabularyListQuery = z.preprocess(filtersLifter({ categories: 'list' }), pagingQuery.extend({ filters: vocabularyFilters }));
 
 /** Media paths: only names this server writes, a content hash with the type of its folder. */
 export const learningMediaName = /^(?:sounds\/[0-9a-f]{32}\.mp3|pictures\/[0-9a-f]{32}\.png)$/;
