@@ -90,6 +90,8 @@ class Problem {
    */
   readonly nearIn: Float64Array;
   readonly nearOut: Float64Array;
+  /** Whether every route has the same windows and hours, so a stretch of visits means the same on any route. */
+  readonly uniform: boolean;
 
   constructor(readonly instance: RoutingInstance) {
     const { nodes } = instance;
@@ -121,6 +123,10 @@ class Problem {
     for (let node = 1; node < size; node += 1) {
       if ((this.score[node] as number) > 0 && this.nodeSegment.some((segments) => segments[node]?.ok)) this.candidates.push(node);
     }
+    this.uniform =
+      nodes.every((node) => !Array.isArray(node.open) && !Array.isArray(node.close)) &&
+      this.startSegment.every((segment) => segment.earliest === this.startSegment[0]?.earliest) &&
+      this.endSegment.every((segment) => segment.latest === this.endSegment[0]?.latest);
     this.nearIn = new Float64Array(size).fill(Infinity);
     this.nearOut = new Float64Array(size).fill(Infinity);
     const others = [0, ...this.candidates];
@@ -135,6 +141,12 @@ class Problem {
         this.nearOut[node] = kthSmallest(times, neighbours - 1);
       }
     }
+  }
+
+  /** Whether `to` is one of the nearest after `from`, or `from` one of the nearest before `to` (the depot always is). */
+  isBeside(from: number, to: number): boolean {
+    const time = this.time(from, to);
+    return time <= (this.nearOut[from] as number) || time <= (this.nearIn[to] as number);
   }
 
   /** Whether putting `visit` between `before` and `after` keeps it beside a near neighbour. */
@@ -606,6 +618,34 @@ function exchangeVisit(solution: Solution, from: Route, i: number, to: Route): b
   return false;
 }
 
+/** 2-opt* on routes with the same hours and windows: the two routes swap their ends, when that shortens them. */
+function exchangeTails(solution: Solution, from: Route, to: Route): boolean {
+  const { problem } = solution;
+  const budget = from.duration + to.duration - epsilon;
+  for (let i = 0; i <= from.length; i += 1) {
+    const head = from.prefix[i] as Segment;
+    for (let j = 0; j <= to.length; j += 1) {
+      if ((i === from.length && j === to.length) || (i === 0 && j === 0)) continue;
+      const tail = to.suffix[j] as Segment;
+      if (!problem.isBeside(head.last, tail.first)) continue;
+      const first = problem.join(head, tail);
+      if (!first.ok) continue;
+      const second = problem.join(to.prefix[j] as Segment, from.suffix[i] as Segment);
+      if (!second.ok || first.duration + second.duration >= budget) continue;
+      const fromTail = from.visits.slice(i);
+      const toTail = to.visits.slice(j);
+      from.visits.splice(i, fromTail.length, ...toTail);
+      to.visits.splice(j, toTail.length, ...fromTail);
+      from.refresh();
+      to.refresh();
+      for (const visit of toTail) solution.routeOf[visit] = from.index;
+      for (const visit of fromTail) solution.routeOf[visit] = to.index;
+      return true;
+    }
+  }
+  return false;
+}
+
 /** One sweep of relocations and swaps over every pair of routes that changed since it was last fruitless. */
 function exchangeBetweenRoutes(solution: Solution): boolean {
   const { routes, exchangedFrom, exchangedTo } = solution;
@@ -621,6 +661,7 @@ function exchangeBetweenRoutes(solution: Solution): boolean {
           i -= 1;
         }
       }
+      if (solution.problem.uniform) while (exchangeTails(solution, from, to)) improved = true;
       exchangedFrom[pair] = from.version;
       exchangedTo[pair] = to.version;
     }
