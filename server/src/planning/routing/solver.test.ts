@@ -8,12 +8,18 @@ import { checkAnswer, parseInstance, solveInstance, type Instance } from './inde
 import { seededRandom } from './random';
 import { benchmarkStyleInstance, smallInstance } from './sampleInstances';
 
-/** Instances with arbitrary (asymmetric, not necessarily metric) travel and per-route windows. */
+/** Instances with arbitrary (asymmetric, not necessarily metric) travel, some with per-route windows and hours. */
 const instances = fc
-  .record({ routes: fc.integer({ min: 1, max: 3 }), customers: fc.integer({ min: 0, max: 9 }), limit: fc.integer({ min: 0, max: 200 }) })
-  .chain(({ routes, customers, limit }) => {
+  .record({
+    routes: fc.integer({ min: 1, max: 3 }),
+    customers: fc.integer({ min: 0, max: 9 }),
+    limit: fc.integer({ min: 0, max: 200 }),
+    perRoute: fc.boolean(),
+  })
+  .chain(({ routes, customers, limit, perRoute }) => {
     const time = fc.integer({ min: 0, max: limit });
-    const bound = fc.oneof(time, fc.array(fc.option(time, { nil: null, freq: 4 }), { minLength: routes, maxLength: routes }));
+    const perRouteBound = fc.array(fc.option(time, { nil: null, freq: 4 }), { minLength: routes, maxLength: routes });
+    const bound = perRoute ? fc.oneof(time, perRouteBound) : time;
     const node = fc.record({ score: fc.integer({ min: 0, max: 20 }), service: fc.integer({ min: 0, max: 30 }), open: bound, close: bound });
     return fc.record({
       routes: fc.constant(routes),
@@ -23,7 +29,7 @@ const instances = fc
         minLength: customers + 1,
         maxLength: customers + 1,
       }),
-      start: fc.array(fc.integer({ min: 0, max: Math.floor(limit / 2) }), { minLength: routes, maxLength: routes }),
+      start: perRoute ? fc.array(fc.integer({ min: 0, max: Math.floor(limit / 2) }), { minLength: routes, maxLength: routes }) : fc.constant(undefined),
     });
   })
   .map((raw) => parseInstance({ ...raw, nodes: raw.nodes.map((node, index) => ({ ...node, id: `n${index}` })) }));
