@@ -84,6 +84,8 @@ class Problem {
   readonly endSegment: Segment[];
   /** Nodes worth visiting: scoring and reachable on at least one route. */
   readonly candidates: number[];
+  /** The candidates from the highest score down. */
+  readonly byScore: number[];
   /**
    * Moves between routes only put a visit next to one of its nearest candidates (or the depot):
    * nearIn[v] / nearOut[v] is the travel time to v from / from v to its `neighbours`-th nearest.
@@ -123,6 +125,7 @@ class Problem {
     for (let node = 1; node < size; node += 1) {
       if ((this.score[node] as number) > 0 && this.nodeSegment.some((segments) => segments[node]?.ok)) this.candidates.push(node);
     }
+    this.byScore = [...this.candidates].sort((a, b) => (this.score[b] as number) - (this.score[a] as number) || a - b);
     this.uniform =
       nodes.every((node) => !Array.isArray(node.open) && !Array.isArray(node.close)) &&
       this.startSegment.every((segment) => segment.earliest === this.startSegment[0]?.earliest) &&
@@ -463,8 +466,7 @@ function fitAfterRemoval(route: Route, visit: number, before: Segment[], after: 
 function replaceVisits(solution: Solution): boolean {
   const { problem } = solution;
   let replaced = false;
-  const open = problem.candidates.filter((node) => solution.routeOf[node] === -1);
-  open.sort((a, b) => (problem.score[b] as number) - (problem.score[a] as number) || a - b);
+  const open = problem.byScore.filter((node) => solution.routeOf[node] === -1);
   for (const route of solution.routes) {
     // Nodes freed at or before `since` were already tried against this route as it is.
     let since = route.replacedAt === route.version ? route.replacedFreed : -1;
@@ -472,7 +474,9 @@ function replaceVisits(solution: Solution): boolean {
     for (let k = 0; k < route.length; k += 1) {
       const current = route.visits[k] as number;
       const currentScore = problem.score[current] as number;
-      if (!open.some((node) => (problem.score[node] as number) > currentScore && solution.routeOf[node] === -1 && (solution.freedAt[node] as number) > since)) continue;
+      // `open` runs from the highest score down, so the first node still worth trying tells whether any is.
+      const top = open.find((node) => solution.routeOf[node] === -1 && (solution.freedAt[node] as number) > since);
+      if (top === undefined || (problem.score[top] as number) <= currentScore) continue;
       // Prefixes and suffixes of the route without visit k, indexed by position in the shortened route.
       const count = route.length - 1;
       const before: Segment[] = new Array<Segment>(count + 1);
