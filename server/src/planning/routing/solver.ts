@@ -282,6 +282,11 @@ class Solution {
   readonly position: Int32Array;
   /** Version of each route when its insertions were last measured. */
   readonly measured: Int32Array;
+  /**
+   * Insertions rank by score per unit of shift, or by score² per unit: the first suits long visits, the
+   * second favours rich nodes; the search switches between them.
+   */
+  greedy: 1 | 2 = 2;
   /** Best ratio of each unvisited node over all routes, and that route. */
   readonly bestRatio: Float64Array;
   readonly bestRoute: Int32Array;
@@ -348,7 +353,7 @@ function ratioOf(solution: Solution, route: number, node: number): number {
   const moved = solution.shift[route * solution.problem.size + node] as number;
   if (moved === Infinity) return -Infinity;
   const score = solution.problem.score[node] as number;
-  return (score * score) / Math.max(moved, epsilon);
+  return (solution.greedy === 2 ? score * score : score) / Math.max(moved, epsilon);
 }
 
 /** Picks the route where `node` goes in best from the table. */
@@ -364,6 +369,12 @@ function rankRoutes(solution: Solution, node: number): void {
   }
   solution.bestRatio[node] = best;
   solution.bestRoute[node] = at;
+}
+
+function switchGreedy(solution: Solution, greedy: 1 | 2): void {
+  if (solution.greedy === greedy) return;
+  solution.greedy = greedy;
+  for (const node of solution.problem.candidates) rankRoutes(solution, node);
 }
 
 /** Records the cheapest feasible insertion of `node` into `route` in the solution's table. */
@@ -741,15 +752,22 @@ export function solveInstance(instance: RoutingInstance, options: SolveOptions =
   const problem = new Problem(instance);
   const random = seededRandom(seed);
   const current = new Solution(problem);
-  improve(current);
   const best = new Solution(problem);
+  current.greedy = 1;
+  improve(current);
   best.copyFrom(current);
+  const other = new Solution(problem);
+  improve(other);
+  if (other.isBetterThan(best)) best.copyFrom(other);
+  current.copyFrom(best);
   let strength = 1;
   let sinceBest = 0;
   for (let iteration = 0; iteration < maxIterations && performance.now() - began < timeMs; iteration += 1) {
     // Nothing is left to gain once every candidate is visited.
     if (best.routes.reduce((sum, route) => sum + route.length, 0) === problem.candidates.length) break;
-    improve(current, perturb(current, strength, random));
+    const removed = perturb(current, strength, random);
+    switchGreedy(current, random.next() < 0.5 ? 1 : 2);
+    improve(current, removed);
     if (current.isBetterThan(best)) {
       best.copyFrom(current);
       strength = 1;
