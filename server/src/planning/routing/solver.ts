@@ -22,6 +22,12 @@ export interface SolveOptions {
 /** Budget used when neither a time nor an iteration budget is given. */
 export const defaultSolveTimeMs = 50;
 
+/**
+ * An iteration budget for callers that need the same answer on every machine: with seed 1 it plans
+ * twelve days over a few hundred places in well under 100 ms.
+ */
+export const defaultSolveIterations = 20;
+
 const epsilon = 1e-7;
 /** Rounds without a new best after which the search goes back to the best answer. */
 const restartAfter = 10;
