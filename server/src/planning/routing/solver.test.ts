@@ -73,6 +73,24 @@ describe('solveInstance', () => {
     assert.deepEqual(checkAnswer(instance, first), []);
   });
 
+  test('plans on clock times far from zero as it does from zero', () => {
+    const instance = smallInstance(seededRandom(77), { customers: 12, routes: 2, perRoute: true });
+    const later = (time: number | null) => (time === null ? null : time + 1.7e9);
+    const shifted: Instance = {
+      ...instance,
+      limit: instance.limit + 1.7e9,
+      start: [1.7e9, 1.7e9],
+      nodes: instance.nodes.map((node) => ({
+        ...node,
+        open: Array.isArray(node.open) ? node.open.map(later) : (later(node.open) as number),
+        close: Array.isArray(node.close) ? node.close.map(later) : (later(node.close) as number),
+      })),
+    };
+    const answer = solveInstance(shifted, { maxIterations: 50 });
+    assert.deepEqual(checkAnswer(shifted, answer), []);
+    assert.deepEqual(answer, solveInstance(instance, { maxIterations: 50 }));
+  });
+
   test('keeps each node to the routes where it is available', () => {
     // Three nodes next to the depot; each route has time for one of them only.
     const near = [

@@ -112,16 +112,18 @@ class Problem {
     this.startSegment = [];
     this.endSegment = [];
     this.nodeSegment = [];
+    // Clock times count from the earliest departure, so tolerances stay meaningful for large time values.
+    const origin = Math.min(...Array.from({ length: this.routes }, (_, route) => routeStart(instance, route)));
     for (let route = 0; route < this.routes; route += 1) {
-      const start = routeStart(instance, route);
-      const end = routeEnd(instance, route);
+      const start = routeStart(instance, route) - origin;
+      const end = routeEnd(instance, route) - origin;
       this.startSegment.push({ first: 0, last: 0, duration: 0, earliest: start, latest: end, ok: true });
       this.endSegment.push({ first: 0, last: 0, duration: 0, earliest: -Infinity, latest: end, ok: true });
       this.nodeSegment.push(
         nodes.map((node, index) => {
           const window = index === 0 ? null : windowOn(node, route);
           if (!window) return broken;
-          const alone: Segment = { first: index, last: index, duration: node.service, earliest: window.open, latest: window.close, ok: true };
+          const alone: Segment = { first: index, last: index, duration: node.service, earliest: window.open - origin, latest: window.close - origin, ok: true };
           const there = this.join(this.join(this.startSegment[route] as Segment, alone), this.endSegment[route] as Segment);
           return there.ok ? alone : broken;
         }),
