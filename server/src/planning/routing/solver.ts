@@ -12,9 +12,12 @@ import { routeEnd, routeStart, windowOn, type RoutingAnswer, type RoutingInstanc
 import { seededRandom, type Random } from './random';
 
 export interface SolveOptions {
-  /** Wall-clock budget. Ignored when only `maxIterations` is given. */
+  /**
+   * Wall-clock budget in milliseconds; `defaultSolveTimeMs` when neither budget is given. With both,
+   * the search stops at whichever ends first.
+   */
   timeMs?: number;
-  /** Perturbation rounds; with a fixed seed the answer then no longer depends on machine speed. */
+  /** Perturbation rounds; with only this and a seed the answer does not depend on the machine's speed. */
   maxIterations?: number;
   seed?: number;
 }
@@ -100,6 +103,8 @@ class Problem {
   readonly nearOut: Float64Array;
   /** Whether every route has the same windows and hours, so a stretch of visits means the same on any route. */
   readonly uniform: boolean;
+  /** Bumped on every change of a route, so what was measured on a route knows when it is out of date. */
+  private versions = 0;
 
   constructor(readonly instance: RoutingInstance) {
     const { nodes } = instance;
@@ -113,7 +118,8 @@ class Problem {
     this.endSegment = [];
     this.nodeSegment = [];
     // Clock times count from the earliest departure, so tolerances stay meaningful for large time values.
-    const origin = Math.min(...Array.from({ length: this.routes }, (_, route) => routeStart(instance, route)));
+    let origin = Infinity;
+    for (let route = 0; route < this.routes; route += 1) origin = Math.min(origin, routeStart(instance, route));
     for (let route = 0; route < this.routes; route += 1) {
       const start = routeStart(instance, route) - origin;
       const end = routeEnd(instance, route) - origin;
@@ -169,6 +175,11 @@ class Problem {
     return this.travel[from * this.size + to] as number;
   }
 
+  nextVersion(): number {
+    this.versions += 1;
+    return this.versions;
+  }
+
   /** The visits of `a` followed by those of `b`. */
   join(a: Segment, b: Segment): Segment {
     if (!a.ok || !b.ok) return broken;
@@ -197,9 +208,6 @@ class Problem {
     return this.join(this.join(a, b), c);
   }
 }
-
-/** Bumped on every change of any route, so cached measurements of a route know when they are out of date. */
-let routeVersions = 0;
 
 class Route {
   visits: number[] = [];
@@ -265,7 +273,7 @@ class Route {
     this.ready = ready;
     this.latest = latest;
     this.time = count === 0 ? 0 : problem.join(head, problem.endSegment[this.index] as Segment).duration;
-    this.version = ++routeVersions;
+    this.version = problem.nextVersion();
   }
 
   copyFrom(other: Route): void {
@@ -275,9 +283,8 @@ class Route {
     this.ready = other.ready;
     this.latest = other.latest;
     this.time = other.time;
-    this.version = ++routeVersions;
+    this.version = this.problem.nextVersion();
   }
-
 }
 
 class Solution {
@@ -356,7 +363,7 @@ class Solution {
   }
 }
 
-/** Ratio of score² to schedule shift of the cheapest insertion of `node` into route `route`; -Infinity when it does not fit. */
+/** Score (or score²) per unit of schedule shift of the cheapest insertion of `node` into `route`; -Infinity when it does not fit. */
 function ratioOf(solution: Solution, route: number, node: number): number {
   const moved = solution.shift[route * solution.problem.size + node] as number;
   if (moved === Infinity) return -Infinity;
