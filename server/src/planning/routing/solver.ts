@@ -439,7 +439,7 @@ function remeasure(solution: Solution, route: Route, node: number): void {
   }
 }
 
-/** Greedy insertion by score² per unit of schedule shift, until nothing more fits. */
+/** Greedy insertion by score (or score²) per unit of schedule shift, until nothing more fits. */
 function insertUnvisited(solution: Solution, resting?: Uint8Array): boolean {
   const { problem, routes, position, measured, stale, bestRatio, bestRoute } = solution;
   const open = problem.candidates.filter((node) => solution.routeOf[node] === -1 && !resting?.[node]);
@@ -474,7 +474,7 @@ function insertUnvisited(solution: Solution, resting?: Uint8Array): boolean {
   }
 }
 
-/** Where `visit` fits in `route` once its visit k is gone: the position in the shortened route, or -1. */
+/** First position where `visit` fits in a shortened `route` given by its prefixes and suffixes, or -1. */
 function fitAfterRemoval(route: Route, visit: number, before: Segment[], after: Segment[]): number {
   const alone = route.node(visit);
   if (!alone.ok) return -1;
@@ -676,7 +676,7 @@ function exchangeTails(solution: Solution, from: Route, to: Route): boolean {
   return false;
 }
 
-/** One sweep of relocations and swaps over every pair of routes that changed since it was last fruitless. */
+/** One sweep of relocations, swaps and tail exchanges over every pair of routes that changed since it was last fruitless. */
 function exchangeBetweenRoutes(solution: Solution): boolean {
   const { routes, exchangedFrom, exchangedTo } = solution;
   let improved = false;
