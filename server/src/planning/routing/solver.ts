@@ -768,6 +768,7 @@ export function solveInstance(instance: RoutingInstance, options: SolveOptions =
   const random = seededRandom(seed);
   const current = new Solution(problem);
   const best = new Solution(problem);
+  // Both insertion rules build a first answer; the better one starts the search.
   current.greedy = 1;
   improve(current);
   best.copyFrom(current);
