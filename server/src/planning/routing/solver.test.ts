@@ -29,10 +29,17 @@ const instances = fc
         minLength: customers + 1,
         maxLength: customers + 1,
       }),
-      start: perRoute ? fc.array(fc.integer({ min: 0, max: Math.floor(limit / 2) }), { minLength: routes, maxLength: routes }) : fc.constant(undefined),
+      // Each route's own hours: two times within the limit, the earlier one its start.
+      hours: perRoute ? fc.array(fc.tuple(time, time), { minLength: routes, maxLength: routes }) : fc.constant(undefined),
     });
   })
-  .map((raw) => parseInstance({ ...raw, nodes: raw.nodes.map((node, index) => ({ ...node, id: `n${index}` })) }));
+  .map(({ hours, ...raw }) =>
+    parseInstance({
+      ...raw,
+      nodes: raw.nodes.map((node, index) => ({ ...node, id: `n${index}` })),
+      ...(hours && { start: hours.map(([a, b]) => Math.min(a, b)), end: hours.map(([a, b]) => Math.max(a, b)) }),
+    }),
+  );
 
 function gap(instance: Instance, score: number): number {
   const best = exactScore(instance);
