@@ -2,7 +2,7 @@
 // classic benchmark style and on trip-like instances against the best score longer runs find; solve times.
 // Options: --small N instances, --iterations N (the fixed budget), --reference-ms N, --runs N (timing runs).
 import { exactScore } from '../server/src/planning/routing/exactSolver';
-import { checkAnswer, defaultSolveTimeMs, solveInstance, type Instance, type SolveOptions } from '../server/src/planning/routing/index';
+import { checkAnswer, defaultSolveIterations, defaultSolveTimeMs, solveInstance, type Instance, type SolveOptions } from '../server/src/planning/routing/index';
 import { seededRandom } from '../server/src/planning/routing/random';
 import { benchmarkStyleInstance, smallInstance, tripStyleInstance, type LayoutKind } from '../server/src/planning/routing/sampleInstances';
 
@@ -14,7 +14,7 @@ function option(name: string, fallback: number): number {
 
 const referenceMs = option('--reference-ms', 2000);
 const smallCount = option('--small', 200);
-const iterationBudget = option('--iterations', 20);
+const iterationBudget = option('--iterations', defaultSolveIterations);
 const timingRuns = option('--runs', 15);
 
 function percent(value: number): string {

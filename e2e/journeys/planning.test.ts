@@ -96,6 +96,25 @@ describe('trip planning', () => {
     // A day with a hotel starts and ends at it.
     assert.equal(firstDay[0]?.place.attributes.name, firstDay.at(-1)?.place.attributes.name);
 
+    // Swiping the pager to the second stop moves the map there: the markers shift on the screen.
+    const firstMarker = markers.first();
+    const markerBefore = await settledBox(firstMarker);
+    const pager = page.getByLabel('Day 1', { exact: true }).first();
+    const pagerBox = await settledBox(pager);
+    await swipeLeft(page, pagerBox.x + pagerBox.width - 30, pagerBox.y + pagerBox.height / 2, pagerBox.width * 0.8);
+    let markerAfter = await settledBox(firstMarker);
+    for (let tries = 0; tries < 20 && markerAfter.x === markerBefore.x && markerAfter.y === markerBefore.y; tries += 1) markerAfter = await settledBox(firstMarker);
+    assert.notDeepEqual([markerAfter.x, markerAfter.y], [markerBefore.x, markerBefore.y], 'the map moved to the second stop');
+
+    // The day's stops in the list area scroll with the wheel.
+    await page.getByRole('tab', { name: 'Day 1' }).click();
+    const listCard = page.getByRole('button', { name: firstDay[1]?.place.attributes.name ?? '' }).last();
+    const listBefore = await settledBox(listCard);
+    await page.mouse.move(listBefore.x + listBefore.width / 2, listBefore.y + listBefore.height / 2);
+    await page.mouse.wheel(0, 300);
+    const listAfter = await settledBox(listCard);
+    assert.ok(listAfter.y < listBefore.y - 100, 'the list of the day scrolled');
+
     await page.getByRole('button', { name: 'Rate', exact: true }).click();
     await page.getByRole('alert').getByText('Rate after login').waitFor();
     await page.getByRole('alert').getByRole('button', { name: 'Sign In' }).click();

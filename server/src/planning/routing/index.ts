@@ -5,4 +5,4 @@ export {
   type RoutingInstance as Instance,
   type RoutingNode,
 } from './instance';
-export { defaultSolveTimeMs, solveInstance, type SolveOptions } from './solver';
+export { defaultSolveIterations, defaultSolveTimeMs, solveInstance, type SolveOptions } from './solver';

@@ -127,8 +127,10 @@ export function parseInstance(json: unknown): RoutingInstance {
   return instance;
 }
 
-// Times are compared with a small tolerance so sums of fractional travel times do not flip a verdict.
-const timeTolerance = 1e-9;
+/** Whether `time` is after `bound`, beyond the rounding that sums of fractional times pick up. */
+function isAfter(time: number, bound: number): boolean {
+  return time > bound + 1e-6 + 1e-12 * Math.abs(bound);
+}
 
 /** Lists every way the answer breaks the instance's rules; empty when the answer is feasible. */
 export function checkAnswer(instance: RoutingInstance, answer: RoutingAnswer): string[] {
@@ -164,7 +166,7 @@ export function checkAnswer(instance: RoutingInstance, answer: RoutingAnswer): s
       }
       const arrival = time + (instance.travel[at]?.[index] ?? 0);
       const begin = Math.max(arrival, window.open);
-      if (begin > window.close + timeTolerance) {
+      if (isAfter(begin, window.close)) {
         problems.push(`route ${route}: node ${JSON.stringify(id)} reached at ${arrival}, after its window closes at ${window.close}`);
       }
       if (earlier === undefined) score += node.score;
@@ -174,7 +176,7 @@ export function checkAnswer(instance: RoutingInstance, answer: RoutingAnswer): s
     // A route with no visits never leaves the depot.
     if (ids.length === 0) return;
     const back = time + (instance.travel[at]?.[0] ?? 0);
-    if (back > routeEnd(instance, route) + timeTolerance) {
+    if (isAfter(back, routeEnd(instance, route))) {
       problems.push(`route ${route}: back at the depot at ${back}, after ${routeEnd(instance, route)}`);
     }
   });

@@ -8,12 +8,18 @@ import { checkAnswer, parseInstance, solveInstance, type Instance } from './inde
 import { seededRandom } from './random';
 import { benchmarkStyleInstance, smallInstance } from './sampleInstances';
 
-/** Instances with arbitrary (asymmetric, not necessarily metric) travel and per-route windows. */
+/** Instances with arbitrary (asymmetric, not necessarily metric) travel, some with per-route windows and hours. */
 const instances = fc
-  .record({ routes: fc.integer({ min: 1, max: 3 }), customers: fc.integer({ min: 0, max: 9 }), limit: fc.integer({ min: 0, max: 200 }) })
-  .chain(({ routes, customers, limit }) => {
+  .record({
+    routes: fc.integer({ min: 1, max: 3 }),
+    customers: fc.integer({ min: 0, max: 9 }),
+    limit: fc.integer({ min: 0, max: 200 }),
+    perRoute: fc.boolean(),
+  })
+  .chain(({ routes, customers, limit, perRoute }) => {
     const time = fc.integer({ min: 0, max: limit });
-    const bound = fc.oneof(time, fc.array(fc.option(time, { nil: null, freq: 4 }), { minLength: routes, maxLength: routes }));
+    const perRouteBound = fc.array(fc.option(time, { nil: null, freq: 4 }), { minLength: routes, maxLength: routes });
+    const bound = perRoute ? fc.oneof(time, perRouteBound) : time;
     const node = fc.record({ score: fc.integer({ min: 0, max: 20 }), service: fc.integer({ min: 0, max: 30 }), open: bound, close: bound });
     return fc.record({
       routes: fc.constant(routes),
@@ -23,10 +29,17 @@ const instances = fc
         minLength: customers + 1,
         maxLength: customers + 1,
       }),
-      start: fc.array(fc.integer({ min: 0, max: Math.floor(limit / 2) }), { minLength: routes, maxLength: routes }),
+      // Each route's own hours: two times within the limit, the earlier one its start.
+      hours: perRoute ? fc.array(fc.tuple(time, time), { minLength: routes, maxLength: routes }) : fc.constant(undefined),
     });
   })
-  .map((raw) => parseInstance({ ...raw, nodes: raw.nodes.map((node, index) => ({ ...node, id: `n${index}` })) }));
+  .map(({ hours, ...raw }) =>
+    parseInstance({
+      ...raw,
+      nodes: raw.nodes.map((node, index) => ({ ...node, id: `n${index}` })),
+      ...(hours && { start: hours.map(([a, b]) => Math.min(a, b)), end: hours.map(([a, b]) => Math.max(a, b)) }),
+    }),
+  );
 
 function gap(instance: Instance, score: number): number {
   const best = exactScore(instance);
@@ -65,6 +78,24 @@ describe('solveInstance', () => {
     const first = solveInstance(instance, { maxIterations: 150, seed: 9 });
     assert.deepEqual(solveInstance(instance, { maxIterations: 150, seed: 9 }), first);
     assert.deepEqual(checkAnswer(instance, first), []);
+  });
+
+  test('plans on clock times far from zero as it does from zero', () => {
+    const instance = smallInstance(seededRandom(77), { customers: 12, routes: 2, perRoute: true });
+    const later = (time: number | null) => (time === null ? null : time + 1.7e9);
+    const shifted: Instance = {
+      ...instance,
+      limit: instance.limit + 1.7e9,
+      start: [1.7e9, 1.7e9],
+      nodes: instance.nodes.map((node) => ({
+        ...node,
+        open: Array.isArray(node.open) ? node.open.map(later) : (later(node.open) as number),
+        close: Array.isArray(node.close) ? node.close.map(later) : (later(node.close) as number),
+      })),
+    };
+    const answer = solveInstance(shifted, { maxIterations: 50 });
+    assert.deepEqual(checkAnswer(shifted, answer), []);
+    assert.deepEqual(answer, solveInstance(instance, { maxIterations: 50 }));
   });
 
   test('keeps each node to the routes where it is available', () => {

@@ -12,15 +12,24 @@ import { routeEnd, routeStart, windowOn, type RoutingAnswer, type RoutingInstanc
 import { seededRandom, type Random } from './random';
 
 export interface SolveOptions {
-  /** Wall-clock budget. Ignored when only `maxIterations` is given. */
+  /**
+   * Wall-clock budget in milliseconds; `defaultSolveTimeMs` when neither budget is given. With both,
+   * the search stops at whichever ends first.
+   */
   timeMs?: number;
-  /** Perturbation rounds; with a fixed seed the answer then no longer depends on machine speed. */
+  /** Perturbation rounds; with only this and a seed the answer does not depend on the machine's speed. */
   maxIterations?: number;
   seed?: number;
 }
 
 /** Budget used when neither a time nor an iteration budget is given. */
 export const defaultSolveTimeMs = 50;
+
+/**
+ * An iteration budget for callers that need the same answer on every machine: with seed 1 it plans
+ * twelve days over a few hundred places in well under 100 ms.
+ */
+export const defaultSolveIterations = 20;
 
 const epsilon = 1e-7;
 /** Rounds without a new best after which the search goes back to the best answer. */
@@ -84,12 +93,18 @@ class Problem {
   readonly endSegment: Segment[];
   /** Nodes worth visiting: scoring and reachable on at least one route. */
   readonly candidates: number[];
+  /** The candidates from the highest score down. */
+  readonly byScore: number[];
   /**
    * Moves between routes only put a visit next to one of its nearest candidates (or the depot):
    * nearIn[v] / nearOut[v] is the travel time to v from / from v to its `neighbours`-th nearest.
    */
   readonly nearIn: Float64Array;
   readonly nearOut: Float64Array;
+  /** Whether every route has the same windows and hours, so a stretch of visits means the same on any route. */
+  readonly uniform: boolean;
+  /** Bumped on every change of a route, so what was measured on a route knows when it is out of date. */
+  private versions = 0;
 
   constructor(readonly instance: RoutingInstance) {
     const { nodes } = instance;
@@ -102,16 +117,19 @@ class Problem {
     this.startSegment = [];
     this.endSegment = [];
     this.nodeSegment = [];
+    // Clock times count from the earliest departure, so tolerances stay meaningful for large time values.
+    let origin = Infinity;
+    for (let route = 0; route < this.routes; route += 1) origin = Math.min(origin, routeStart(instance, route));
     for (let route = 0; route < this.routes; route += 1) {
-      const start = routeStart(instance, route);
-      const end = routeEnd(instance, route);
+      const start = routeStart(instance, route) - origin;
+      const end = routeEnd(instance, route) - origin;
       this.startSegment.push({ first: 0, last: 0, duration: 0, earliest: start, latest: end, ok: true });
       this.endSegment.push({ first: 0, last: 0, duration: 0, earliest: -Infinity, latest: end, ok: true });
       this.nodeSegment.push(
         nodes.map((node, index) => {
           const window = index === 0 ? null : windowOn(node, route);
           if (!window) return broken;
-          const alone: Segment = { first: index, last: index, duration: node.service, earliest: window.open, latest: window.close, ok: true };
+          const alone: Segment = { first: index, last: index, duration: node.service, earliest: window.open - origin, latest: window.close - origin, ok: true };
           const there = this.join(this.join(this.startSegment[route] as Segment, alone), this.endSegment[route] as Segment);
           return there.ok ? alone : broken;
         }),
@@ -121,6 +139,11 @@ class Problem {
     for (let node = 1; node < size; node += 1) {
       if ((this.score[node] as number) > 0 && this.nodeSegment.some((segments) => segments[node]?.ok)) this.candidates.push(node);
     }
+    this.byScore = [...this.candidates].sort((a, b) => (this.score[b] as number) - (this.score[a] as number) || a - b);
+    this.uniform =
+      nodes.every((node) => !Array.isArray(node.open) && !Array.isArray(node.close)) &&
+      this.startSegment.every((segment) => segment.earliest === this.startSegment[0]?.earliest) &&
+      this.endSegment.every((segment) => segment.latest === this.endSegment[0]?.latest);
     this.nearIn = new Float64Array(size).fill(Infinity);
     this.nearOut = new Float64Array(size).fill(Infinity);
     const others = [0, ...this.candidates];
@@ -137,6 +160,12 @@ class Problem {
     }
   }
 
+  /** Whether `to` is one of the nearest after `from`, or `from` one of the nearest before `to` (the depot always is). */
+  isBeside(from: number, to: number): boolean {
+    const time = this.time(from, to);
+    return time <= (this.nearOut[from] as number) || time <= (this.nearIn[to] as number);
+  }
+
   /** Whether putting `visit` between `before` and `after` keeps it beside a near neighbour. */
   isNear(before: number, visit: number, after: number): boolean {
     return this.time(before, visit) <= (this.nearIn[visit] as number) || this.time(visit, after) <= (this.nearOut[visit] as number);
@@ -144,6 +173,11 @@ class Problem {
 
   time(from: number, to: number): number {
     return this.travel[from * this.size + to] as number;
+  }
+
+  nextVersion(): number {
+    this.versions += 1;
+    return this.versions;
   }
 
   /** The visits of `a` followed by those of `b`. */
@@ -174,9 +208,6 @@ class Problem {
     return this.join(this.join(a, b), c);
   }
 }
-
-/** Bumped on every change of any route, so cached measurements of a route know when they are out of date. */
-let routeVersions = 0;
 
 class Route {
   visits: number[] = [];
@@ -242,7 +273,7 @@ class Route {
     this.ready = ready;
     this.latest = latest;
     this.time = count === 0 ? 0 : problem.join(head, problem.endSegment[this.index] as Segment).duration;
-    this.version = ++routeVersions;
+    this.version = problem.nextVersion();
   }
 
   copyFrom(other: Route): void {
@@ -252,9 +283,8 @@ class Route {
     this.ready = other.ready;
     this.latest = other.latest;
     this.time = other.time;
-    this.version = ++routeVersions;
+    this.version = this.problem.nextVersion();
   }
-
 }
 
 class Solution {
@@ -267,6 +297,11 @@ class Solution {
   readonly position: Int32Array;
   /** Version of each route when its insertions were last measured. */
   readonly measured: Int32Array;
+  /**
+   * Insertions rank by score per unit of shift, or by score² per unit: the first suits long visits, the
+   * second favours rich nodes; the search switches between them.
+   */
+  greedy: 1 | 2 = 2;
   /** Best ratio of each unvisited node over all routes, and that route. */
   readonly bestRatio: Float64Array;
   readonly bestRoute: Int32Array;
@@ -328,12 +363,12 @@ class Solution {
   }
 }
 
-/** Ratio of score² to schedule shift of the cheapest insertion of `node` into route `route`; -Infinity when it does not fit. */
+/** Score (or score²) per unit of schedule shift of the cheapest insertion of `node` into `route`; -Infinity when it does not fit. */
 function ratioOf(solution: Solution, route: number, node: number): number {
   const moved = solution.shift[route * solution.problem.size + node] as number;
   if (moved === Infinity) return -Infinity;
   const score = solution.problem.score[node] as number;
-  return (score * score) / Math.max(moved, epsilon);
+  return (solution.greedy === 2 ? score * score : score) / Math.max(moved, epsilon);
 }
 
 /** Picks the route where `node` goes in best from the table. */
@@ -349,6 +384,12 @@ function rankRoutes(solution: Solution, node: number): void {
   }
   solution.bestRatio[node] = best;
   solution.bestRoute[node] = at;
+}
+
+function switchGreedy(solution: Solution, greedy: 1 | 2): void {
+  if (solution.greedy === greedy) return;
+  solution.greedy = greedy;
+  for (const node of solution.problem.candidates) rankRoutes(solution, node);
 }
 
 /** Records the cheapest feasible insertion of `node` into `route` in the solution's table. */
@@ -398,7 +439,7 @@ function remeasure(solution: Solution, route: Route, node: number): void {
   }
 }
 
-/** Greedy insertion by score² per unit of schedule shift, until nothing more fits. */
+/** Greedy insertion by score (or score²) per unit of schedule shift, until nothing more fits. */
 function insertUnvisited(solution: Solution, resting?: Uint8Array): boolean {
   const { problem, routes, position, measured, stale, bestRatio, bestRoute } = solution;
   const open = problem.candidates.filter((node) => solution.routeOf[node] === -1 && !resting?.[node]);
@@ -433,7 +474,7 @@ function insertUnvisited(solution: Solution, resting?: Uint8Array): boolean {
   }
 }
 
-/** Where `visit` fits in `route` once its visit k is gone: the position in the shortened route, or -1. */
+/** First position where `visit` fits in a shortened `route` given by its prefixes and suffixes, or -1. */
 function fitAfterRemoval(route: Route, visit: number, before: Segment[], after: Segment[]): number {
   const alone = route.node(visit);
   if (!alone.ok) return -1;
@@ -451,8 +492,7 @@ function fitAfterRemoval(route: Route, visit: number, before: Segment[], after: 
 function replaceVisits(solution: Solution): boolean {
   const { problem } = solution;
   let replaced = false;
-  const open = problem.candidates.filter((node) => solution.routeOf[node] === -1);
-  open.sort((a, b) => (problem.score[b] as number) - (problem.score[a] as number) || a - b);
+  const open = problem.byScore.filter((node) => solution.routeOf[node] === -1);
   for (const route of solution.routes) {
     // Nodes freed at or before `since` were already tried against this route as it is.
     let since = route.replacedAt === route.version ? route.replacedFreed : -1;
@@ -460,7 +500,9 @@ function replaceVisits(solution: Solution): boolean {
     for (let k = 0; k < route.length; k += 1) {
       const current = route.visits[k] as number;
       const currentScore = problem.score[current] as number;
-      if (!open.some((node) => (problem.score[node] as number) > currentScore && solution.routeOf[node] === -1 && (solution.freedAt[node] as number) > since)) continue;
+      // `open` runs from the highest score down, so the first node still worth trying tells whether any is.
+      const top = open.find((node) => solution.routeOf[node] === -1 && (solution.freedAt[node] as number) > since);
+      if (top === undefined || (problem.score[top] as number) <= currentScore) continue;
       // Prefixes and suffixes of the route without visit k, indexed by position in the shortened route.
       const count = route.length - 1;
       const before: Segment[] = new Array<Segment>(count + 1);
@@ -606,7 +648,35 @@ function exchangeVisit(solution: Solution, from: Route, i: number, to: Route): b
   return false;
 }
 
-/** One sweep of relocations and swaps over every pair of routes that changed since it was last fruitless. */
+/** 2-opt* on routes with the same hours and windows: the two routes swap their ends, when that shortens them. */
+function exchangeTails(solution: Solution, from: Route, to: Route): boolean {
+  const { problem } = solution;
+  const budget = from.duration + to.duration - epsilon;
+  for (let i = 0; i <= from.length; i += 1) {
+    const head = from.prefix[i] as Segment;
+    for (let j = 0; j <= to.length; j += 1) {
+      if ((i === from.length && j === to.length) || (i === 0 && j === 0)) continue;
+      const tail = to.suffix[j] as Segment;
+      if (!problem.isBeside(head.last, tail.first)) continue;
+      const first = problem.join(head, tail);
+      if (!first.ok) continue;
+      const second = problem.join(to.prefix[j] as Segment, from.suffix[i] as Segment);
+      if (!second.ok || first.duration + second.duration >= budget) continue;
+      const fromTail = from.visits.slice(i);
+      const toTail = to.visits.slice(j);
+      from.visits.splice(i, fromTail.length, ...toTail);
+      to.visits.splice(j, toTail.length, ...fromTail);
+      from.refresh();
+      to.refresh();
+      for (const visit of toTail) solution.routeOf[visit] = from.index;
+      for (const visit of fromTail) solution.routeOf[visit] = to.index;
+      return true;
+    }
+  }
+  return false;
+}
+
+/** One sweep of relocations, swaps and tail exchanges over every pair of routes that changed since it was last fruitless. */
 function exchangeBetweenRoutes(solution: Solution): boolean {
   const { routes, exchangedFrom, exchangedTo } = solution;
   let improved = false;
@@ -621,6 +691,7 @@ function exchangeBetweenRoutes(solution: Solution): boolean {
           i -= 1;
         }
       }
+      if (solution.problem.uniform) while (exchangeTails(solution, from, to)) improved = true;
       exchangedFrom[pair] = from.version;
       exchangedTo[pair] = to.version;
     }
@@ -696,15 +767,23 @@ export function solveInstance(instance: RoutingInstance, options: SolveOptions =
   const problem = new Problem(instance);
   const random = seededRandom(seed);
   const current = new Solution(problem);
-  improve(current);
   const best = new Solution(problem);
+  // Both insertion rules build a first answer; the better one starts the search.
+  current.greedy = 1;
+  improve(current);
   best.copyFrom(current);
+  const other = new Solution(problem);
+  improve(other);
+  if (other.isBetterThan(best)) best.copyFrom(other);
+  current.copyFrom(best);
   let strength = 1;
   let sinceBest = 0;
   for (let iteration = 0; iteration < maxIterations && performance.now() - began < timeMs; iteration += 1) {
     // Nothing is left to gain once every candidate is visited.
     if (best.routes.reduce((sum, route) => sum + route.length, 0) === problem.candidates.length) break;
-    improve(current, perturb(current, strength, random));
+    const removed = perturb(current, strength, random);
+    switchGreedy(current, random.next() < 0.5 ? 1 : 2);
+    improve(current, removed);
     if (current.isBetterThan(best)) {
       best.copyFrom(current);
       strength = 1;
