@@ -1,7 +1,21 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
+import type { Locator, Page } from 'playwright-core';
+
 import { openApp, startJourney } from '../harness';
+
+/** Turns the mouse wheel over the page's middle until the target is inside the window, as a reader scrolls. */
+async function wheelUntilShown(page: Page, target: Locator): Promise<void> {
+  await page.mouse.move(195, 500);
+  for (let turn = 0; turn < 80; turn += 1) {
+    const box = await target.boundingBox();
+    if (box && box.y >= 0 && box.y + box.height <= 844) return;
+    await page.mouse.wheel(0, 400);
+    await page.waitForTimeout(50);
+  }
+  assert.fail('the wheel did not bring the target into view');
+}
 
 describe('home, weather and events', () => {
   const journey = startJourney();
@@ -14,6 +28,10 @@ describe('home, weather and events', () => {
     // One block per day, each with its date as MM/dd.
     await page.getByText(/^\d\d\/\d\d$/).nth(6).waitFor();
     assert.equal(await page.getByText(/^\d\d\/\d\d$/).count(), 7);
+    const lastDay = page.getByText(/^\d\d\/\d\d$/).last();
+    const lastDayTop = (await lastDay.boundingBox())?.y ?? 0;
+    await wheelUntilShown(page, lastDay);
+    assert.ok(((await lastDay.boundingBox())?.y ?? lastDayTop) < lastDayTop, 'the forecast moved up under the wheel');
     await page.getByRole('button', { name: 'Back' }).click();
     await page.getByRole('button', { name: 'Tourism Events' }).waitFor();
     await context.close();
@@ -26,6 +44,13 @@ describe('home, weather and events', () => {
     await page.getByText(/^\d{4}-\d\d-\d\d ~ \d{4}-\d\d-\d\d$/).first().waitFor();
     assert.ok((await page.getByText(/ ~ /).count()) > 3);
     await page.getByText('Public Holiday').first().waitFor();
+
+    const served = await fetch(`${journey.server.origin}/api/macau-tourism/events`).then(
+      (answer) => answer.json() as Promise<{ name: string }[]>,
+    );
+    const last = served.at(-1)?.name ?? '';
+    assert.ok(served.length > 10, `${served.length} events`);
+    await wheelUntilShown(page, page.getByText(last, { exact: true }).last());
     await context.close();
   });
 

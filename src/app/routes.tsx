@@ -14,7 +14,7 @@ import { WeatherScreen } from '../city/weather/WeatherScreen';
 import { white } from '../styles/colors';
 import { RegisterScreen } from '../accounts/RegisterScreen';
 import { SignInScreen } from '../accounts/SignInScreen';
-import { forFade, forRise } from './cardTransitions';
+import { boundedCard, forFade, forRise } from './cardTransitions';
 import { SplashAdvertisementScreen } from './SplashAdvertisementScreen';
 import { TabScreen } from './TabScreen';
 import { WebviewScreen } from './WebviewScreen';
@@ -50,7 +50,7 @@ export const rootRoutes: readonly RouteEntry[] = [
     options: {
       headerShown: false,
       gestureEnabled: false,
-      cardStyle: { backgroundColor: white },
+      cardStyle: [boundedCard, { backgroundColor: white }],
       cardOverlayEnabled: true,
       cardStyleInterpolator: forRise,
     },
@@ -99,6 +99,7 @@ const Stack = createStackNavigator<RootStackParamList>();
 const headerOptions: StackNavigationOptions = {
   headerBackButtonDisplayMode: 'minimal',
   headerLeftContainerStyle: { paddingLeft: 10 },
+  cardStyle: boundedCard,
 };
 
 export function RootStack({ signedIn, settings }: { signedIn: boolean; settings: Settings | null }) {
