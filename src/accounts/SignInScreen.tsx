@@ -144,7 +144,7 @@ export function SignInScreen({ navigation }: RootScreenProps<'SignInScreen'>) {
             <View>
               <View style={tw`mt-6 flex-row items-center`}>
                 <View style={tw`flex-1 border-t border-slate-200 dark:border-stone-700`} />
-                <Text style={tw`mx-4 text-sm text-slate-400 dark:text-stone-400`}>{t('Or')}</Text>
+                <Text style={tw`mx-4 text-sm text-slate-500 dark:text-stone-400`}>{t('Or')}</Text>
                 <View style={tw`flex-1 border-t border-slate-200 dark:border-stone-700`} />
               </View>
               <View style={tw`mt-6 items-center`}>

@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useApp } from '../app/AppProvider';
 import { slate, white } from '../styles/colors';
 import type { DrawingProps } from '../styles/drawing';
+import { themeColours } from '../styles/theme';
 import { useTw } from '../styles/tw';
 import { MailDrawing } from './signInDrawings';
 import { errorMessages, type FieldError } from './signInForm';
@@ -72,7 +73,7 @@ export function AccountField({ Drawing, trailing, error, placeholder, ...input }
           {...input}
           placeholder={placeholder}
           accessibilityLabel={placeholder}
-          placeholderTextColor={isDarkMode ? slate[500] : slate[400]}
+          placeholderTextColor={themeColours[isDarkMode ? 'dark' : 'light'].placeholder}
           style={[tw`flex-1 py-3 text-base text-slate-900 dark:text-white`, Drawing ? tw`ml-2` : null]}
         />
         {trailing}

@@ -30,7 +30,7 @@ export function PlaceCard({ place }: { place: Place }) {
       accessibilityLabel={place.attributes.name}
       onPress={() => navigation.push('PlaceTabScreen', { place })}
       style={[
-        tw`bg-white rounded-xl`,
+        tw`bg-white rounded-xl dark:bg-stone-800`,
         cardShadow,
         { width: size.width, height: size.height, margin: placeCardMargin, marginBottom: placeCardMargin * 2 },
       ]}
@@ -39,7 +39,7 @@ export function PlaceCard({ place }: { place: Place }) {
         {pictureUrl ? <Image source={{ uri: pictureUrl }} resizeMode="cover" style={tw`w-full h-full`} /> : null}
       </SharedElement>
       <View style={tw`px-2 py-2`}>
-        <Text style={tw`text-sm font-medium text-slate-900`}>{place.attributes.name}</Text>
+        <Text style={tw`text-sm font-medium text-slate-900 dark:text-white`}>{place.attributes.name}</Text>
       </View>
     </Pressable>
   );

@@ -10,7 +10,9 @@ import type { Paged, Place } from '../api/records';
 import type { RootScreenProps } from '../app/routeParams';
 import { useApiClient } from '../app/useApiClient';
 import { SharedElement } from '../platform/sharedElement';
-import { slate } from '../styles/colors';
+import { useApp } from '../app/AppProvider';
+import { black, slate, stone, white } from '../styles/colors';
+import { themeColours } from '../styles/theme';
 import { useTw } from '../styles/tw';
 import { PlaceList } from './PlaceList';
 import { CloseDrawing, SearchDrawing } from './placeDrawings';
@@ -77,6 +79,8 @@ export function SearchModalScreen({ navigation, route }: RootScreenProps<'Search
   const { t } = useTranslation();
   const client = useApiClient();
   const insets = useSafeAreaInsets();
+  const { isDarkMode } = useApp();
+  const theme = themeColours[isDarkMode ? 'dark' : 'light'];
   const [typedText, setTypedText] = useState(route.params?.search ?? '');
   const [results, setResults] = useState<Place[]>([]);
   const [searching, setSearching] = useState(false);
@@ -98,31 +102,31 @@ export function SearchModalScreen({ navigation, route }: RootScreenProps<'Search
 
   return (
     <LinearGradient
-      colors={[slate[200], slate[100]]}
+      colors={isDarkMode ? [stone[900], black] : [slate[200], slate[100]]}
       style={[tw`flex-1`, { paddingTop: insets.top, paddingBottom: insets.bottom }]}
     >
       <SharedElement
         tag="searchIconContainer"
-        style={tw`flex-row items-center mx-4 mt-2 mb-2 h-12 px-3 rounded-full bg-white overflow-hidden`}
+        style={tw`flex-row items-center mx-4 mt-2 mb-2 h-12 px-3 rounded-full bg-white overflow-hidden dark:bg-stone-800`}
       >
         <SharedElement tag="searchIcon">
-          <SearchDrawing size={30} color={slate[500]} />
+          <SearchDrawing size={30} color={theme.placeholder} />
         </SharedElement>
         <TextInput
           autoFocus
           value={typedText}
           onChangeText={changeText}
           placeholder={t('Search')}
-          placeholderTextColor={slate[400]}
-          selectionColor="#000000"
-          cursorColor="#000000"
+          placeholderTextColor={theme.placeholder}
+          selectionColor={isDarkMode ? white : black}
+          cursorColor={isDarkMode ? white : black}
           accessibilityLabel={t('Search')}
           returnKeyType="search"
           // The pill already shows where typing goes; a browser's focus ring around the field would double it.
-          style={[tw`flex-1 mx-2 text-lg font-medium text-slate-900`, { paddingVertical: 0, outlineWidth: 0 }]}
+          style={[tw`flex-1 mx-2 text-lg font-medium text-slate-900 dark:text-white`, { paddingVertical: 0, outlineWidth: 0 }]}
         />
         <Pressable accessibilityRole="button" accessibilityLabel={t('Close')} onPress={() => navigation.goBack()}>
-          <CloseDrawing size={32} color={slate[700]} />
+          <CloseDrawing size={32} color={isDarkMode ? stone[300] : slate[700]} />
         </Pressable>
       </SharedElement>
       <View style={tw`flex-1`}>
