@@ -11,9 +11,6 @@ import { useTw } from '../styles/tw';
 import { MailDrawing } from './signInDrawings';
 import { errorMessages, type FieldError } from './signInForm';
 
-/** The red of the server's rejection messages under the fields. */
-export const errorRed = '#ef4444';
-
 export function useIconColour(): string {
   const { isDarkMode } = useApp();
   return isDarkMode ? white : slate[800];
@@ -47,8 +44,10 @@ export function IconButton({ label, Drawing, onPress }: { label: string; Drawing
 /** The messages of one field, one line each. */
 export function FieldErrorLines({ error }: { error: FieldError | undefined }) {
   const tw = useTw();
+  const { isDarkMode } = useApp();
+  const colour = themeColours[isDarkMode ? 'dark' : 'light'].errorText;
   return errorMessages(error).map((message, index) => (
-    <Text key={index} role="alert" style={[tw`mt-1 text-sm`, { color: errorRed }]}>
+    <Text key={index} role="alert" style={[tw`mt-1 text-sm`, { color: colour }]}>
       {message}
     </Text>
   ));

@@ -31,9 +31,9 @@ async function settle(ms = 0) {
   });
 }
 
-async function openFavorites(location: FakeLocationSettings) {
+async function openFavorites(location: FakeLocationSettings, favourites: Parameters<typeof pagedServer>[0] = pages) {
   fakeLocation.set(location);
-  const server = pagedServer(pages);
+  const server = pagedServer(favourites);
   renderPlaceScreen('MyFavoritePlacesScreen', MyFavoritePlacesScreen, undefined, { adapter: server.adapter, user });
   await settle();
   return server;
@@ -53,6 +53,12 @@ afterEach(() => {
 });
 
 describe('my favourite places', () => {
+  test('without favourites it says how to add one, once the first page is in', async () => {
+    await openFavorites({ status: 'denied' }, { 1: [] });
+    expect(screen.getByText('No favourite places yet')).toBeTruthy();
+    expect(screen.getByText('Tap the star on a place to keep it here.')).toBeTruthy();
+  });
+
   test('with the position, each card shows its distance: no trailing zero, 0 at the same point and without a location', async () => {
     const server = await openFavorites({ status: 'granted', position: here });
     expect(server.requests.map(({ path, page }) => [path, page])).toEqual([['/api/v2/favorite/places', 1]]);

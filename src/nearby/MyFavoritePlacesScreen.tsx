@@ -5,6 +5,7 @@ import { ActivityIndicator, FlatList, RefreshControl, View } from 'react-native'
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { Location, Place } from '../api/records';
+import { EmptyState } from '../app/EmptyState';
 import { usePagedList } from '../app/paging/usePagedList';
 import { useTw } from '../styles/tw';
 import { FavoritePlaceCard } from './FavoritePlaceCard';
@@ -40,6 +41,14 @@ export function MyFavoritePlacesScreen() {
         keyExtractor={(place) => String(place.id)}
         renderItem={({ item }) => <FavoritePlaceCard place={item} position={position} />}
         contentContainerStyle={tw`p-2`}
+        ListEmptyComponent={
+          list.firstLoad || list.loading ? null : (
+            <EmptyState
+              message={t('No favourite places yet')}
+              hint={t('Tap the star on a place to keep it here.')}
+            />
+          )
+        }
         ListHeaderComponent={
           list.firstLoad ? (
             <View style={tw`p-4`}>

@@ -12,12 +12,14 @@ export interface PlaceListProps {
   /** Without it the pull gesture is still offered and changes nothing. */
   onRefresh?: () => void;
   onEndReached?: () => void;
+  /** Shown in place of the grid while it holds no places. */
+  empty?: ReactElement | null;
 }
 
 const pullDoesNothing = () => undefined;
 
 /** The two-column grid of place cards, as wide as the window. */
-export function PlaceList({ places, header, refreshing = false, onRefresh, onEndReached }: PlaceListProps) {
+export function PlaceList({ places, header, refreshing = false, onRefresh, onEndReached, empty }: PlaceListProps) {
   return (
     <FlatList
       data={places}
@@ -25,6 +27,7 @@ export function PlaceList({ places, header, refreshing = false, onRefresh, onEnd
       keyExtractor={(_, position) => String(position)}
       renderItem={({ item }) => <PlaceCard place={item} />}
       ListHeaderComponent={header}
+      ListEmptyComponent={empty}
       contentContainerStyle={{ paddingHorizontal: placeListEdge }}
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh ?? pullDoesNothing} />}
       onEndReached={onEndReached}

@@ -119,12 +119,15 @@ describe('searching as the user types', () => {
     expect(screen.queryByText('Taipa Village')).toBeNull();
   });
 
-  test('a search that matches nothing shows an empty list', async () => {
+  test('a search that matches nothing says so, with a hint, only once its answer is in', async () => {
     const server = searchServer();
     renderPlaceScreen('SearchModalScreen', SearchModalScreen, { search: 'zzz' }, { adapter: server.adapter });
     await pass(300);
+    expect(screen.queryByText('No places match “zzz”')).toBeNull();
     act(() => server.searches[0]?.answer([]));
     await pass(0);
     expect(screen.queryAllByRole('button', { name: /./ }).filter((button) => button.props.accessibilityLabel !== 'Close')).toEqual([]);
+    expect(screen.getByText('No places match “zzz”')).toBeTruthy();
+    expect(screen.getByText('Check the spelling, or try a shorter part of the name.')).toBeTruthy();
   });
 });

@@ -7,6 +7,7 @@ import { Pressable, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Paged, Place } from '../api/records';
+import { EmptyState } from '../app/EmptyState';
 import type { RootScreenProps } from '../app/routeParams';
 import { useApiClient } from '../app/useApiClient';
 import { SharedElement } from '../platform/sharedElement';
@@ -20,7 +21,8 @@ import { CloseDrawing, SearchDrawing } from './placeDrawings';
 export const searchDebounceMs = 300;
 
 interface SearchDisplay {
-  showResults(places: Place[]): void;
+  /** The places found for the text, which is empty for an empty search. */
+  showResults(places: Place[], text: string): void;
   showSearching(searching: boolean): void;
 }
 
@@ -37,7 +39,7 @@ function createPlaceSearch(client: AxiosInstance, { showResults, showSearching }
     inFlight = null;
     latestText = text;
     if (text === '') {
-      showResults([]);
+      showResults([], '');
       showSearching(false);
       return;
     }
@@ -50,7 +52,7 @@ function createPlaceSearch(client: AxiosInstance, { showResults, showSearching }
         signal: controller.signal,
       });
       if (latestText !== text) return;
-      showResults(answer.data.data);
+      showResults(answer.data.data, text);
       showSearching(false);
     } catch (error) {
       if (isCancel(error)) return;
@@ -83,10 +85,17 @@ export function SearchModalScreen({ navigation, route }: RootScreenProps<'Search
   const theme = themeColours[isDarkMode ? 'dark' : 'light'];
   const [typedText, setTypedText] = useState(route.params?.search ?? '');
   const [results, setResults] = useState<Place[]>([]);
+  const [answeredText, setAnsweredText] = useState('');
   const [searching, setSearching] = useState(false);
   // One debouncer for the life of the screen.
   const [placeSearch] = useState(() =>
-    createPlaceSearch(client, { showResults: setResults, showSearching: setSearching }),
+    createPlaceSearch(client, {
+      showResults: (places, text) => {
+        setResults(places);
+        setAnsweredText(text);
+      },
+      showSearching: setSearching,
+    }),
   );
   const [initialSearch] = useState(route.params?.search);
 
@@ -130,7 +139,18 @@ export function SearchModalScreen({ navigation, route }: RootScreenProps<'Search
         </Pressable>
       </SharedElement>
       <View style={tw`flex-1`}>
-        <PlaceList places={results} refreshing={searching} />
+        <PlaceList
+          places={results}
+          refreshing={searching}
+          empty={
+            answeredText !== '' && answeredText === typedText && !searching ? (
+              <EmptyState
+                message={t('No places match “{{text}}”', { text: answeredText })}
+                hint={t('Check the spelling, or try a shorter part of the name.')}
+              />
+            ) : null
+          }
+        />
       </View>
     </LinearGradient>
   );

@@ -9,6 +9,7 @@ export interface ThemeColours {
   secondaryText: string;
   accentText: string;
   placeholder: string;
+  errorText: string;
   tabBar: string;
   activeTab: string;
   inactiveTab: string;
@@ -22,6 +23,7 @@ export const themeColours: Record<ColorScheme, ThemeColours> = {
     secondaryText: slate[600],
     accentText: brand[500],
     placeholder: slate[500],
+    errorText: '#b91c1c',
     tabBar: white,
     // The focused tab keeps the brand's deep green; the others step back to grey, so the two never blur.
     activeTab: '#056b39',
@@ -34,6 +36,7 @@ export const themeColours: Record<ColorScheme, ThemeColours> = {
     secondaryText: stone[300],
     accentText: brand[400],
     placeholder: stone[400],
+    errorText: '#f87171',
     tabBar: stone[900],
     activeTab: '#51a079',
     inactiveTab: stone[400],
@@ -49,6 +52,8 @@ export const textOnSurface: readonly [keyof ThemeColours, keyof ThemeColours][] 
   ['accentText', 'screen'],
   ['accentText', 'surface'],
   ['placeholder', 'surface'],
+  ['errorText', 'screen'],
+  ['errorText', 'surface'],
   ['activeTab', 'tabBar'],
   ['inactiveTab', 'tabBar'],
 ];

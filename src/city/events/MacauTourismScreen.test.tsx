@@ -19,10 +19,11 @@ beforeEach(() => {
 });
 
 describe('tourism events screen', () => {
-  it('shows only the title for an empty list', async () => {
+  it('says so under the title for an empty list', async () => {
     const server = await openEvents({ status: 200, data: [] });
     await titleShown();
     expect(screen.queryByText(/~/)).toBeNull();
+    expect(screen.getByText('No events are listed at the moment.')).toBeTruthy();
     expect(server.requestsTo('/api/macau-tourism/events')).toHaveLength(1);
   });
 

@@ -8,6 +8,7 @@ import { slate } from '../../styles/colors';
 import { useTw } from '../../styles/tw';
 import { FloatingBackButton } from '../../places/FloatingBackButton';
 import { titleLineTop } from '../weather/titleLineTop';
+import { EmptyState } from '../../app/EmptyState';
 
 function logFailure(error: unknown): void {
   console.log('Tourism events not loaded', error);
@@ -29,6 +30,7 @@ export function MacauTourismScreen() {
             </Text>
           </View>
           <ScrollView contentContainerStyle={[tw`px-4`, { paddingBottom: bottom }]}>
+            {events.length === 0 ? <EmptyState message={t('No events are listed at the moment.')} /> : null}
             {events.map((event, index) => (
               <TourismEventBlock key={`${index}:${event.id}`} event={event} />
             ))}

@@ -35,4 +35,5 @@ export const en = {
     5: 'Friday',
     6: 'Saturday',
   },
+  // Empty states, confirmations, text size, the nearby list and other texts a visitor meets.
 };

@@ -120,4 +120,12 @@ export const pt: typeof zh_MO = {
   Days: ' dias',
   Yes: 'Sim',
   No: 'Não',
+  // Empty states, confirmations, text size, the nearby list and other texts a visitor meets.
+  'No places match “{{text}}”': 'Nenhum local corresponde a “{{text}}”',
+  'Check the spelling, or try a shorter part of the name.': 'Verifique a ortografia ou experimente uma parte mais curta do nome.',
+  'No favourite places yet': 'Ainda não tem locais favoritos',
+  'Tap the star on a place to keep it here.': 'Toque na estrela de um local para o guardar aqui.',
+  'No comments yet. Be the first to write one.': 'Ainda não há comentários. Seja o primeiro a escrever um.',
+  'No events are listed at the moment.': 'De momento não há eventos na lista.',
+  'Write what you think of this place': 'Escreva o que pensa deste local',
 };

@@ -118,4 +118,12 @@ export const zh_CN: typeof zh_MO = {
   Days: ' 日',
   Yes: '是',
   No: '否',
+  // Empty states, confirmations, text size, the nearby list and other texts a visitor meets.
+  'No places match “{{text}}”': '没有与“{{text}}”相符的地点',
+  'Check the spelling, or try a shorter part of the name.': '请检查拼写，或试试名称中较短的部分。',
+  'No favourite places yet': '还没有收藏的地点',
+  'Tap the star on a place to keep it here.': '在地点页面点按星号，即可收藏到这里。',
+  'No comments yet. Be the first to write one.': '还没有评论，成为第一个留言的人吧。',
+  'No events are listed at the moment.': '目前没有列出的活动。',
+  'Write what you think of this place': '写下你对这个地点的看法',
 };

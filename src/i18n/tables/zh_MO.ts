@@ -116,4 +116,12 @@ export const zh_MO = {
   Days: ' 日',
   Yes: '是',
   No: '否',
+  // Empty states, confirmations, text size, the nearby list and other texts a visitor meets.
+  'No places match “{{text}}”': '沒有與「{{text}}」相符的地點',
+  'Check the spelling, or try a shorter part of the name.': '請檢查拼寫，或試試名稱中較短的部分。',
+  'No favourite places yet': '還沒有收藏的地點',
+  'Tap the star on a place to keep it here.': '在地點頁面點按星號，即可收藏到這裏。',
+  'No comments yet. Be the first to write one.': '還沒有評論，成為第一個留言的人吧。',
+  'No events are listed at the moment.': '目前沒有列出的活動。',
+  'Write what you think of this place': '寫下你對這個地點的看法',
 };

@@ -167,7 +167,7 @@ describe('posting a comment', () => {
     expect(server.pagesAskedFor()).toEqual([1, 2, 1]);
   });
 
-  test('a refused comment keeps the text and the list, and logs the server\'s answer', async () => {
+  test('a refused comment keeps the text and the list, shows the server\'s message until the text changes', async () => {
     const server = commentServer({ comments: [comment(1, 'Bea')], failing: new Set(['POST /api/v2/place/12/comments']) });
     openComments(server, { user: ana });
     await screen.findByText('All comments(1)');
@@ -177,6 +177,15 @@ describe('posting a comment', () => {
     expect(screen.getByLabelText('Place comment')).toHaveDisplayValue('   ');
     expect(screen.getByRole('button', { name: 'Comment' })).toHaveTextContent('Comment');
     expect(server.pagesAskedFor()).toEqual([1]);
+    expect(screen.getByRole('alert')).toHaveTextContent('The comment may not be empty.');
+    fireEvent.changeText(screen.getByLabelText('Place comment'), 'Lovely');
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+
+  test('the comment field invites a comment, and a place without comments says so', async () => {
+    openComments(commentServer({ comments: [] }), { user: ana });
+    expect(await screen.findByText('No comments yet. Be the first to write one.')).toBeTruthy();
+    expect(screen.getByLabelText('Place comment').props.placeholder).toBe('Write what you think of this place');
   });
 
   test('signed out, "Login to comment" opens the sign-in screen and there is no text field', async () => {
