@@ -27,6 +27,8 @@ describe('settings', () => {
     await page.waitForFunction(() => localStorage.getItem('colorScheme') === 'dark');
 
     await page.getByRole('button', { name: 'Terminar sessão' }).click();
+    // Asked once more before the session goes.
+    await page.getByRole('alertdialog', { name: 'Terminar sessão' }).getByRole('button', { name: 'Terminar sessão' }).click();
     await page.getByRole('button', { name: 'Página Inicial', exact: true }).waitFor();
     await page.waitForFunction(() => localStorage.getItem('userToken') === null && localStorage.getItem('user') === null);
     const answer = await fetch(`${journey.server.origin}/api/v2/user`, { headers: { Authorization: `Bearer ${user.token}` } });

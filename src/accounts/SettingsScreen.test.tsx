@@ -7,6 +7,7 @@ import type { LocaleCode } from '../app/AppProvider';
 import { clearDeviceStore, storedValue, storeValue } from '../app/testing/deviceStore';
 import { fakePlatformServer, type FakeAnswer } from '../app/testing/fakePlatformServer';
 import i18n, { locales, type Locale } from '../i18n';
+import { showAlert, type AlertButton } from '../platform/alerts';
 import { SettingsStackScreen } from './SettingsStackScreen';
 import { renderOnMainStack } from './testing/profileTestStack';
 
@@ -17,6 +18,15 @@ const startTimeout = { timeout: 4000 };
 const ownNames = ['English', '繁體中文', '简体中文', 'Português'];
 
 jest.setTimeout(15000);
+jest.mock('../platform/alerts', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
+const alert = jest.mocked(showAlert);
+
+/** Presses "Sign Out" and answers the question that follows with the named button. */
+function signOutAnswering(answer: 'Sign Out' | 'Cancel') {
+  fireEvent.press(screen.getByRole('button', { name: 'Sign Out' }));
+  const buttons = alert.mock.calls.at(-1)?.[2] as AlertButton[];
+  buttons.find((button) => button.text === answer)?.onPress?.();
+}
 
 /** Starts the whole app signed in, against a fake platform server, and opens the settings from the profile. */
 async function openSettings({ locale = 'en', answers = {} }: { locale?: Locale; answers?: Record<string, FakeAnswer> } = {}) {
@@ -114,7 +124,8 @@ describe('sign-out', () => {
   it('tells the server with the token, forgets the stored keys and lands on the tabs', async () => {
     const server = await openSettings();
     expect(await storedValue('user')).toBe(JSON.stringify(user));
-    fireEvent.press(screen.getByRole('button', { name: 'Sign Out' }));
+    signOutAnswering('Sign Out');
+    expect(alert).toHaveBeenCalledWith('Sign Out', 'Do you want to sign out?', expect.any(Array));
     await signedOutHome();
     const [logout] = server.requestsTo('/api/v2/logout');
     expect(logout?.url).toBe(`${origin}/api/v2/logout`);
@@ -126,18 +137,25 @@ describe('sign-out', () => {
     ['answers with an error', { status: 500, data: { message: 'Server Error' } }],
   ])('signs out on the device and lands on the tabs when the server %s', async (_case, answer) => {
     await openSettings({ answers: { 'POST /api/v2/logout': answer } });
-    fireEvent.press(screen.getByRole('button', { name: 'Sign Out' }));
+    signOutAnswering('Sign Out');
     await signedOutHome();
   });
 
   it('tells the server once when "Sign Out" is pressed twice in a row', async () => {
     const server = await openSettings();
-    const signOutRow = screen.getByRole('button', { name: 'Sign Out' });
-    fireEvent.press(signOutRow);
-    fireEvent.press(signOutRow);
+    signOutAnswering('Sign Out');
+    signOutAnswering('Sign Out');
     await signedOutHome();
     expect(server.requestsTo('/api/v2/logout')).toHaveLength(1);
   });
+});
+
+it('stays signed in when the question is answered "Cancel"', async () => {
+  const server = await openSettings();
+  signOutAnswering('Cancel');
+  expect(screen.getByRole('button', { name: 'Sign Out' })).toBeTruthy();
+  expect(server.requestsTo('/api/v2/logout')).toHaveLength(0);
+  expect(await storedValue('userToken')).toBe(token);
 });
 
 it('offers no "Sign Out" while nobody is signed in', async () => {

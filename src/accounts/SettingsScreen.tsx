@@ -6,6 +6,7 @@ import { Pressable, ScrollView, Switch, Text, View } from 'react-native';
 import { useApp } from '../app/AppProvider';
 import { useAuth } from '../app/AuthProvider';
 import { locales } from '../i18n';
+import { showAlert } from '../platform/alerts';
 import { brand, slate, stone } from '../styles/colors';
 import { useTw } from '../styles/tw';
 import { CheckMarkDrawing, checkMarkBlue } from './settingsDrawings';
@@ -27,6 +28,13 @@ export function SettingsScreen() {
     // The settings route itself sits on the main stack, the parent of this small stack.
     navigation.getParent()?.dispatch(StackActions.replace('TabScreen'));
   };
+
+  // Signing out drops the session and every place the user had open; it is asked once more.
+  const confirmSignOut = () =>
+    showAlert(t('Sign Out'), t('Do you want to sign out?'), [
+      { text: t('Cancel'), style: 'cancel' },
+      { text: t('Sign Out'), style: 'destructive', onPress: () => void onSignOut() },
+    ]);
 
   const caption = tw`mb-2 text-sm font-medium text-slate-500 dark:text-stone-400`;
   const row = tw`px-4 flex-row items-center justify-between border-b border-slate-100 bg-white dark:border-stone-800 dark:bg-stone-900`;
@@ -62,7 +70,7 @@ export function SettingsScreen() {
         />
       </View>
       {user ? (
-        <Pressable accessibilityRole="button" onPress={onSignOut} style={[row, tw`mt-8`, { height: 48 }]}>
+        <Pressable accessibilityRole="button" onPress={confirmSignOut} style={[row, tw`mt-8`, { height: 48 }]}>
           <Text style={label}>{t('Sign Out')}</Text>
         </Pressable>
       ) : null}

@@ -133,10 +133,11 @@ export function SignInScreen({ navigation }: RootScreenProps<'SignInScreen'>) {
           error={fieldErrors?.password}
         />
       </View>
-      <BusyButton label={t('Sign In')} busy={busy} variant="outlined" onPress={() => void signInWithEmail()} />
+      {/* Signing in is the main action of this screen, so it is the solid button. */}
+      <BusyButton label={t('Sign In')} busy={busy} variant="brand" onPress={() => void signInWithEmail()} />
       {offersRegistration(settings?.iosOauth) ? (
         <View>
-          <BusyButton label={t('Sign Up')} busy={false} variant="brand" onPress={() => navigation.navigate('RegisterScreen')} />
+          <BusyButton label={t('Sign Up')} busy={false} variant="outlined" onPress={() => navigation.navigate('RegisterScreen')} />
           <Text style={tw`mt-3 text-sm text-center text-slate-500 dark:text-stone-400`}>
             {t("Don't have acccount yet? Register immediately!")}
           </Text>

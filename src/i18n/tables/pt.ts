@@ -128,4 +128,6 @@ export const pt: typeof zh_MO = {
   'No comments yet. Be the first to write one.': 'Ainda não há comentários. Seja o primeiro a escrever um.',
   'No events are listed at the moment.': 'De momento não há eventos na lista.',
   'Write what you think of this place': 'Escreva o que pensa deste local',
+  'We sent a code to {{email}}. Check that inbox.': 'Enviámos um código para {{email}}. Veja essa caixa de correio.',
+  'Do you want to sign out?': 'Quer terminar a sessão?',
 };
