@@ -21,6 +21,9 @@ jest.setTimeout(15000);
 jest.mock('../platform/alerts', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
 const alert = jest.mocked(showAlert);
 
+/** The language rows, apart from the text-size steps that are radio buttons too. */
+const languageRows = () => screen.getAllByRole('radio').filter((row) => within(row).queryByText('A') === null);
+
 /** Presses "Sign Out" and answers the question that follows with the named button. */
 function signOutAnswering(answer: 'Sign Out' | 'Cancel') {
   fireEvent.press(screen.getByRole('button', { name: 'Sign Out' }));
@@ -59,7 +62,7 @@ describe('language', () => {
   test.each<Locale>(['en', 'zh_MO', 'pt'])('names every language in its own words while the interface is in %s', async (locale) => {
     await openSettings({ locale });
     expect(screen.getByRole('heading', { name: i18n.getFixedT(locale)('Setting') })).toBeTruthy();
-    expect(screen.getAllByRole('radio').map((row) => within(row).getByText(/./).props.children)).toEqual(ownNames);
+    expect(languageRows().map((row) => within(row).getByText(/./).props.children)).toEqual(ownNames);
     const current = ownNames[locales.indexOf(locale)] as string;
     expect(languageRow(current).props.accessibilityState).toEqual({ checked: true });
     expect(within(languageRow(current)).getByTestId('check-mark')).toBeTruthy();
@@ -109,6 +112,23 @@ it('flips dark mode from the switch, writing "dark" and then "light"', async () 
   fireEvent(darkModeSwitch(), 'valueChange', true);
   await waitFor(async () => expect(await storedValue('colorScheme')).toBe('light'));
   expect(darkModeSwitch().props.value).toBe(false);
+});
+
+it('sets the text size from five steps, stores the step and resizes the text', async () => {
+  await openSettings();
+  const step = (n: number) => screen.getByRole('radio', { name: `Text size ${n} of 5` });
+  expect(step(2).props.accessibilityState).toEqual({ checked: true });
+  expect(screen.getByText('Dark Mode')).toHaveStyle({ fontSize: 16 });
+
+  fireEvent.press(step(5));
+  await waitFor(async () => expect(await storedValue('fontSize')).toBe('5'));
+  expect(step(5).props.accessibilityState).toEqual({ checked: true });
+  expect(step(2).props.accessibilityState).toEqual({ checked: false });
+  expect(screen.getByText('Dark Mode')).toHaveStyle({ fontSize: 24, lineHeight: 36 });
+
+  fireEvent.press(step(1));
+  await waitFor(async () => expect(await storedValue('fontSize')).toBe('1'));
+  expect(screen.getByText('Dark Mode')).toHaveStyle({ fontSize: 14 });
 });
 
 describe('sign-out', () => {
@@ -163,6 +183,6 @@ it('offers no "Sign Out" while nobody is signed in', async () => {
   await i18n.changeLanguage('en' satisfies LocaleCode);
   renderOnMainStack('SettingsStackScreen', SettingsStackScreen, { server: fakePlatformServer() });
   expect(await screen.findByRole('switch', { name: 'Dark Mode' })).toBeTruthy();
-  expect(screen.getAllByRole('radio')).toHaveLength(4);
+  expect(languageRows()).toHaveLength(4);
   expect(screen.queryByText('Sign Out')).toBeNull();
 });

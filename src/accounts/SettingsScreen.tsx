@@ -8,6 +8,7 @@ import { useAuth } from '../app/AuthProvider';
 import { locales } from '../i18n';
 import { showAlert } from '../platform/alerts';
 import { brand, slate, stone } from '../styles/colors';
+import { textScaleOf, textSizeSteps } from '../styles/utilities';
 import { useTw } from '../styles/tw';
 import { CheckMarkDrawing, checkMarkBlue } from './settingsDrawings';
 
@@ -16,7 +17,7 @@ export function SettingsScreen() {
   const tw = useTw();
   const { t, i18n } = useTranslation();
   const navigation = useNavigation();
-  const { isDarkMode, toggleDarkMode, setLocale } = useApp();
+  const { isDarkMode, toggleDarkMode, setLocale, fontSize, setFontSize } = useApp();
   const { user, token, signOut } = useAuth();
   // A second press while the server is being told would sign out twice and stack two tab containers.
   const signingOut = useRef(false);
@@ -68,6 +69,30 @@ export function SettingsScreen() {
           onValueChange={toggleDarkMode}
           trackColor={{ false: isDarkMode ? stone[700] : slate[300], true: brand[400] }}
         />
+      </View>
+      <Text style={[caption, tw`px-4 mt-8`]}>{t('Text Size')}</Text>
+      <View role="radiogroup" aria-label={t('Text Size')} style={[row, { height: 56 }]}>
+        {textSizeSteps.map((step) => {
+          const chosen = step === fontSize;
+          return (
+            <Pressable
+              key={step}
+              accessibilityRole="radio"
+              aria-checked={chosen}
+              aria-label={t('Text size {{step}} of {{steps}}', { step, steps: textSizeSteps.length })}
+              onPress={() => setFontSize(step)}
+              style={[
+                tw`h-10 w-12 items-center justify-center rounded-lg`,
+                chosen ? tw`bg-brand` : tw`border border-slate-300 dark:border-stone-700`,
+              ]}
+            >
+              {/* Drawn at its step's own size and not rescaled, so the five letters always show the range. */}
+              <Text style={[{ fontSize: Math.round(16 * textScaleOf(step)), fontWeight: '600' }, chosen ? tw`text-white` : label]}>
+                A
+              </Text>
+            </Pressable>
+          );
+        })}
       </View>
       {user ? (
         <Pressable accessibilityRole="button" onPress={confirmSignOut} style={[row, tw`mt-8`, { height: 48 }]}>

@@ -130,4 +130,6 @@ export const pt: typeof zh_MO = {
   'Write what you think of this place': 'Escreva o que pensa deste local',
   'We sent a code to {{email}}. Check that inbox.': 'Enviámos um código para {{email}}. Veja essa caixa de correio.',
   'Do you want to sign out?': 'Quer terminar a sessão?',
+  'Text Size': 'Tamanho do texto',
+  'Text size {{step}} of {{steps}}': 'Tamanho do texto {{step}} de {{steps}}',
 };

@@ -128,4 +128,6 @@ export const zh_CN: typeof zh_MO = {
   'Write what you think of this place': '写下你对这个地点的看法',
   'We sent a code to {{email}}. Check that inbox.': '验证码已发送至 {{email}}，请查看该邮箱。',
   'Do you want to sign out?': '确定要退出登录吗？',
+  'Text Size': '文字大小',
+  'Text size {{step}} of {{steps}}': '文字大小：第 {{step}} 级，共 {{steps}} 级',
 };

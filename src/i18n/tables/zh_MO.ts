@@ -126,4 +126,6 @@ export const zh_MO = {
   'Write what you think of this place': '寫下你對這個地點的看法',
   'We sent a code to {{email}}. Check that inbox.': '驗證碼已發送至 {{email}}，請查看該郵箱。',
   'Do you want to sign out?': '確定要登出嗎？',
+  'Text Size': '文字大小',
+  'Text size {{step}} of {{steps}}': '文字大小：第 {{step}} 級，共 {{steps}} 級',
 };
