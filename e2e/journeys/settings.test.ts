@@ -12,7 +12,7 @@ describe('settings', () => {
 
     await page.getByRole('button', { name: 'Profile' }).click();
     await page.getByText(user.name).waitFor();
-    await page.getByRole('button', { name: 'Setting' }).click();
+    await page.getByRole('button', { name: 'Settings' }).click();
     await page.getByRole('radio', { name: 'Português' }).click();
     await page.getByRole('heading', { name: 'Definições' }).waitFor();
     assert.equal(await storedValue(page, 'locale'), 'pt');

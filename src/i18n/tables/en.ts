@@ -36,4 +36,5 @@ export const en = {
     6: 'Saturday',
   },
   // Empty states, confirmations, text size, the nearby list and other texts a visitor meets.
+  'Setting': 'Settings',
 };

@@ -132,4 +132,7 @@ export const pt: typeof zh_MO = {
   'Do you want to sign out?': 'Quer terminar a sessão?',
   'Text Size': 'Tamanho do texto',
   'Text size {{step}} of {{steps}}': 'Tamanho do texto {{step}} de {{steps}}',
+  'Typical weather for the coming days': 'Tempo típico para os próximos dias',
+  'No forecast service can be reached, so these are seasonal estimates from Macau\'s climate normals, not a forecast.': 'Não é possível contactar o serviço de previsão: estes valores são estimativas sazonais a partir das normais climatológicas de Macau, não uma previsão.',
+  'seasonal estimate': 'estimativa sazonal',
 };

@@ -130,4 +130,7 @@ export const zh_CN: typeof zh_MO = {
   'Do you want to sign out?': '确定要退出登录吗？',
   'Text Size': '文字大小',
   'Text size {{step}} of {{steps}}': '文字大小：第 {{step}} 级，共 {{steps}} 级',
+  'Typical weather for the coming days': '未来几天的季节典型天气',
+  'No forecast service can be reached, so these are seasonal estimates from Macau\'s climate normals, not a forecast.': '目前无法连接天气预报服务，以下为根据澳门气候平均值的季节估算，并非天气预报。',
+  'seasonal estimate': '季节估算',
 };

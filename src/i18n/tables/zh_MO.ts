@@ -128,4 +128,7 @@ export const zh_MO = {
   'Do you want to sign out?': '確定要登出嗎？',
   'Text Size': '文字大小',
   'Text size {{step}} of {{steps}}': '文字大小：第 {{step}} 級，共 {{steps}} 級',
+  'Typical weather for the coming days': '未來幾天的季節典型天氣',
+  'No forecast service can be reached, so these are seasonal estimates from Macau\'s climate normals, not a forecast.': '目前無法連接天氣預報服務，以下為根據澳門氣候平均值的季節估算，並非天氣預報。',
+  'seasonal estimate': '季節估算',
 };
