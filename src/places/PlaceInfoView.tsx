@@ -191,7 +191,7 @@ export function PlaceInfoView({ place: givenPlace }: { place: Place }) {
                 style={tw`flex-row items-center ml-3 px-3 py-1 rounded-full bg-brand-100`}
               >
                 <NavigationDrawing size={24} color="rgb(6, 119, 63)" />
-                <Text style={tw`ml-1 text-sm font-semibold text-brand dark:text-brand-400`}>{t('Navigation')}</Text>
+                <Text style={tw`ml-1 text-sm font-semibold text-brand`}>{t('Navigation')}</Text>
               </Pressable>
             ) : null}
           </View>

@@ -37,4 +37,6 @@ export const en = {
   },
   // Empty states, confirmations, text size, the nearby list and other texts a visitor meets.
   'Setting': 'Settings',
+  '{{count}} ratings_one': '{{count}} rating',
+  '{{count}} ratings_other': '{{count}} ratings',
 };

@@ -88,11 +88,11 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('the rating header', () => {
-  test('a place nobody rated shows the count 0, the stand-in bar and "Come rate!"', async () => {
+  test('a place nobody rated says "No ratings yet" and "Come rate!"', async () => {
     openComments(commentServer());
-    expect(await screen.findByText('Avg. Rate(0 people rated)')).toBeOnTheScreen();
+    expect(await screen.findByText('No ratings yet')).toBeOnTheScreen();
     expect(screen.getByTestId('no-average')).toBeOnTheScreen();
-    expect(screen.getByText('分')).toBeOnTheScreen();
+    expect(screen.queryByText(/Avg\. Rate/)).toBeNull();
     expect(screen.getByText('Come rate!')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Rate' })).toBeOnTheScreen();
   });
@@ -101,7 +101,8 @@ describe('the rating header', () => {
     const place: Place = { ...unrated, attributes: { ...unrated.attributes, rating: 72.5, rating_count: 3 }, relationships: { rating: { attributes: { rating: 80 } } } };
     openComments(commentServer(), { place, user: ana });
     expect(await screen.findByText('72.5')).toBeOnTheScreen();
-    expect(screen.getByText('Avg. Rate(3 people rated)')).toBeOnTheScreen();
+    expect(screen.getByText('Avg. Rate · 3 ratings')).toBeOnTheScreen();
+    expect(screen.getByLabelText('72.5 points')).toBeOnTheScreen();
     expect(screen.getByText('You rated')).toBeOnTheScreen();
     expect(screen.getByText('You give this place 80 points')).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Rate' })).toBeNull();
@@ -232,7 +233,7 @@ describe('rating', () => {
     expect(await screen.findByText('You give this place 50 points')).toBeOnTheScreen();
     expect(server.posts('/api/v2/place/12/ratings')).toEqual([{ rating: 50 }]);
     expect(screen.getByText('64')).toBeOnTheScreen();
-    expect(screen.getByText('Avg. Rate(4 people rated)')).toBeOnTheScreen();
+    expect(screen.getByText('Avg. Rate · 4 ratings')).toBeOnTheScreen();
     expect(screen.getByText('You rated')).toBeOnTheScreen();
     // Only the figures change: the name stays as the view was given it.
     expect(screen.getByRole('heading', { name: 'Ruins of St. Paul' })).toBeOnTheScreen();
