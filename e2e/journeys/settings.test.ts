@@ -17,7 +17,7 @@ describe('settings', () => {
     await page.getByRole('heading', { name: 'Definições' }).waitFor();
     assert.equal(await storedValue(page, 'locale'), 'pt');
 
-    await page.getByRole('link', { name: 'Back' }).click();
+    await page.getByRole('link', { name: 'Voltar' }).click();
     for (const label of ['Página Inicial', 'Atracções', 'Aprender português', 'Perfil']) {
       await page.getByRole('button', { name: label, exact: true }).waitFor();
     }

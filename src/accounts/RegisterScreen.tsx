@@ -114,8 +114,8 @@ export function RegisterScreen({ navigation }: RootScreenProps<'RegisterScreen'>
   return (
     <AccountFormPage>
       <View style={tw`flex-row justify-between`}>
-        <IconButton label="Back" Drawing={ChevronBackDrawing} onPress={() => navigation.goBack()} />
-        <IconButton label="Close" Drawing={CrossDrawing} onPress={() => navigation.goBack()} />
+        <IconButton label={t('Back')} Drawing={ChevronBackDrawing} onPress={() => navigation.goBack()} />
+        <IconButton label={t('Close')} Drawing={CrossDrawing} onPress={() => navigation.goBack()} />
       </View>
       <Text role="heading" style={tw`mt-4 text-4xl font-bold text-slate-900 dark:text-white`}>
         {t('Sign Up')}

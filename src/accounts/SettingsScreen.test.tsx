@@ -79,7 +79,7 @@ describe('language', () => {
     expect(languageRow('English').props.accessibilityState).toEqual({ checked: false });
     await waitFor(async () => expect(await storedValue('locale')).toBe('pt'));
 
-    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Voltar' }));
     for (const label of ['Página Inicial', 'Atracções', 'Aprender português', 'Perfil']) {
       expect(await screen.findByRole('button', { name: label })).toBeTruthy();
     }

@@ -87,7 +87,7 @@ export function SettingsScreen() {
               ]}
             >
               {/* Drawn at its step's own size and not rescaled, so the five letters always show the range. */}
-              <Text style={[{ fontSize: Math.round(16 * textScaleOf(step)), fontWeight: '600' }, chosen ? tw`text-white` : label]}>
+              <Text style={[chosen ? tw`text-white` : label, { fontSize: Math.round(16 * textScaleOf(step)), fontWeight: '600' }]}>
                 A
               </Text>
             </Pressable>

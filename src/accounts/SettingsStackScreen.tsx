@@ -26,7 +26,7 @@ export function SettingsStackScreen() {
           headerBackButtonDisplayMode: 'minimal',
           headerLeftContainerStyle: { paddingLeft: 10 },
           // Otherwise it is read out with the opening route's name.
-          headerBackAccessibilityLabel: 'Back',
+          headerBackAccessibilityLabel: t('Back'),
         }}
       />
     </Stack.Navigator>

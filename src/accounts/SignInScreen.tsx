@@ -111,7 +111,7 @@ export function SignInScreen({ navigation }: RootScreenProps<'SignInScreen'>) {
     <AccountFormPage>
       <View style={tw`flex-row justify-end`}>
         <IconButton label={t('Setting')} Drawing={SettingsDrawing} onPress={() => navigation.push('SettingsStackScreen')} />
-        <IconButton label="Close" Drawing={CrossDrawing} onPress={() => navigation.goBack()} />
+        <IconButton label={t('Close')} Drawing={CrossDrawing} onPress={() => navigation.goBack()} />
       </View>
       <Text role="heading" style={tw`mt-4 text-4xl font-bold text-slate-900 dark:text-white`}>
         {t('Sign In')}

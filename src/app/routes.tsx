@@ -1,5 +1,6 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
+import { useTranslation } from 'react-i18next';
 
 import { SettingsStackScreen } from '../accounts/SettingsStackScreen';
 import type { Settings } from '../api/records';
@@ -103,9 +104,11 @@ const headerOptions: StackNavigationOptions = {
 };
 
 export function RootStack({ signedIn, settings }: { signedIn: boolean; settings: Settings | null }) {
+  const { t } = useTranslation();
   const routes = presentRoutes(signedIn, settings);
+  // A back button is otherwise read out with the internal name of the route below it.
   return (
-    <Stack.Navigator initialRouteName={routes[0]?.name} screenOptions={headerOptions}>
+    <Stack.Navigator initialRouteName={routes[0]?.name} screenOptions={{ ...headerOptions, headerBackAccessibilityLabel: t('Back') }}>
       {routes.map(({ name, component, options }) => (
         <Stack.Screen key={name} name={name} component={component as ComponentType} options={options} />
       ))}

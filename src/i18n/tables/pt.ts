@@ -145,4 +145,5 @@ export const pt: typeof zh_MO = {
   '{{count}} ratings_one': '{{count}} classificação',
   '{{count}} ratings_other': '{{count}} classificações',
   '{{count}} ratings_many': '{{count}} classificações',
+  'Back': 'Voltar',
 };

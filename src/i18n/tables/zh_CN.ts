@@ -143,4 +143,5 @@ export const zh_CN: typeof zh_MO = {
   '{{count}} ratings_one': '{{count}} 人评分',
   '{{count}} ratings_other': '{{count}} 人评分',
   '{{count}} ratings_many': '{{count}} 人评分',
+  'Back': '返回',
 };

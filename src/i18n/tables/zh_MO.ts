@@ -141,4 +141,5 @@ export const zh_MO = {
   '{{count}} ratings_one': '{{count}} 人評分',
   '{{count}} ratings_other': '{{count}} 人評分',
   '{{count}} ratings_many': '{{count}} 人評分',
+  'Back': '返回',
 };

@@ -19,10 +19,12 @@ const ana: User = { id: 1, attributes: { name: 'Ana' } };
 
 const unrated: Place = { id: 12, attributes: { name: 'Ruins of St. Paul', rating: 0, rating_count: 0 } };
 
+/** Authors by name; Ana is user 1, and a second "Ana" (user 9) is her namesake. */
+const authorIds: Record<string, number> = { Ana: 1, 'Ana (namesake)': 9, Bea: 2 };
 const comment = (id: number, author: string, text = `comment ${id}`): Comment => ({
   id,
   attributes: { original_text: text, created_at: '2025-03-04T13:06:00' },
-  relationships: { user: { name: author } },
+  relationships: { user: { id: authorIds[author], name: author.replace(' (namesake)', '') } },
 });
 
 interface SentRequest {
@@ -140,12 +142,13 @@ describe('the comment list', () => {
   test.each([
     { who: 'signed in as Ana', user: ana, own: ['comment 1', 'comment 3'] },
     { who: 'signed out', user: null, own: [] },
-  ])('$who, the rows whose author is named as the user are marked: $own', async ({ user, own }) => {
-    openComments(commentServer({ comments: [comment(1, 'Ana'), comment(2, 'Bea'), comment(3, 'Ana')], perPage: 5 }), { user });
+  ])('$who, the rows written by the user are marked, not a namesake\'s: $own', async ({ user, own }) => {
+    const comments = [comment(1, 'Ana'), comment(2, 'Bea'), comment(3, 'Ana'), comment(4, 'Ana (namesake)')];
+    openComments(commentServer({ comments, perPage: 5 }), { user });
     await screen.findByText('comment 2');
     const marked = screen.queryAllByTestId('own-comment').map((row) => within(row).getByTestId('comment-text').props.children as string);
     expect(marked).toEqual(own);
-    expect(rows()).toHaveLength(3);
+    expect(rows()).toHaveLength(4);
   });
 });
 
