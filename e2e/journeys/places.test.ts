@@ -19,6 +19,20 @@ describe('places', () => {
 
     await page.getByRole('heading', { name: 'Macao Museum' }).waitFor();
     assert.match((await pictureLoaded).headers()['content-type'] ?? '', /^image\/png/);
+
+    // A finger swiping across the gallery turns the picture and stays on the Info tab.
+    await page.getByText(/^1 \/ \d$/).waitFor();
+    const gallery = await page.getByTestId('place-gallery').boundingBox();
+    assert.ok(gallery);
+    const client = await context.newCDPSession(page);
+    const y = gallery.y + gallery.height / 2;
+    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
+      client.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] });
+    await touch('touchStart', 330);
+    for (let x = 310; x >= 70; x -= 40) await touch('touchMove', x);
+    await touch('touchEnd', 70);
+    await page.getByText(/^2 \/ \d$/).waitFor();
+    assert.equal(await page.getByRole('tab', { name: 'Info' }).getAttribute('aria-selected'), 'true');
     // The map draws the place's marker even where no map tiles can load.
     await page.locator('.leaflet-container .leaflet-marker-icon').first().waitFor();
     await page.getByRole('button', { name: 'Map' }).waitFor();

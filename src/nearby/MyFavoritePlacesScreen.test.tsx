@@ -67,7 +67,9 @@ describe('my favourite places', () => {
     act(() => screen.UNSAFE_getByProps({ onEndReachedThreshold: 0.2 }).props.onEndReached());
     await settle();
     expect(within(card('Unmapped Corner')).getByText('Distance: 0 km')).toBeTruthy();
-    expect(within(card('Unmapped Corner')).queryByText('Navigation')).toBeNull();
+    // Only the two places with a location offer the hand-off, beside their cards rather than inside them.
+    expect(screen.getAllByRole('button', { name: 'Navigation' })).toHaveLength(2);
+    expect(within(card('Guia Fortress')).queryByText('Navigation')).toBeNull();
   });
 
   test('without the permission, no card shows a distance and nothing is asked', async () => {
@@ -80,7 +82,7 @@ describe('my favourite places', () => {
 
   test('"Navigation" hands the place to a map app; the rest of the card opens the place', async () => {
     await openFavorites({ status: 'granted', position: here });
-    fireEvent.press(within(card('Guia Fortress')).getByLabelText('Navigation'));
+    fireEvent.press(screen.getAllByRole('button', { name: 'Navigation' })[0]!);
     const { latitude, longitude } = kmNorth(1.5);
     expect(MapLinking.planRoute).toHaveBeenCalledWith({ startLocation: {}, destLocation: { lng: longitude, lat: latitude, title: 'Guia Fortress' } });
     fireEvent.press(card('Guia Fortress'));

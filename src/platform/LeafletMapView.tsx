@@ -28,11 +28,51 @@ function regionOf(map: LeafletMap): MapRegion {
 }
 
 const markerColour = 'rgb(6, 119, 63)';
+const markerInnerColour = 'rgb(81, 160, 121)';
+const pinSize = 32;
+
+/** The place pin: a brand disc of 32 points pointed at its bottom, holding a lighter disc of 16. */
+function pinIcon(): L.DivIcon {
+  const pin = document.createElement('div');
+  Object.assign(pin.style, { position: 'relative', width: `${pinSize}px`, height: `${pinSize + 6}px` });
+  const point = document.createElement('div');
+  Object.assign(point.style, {
+    position: 'absolute',
+    left: `${pinSize / 2 - 7}px`,
+    top: `${pinSize - 12}px`,
+    width: '14px',
+    height: '14px',
+    background: markerColour,
+    transform: 'rotate(45deg)',
+  });
+  const disc = document.createElement('div');
+  Object.assign(disc.style, {
+    position: 'absolute',
+    inset: '0',
+    height: `${pinSize}px`,
+    borderRadius: '50%',
+    background: markerColour,
+    boxShadow: '0 1px 4px rgba(0, 0, 0, 0.4)',
+  });
+  const inner = document.createElement('div');
+  Object.assign(inner.style, {
+    position: 'absolute',
+    left: '8px',
+    top: '8px',
+    width: '16px',
+    height: '16px',
+    borderRadius: '50%',
+    background: markerInnerColour,
+  });
+  pin.append(point, disc, inner);
+  return L.divIcon({ html: pin, className: '', iconSize: [pinSize, pinSize + 6], iconAnchor: [pinSize / 2, pinSize + 6], popupAnchor: [0, -pinSize] });
+}
 
 // Drawn from page elements rather than Leaflet's pin pictures, so markers need no files from anywhere.
 function markerIcon(marker: MapMarker): L.DivIcon {
+  if (marker.label === undefined) return pinIcon();
   const face = document.createElement('div');
-  const size = marker.label === undefined ? 18 : 28;
+  const size = 28;
   Object.assign(face.style, {
     width: `${size}px`,
     height: `${size}px`,

@@ -37,7 +37,14 @@ export function MapView({
             <View style={styles.labelled}>
               <Text style={styles.label}>{marker.label}</Text>
             </View>
-          ) : null}
+          ) : (
+            <View style={styles.pin}>
+              <View style={styles.pinPoint} />
+              <View style={styles.pinDisc}>
+                <View style={styles.pinInner} />
+              </View>
+            </View>
+          )}
           {marker.callout ? (
             <Callout tooltip onPress={marker.onCalloutPress}>
               {marker.callout}
@@ -62,4 +69,9 @@ const styles = StyleSheet.create({
     borderColor: '#FFFFFF',
   },
   label: { color: '#FFFFFF', fontSize: 13, fontWeight: '700' },
+  // The place pin: a brand disc of 32 points pointed at its bottom, holding a lighter disc of 16.
+  pin: { width: 32, height: 38, alignItems: 'center' },
+  pinPoint: { position: 'absolute', top: 20, width: 14, height: 14, backgroundColor: 'rgb(6, 119, 63)', transform: [{ rotate: '45deg' }] },
+  pinDisc: { width: 32, height: 32, borderRadius: 16, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgb(6, 119, 63)' },
+  pinInner: { width: 16, height: 16, borderRadius: 8, backgroundColor: 'rgb(81, 160, 121)' },
 });

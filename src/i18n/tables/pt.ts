@@ -146,4 +146,7 @@ export const pt: typeof zh_MO = {
   '{{count}} ratings_other': '{{count}} classificações',
   '{{count}} ratings_many': '{{count}} classificações',
   'Back': 'Voltar',
+  'Map': 'Mapa',
+  'List': 'Lista',
+  'Nothing was found near you.': 'Não foi encontrado nada perto de si.',
 };

@@ -144,4 +144,7 @@ export const zh_CN: typeof zh_MO = {
   '{{count}} ratings_other': '{{count}} 人评分',
   '{{count}} ratings_many': '{{count}} 人评分',
   'Back': '返回',
+  'Map': '地图',
+  'List': '列表',
+  'Nothing was found near you.': '附近没有找到任何地点。',
 };

@@ -142,4 +142,7 @@ export const zh_MO = {
   '{{count}} ratings_other': '{{count}} 人評分',
   '{{count}} ratings_many': '{{count}} 人評分',
   'Back': '返回',
+  'Map': '地圖',
+  'List': '列表',
+  'Nothing was found near you.': '附近沒有找到任何地點。',
 };
