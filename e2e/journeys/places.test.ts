@@ -35,6 +35,9 @@ describe('places', () => {
     assert.equal(await page.getByRole('tab', { name: 'Info' }).getAttribute('aria-selected'), 'true');
     // The map draws the place's marker even where no map tiles can load.
     await page.locator('.leaflet-container .leaflet-marker-icon').first().waitFor();
+    // OpenStreetMap's tiles with their credit by default; this machine cannot reach them, and the map says so.
+    await page.locator('.leaflet-control-attribution').getByText('OpenStreetMap').waitFor();
+    await page.getByText('Map unavailable').first().waitFor();
     await page.getByRole('button', { name: 'Map' }).waitFor();
     await page.getByText('Open Hours', { exact: false }).first().waitFor();
 

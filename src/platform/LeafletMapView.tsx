@@ -3,10 +3,11 @@ import 'leaflet/dist/leaflet.css';
 
 import L, { type LatLngBoundsExpression, type Map as LeafletMap } from 'leaflet';
 import { useEffect, useImperativeHandle, useMemo, useState } from 'react';
-import { CircleMarker, MapContainer, Marker, Popup, TileLayer, useMap, useMapEvents, ZoomControl } from 'react-leaflet';
-import { Pressable, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { AttributionControl, CircleMarker, MapContainer, Marker, Popup, TileLayer, useMap, useMapEvents, ZoomControl } from 'react-leaflet';
+import { Pressable, Text, View } from 'react-native';
 
-import { mapTileUrl } from '../app/buildSettings';
+import { mapTileAttribution, mapTileUrl } from '../app/buildSettings';
 import type { MapMarker, MapRegion, MapViewProps } from './mapView';
 
 function boundsOf(region: MapRegion): LatLngBoundsExpression {
@@ -151,19 +152,51 @@ export default function LeafletMapView({
   accessibilityLabel,
   ref,
 }: MapViewProps) {
+  const { t } = useTranslation();
   const [bounds] = useState(() => boundsOf(initialRegion));
+  // Tiles that fail while none has loaded mean no map can be drawn here (offline, or a wrong address).
+  const [tiles, setTiles] = useState<'loading' | 'shown' | 'failed'>('loading');
+  const tileEvents = useMemo(
+    () => ({
+      tileload: () => setTiles('shown'),
+      tileerror: () => setTiles((state) => (state === 'shown' ? state : 'failed')),
+    }),
+    [],
+  );
   return (
     <View style={[{ overflow: 'hidden' }, style]} accessibilityLabel={accessibilityLabel}>
       <MapContainer bounds={bounds} style={{ width: '100%', height: '100%' }} attributionControl={false} zoomControl={false}>
         {/* Bottom right, clear of the screens' own buttons at the top. */}
         <ZoomControl position="bottomright" />
-        {mapTileUrl ? <TileLayer url={mapTileUrl} /> : null}
+        <AttributionControl position="bottomleft" prefix={false} />
+        <TileLayer url={mapTileUrl} attribution={mapTileAttribution} eventHandlers={tileEvents} />
         {markers.map((marker) => (
           <PlacedMarker key={marker.key} marker={marker} />
         ))}
         {showsUserLocation ? <UserPosition /> : null}
         <MapControls ref={ref} onRegionChangeComplete={onRegionChangeComplete} />
       </MapContainer>
+      {tiles === 'failed' ? (
+        <View pointerEvents="none" style={styles.unavailable}>
+          <Text role="status" style={styles.unavailableText}>
+            {t('Map unavailable')}
+          </Text>
+        </View>
+      ) : null}
     </View>
   );
 }
+
+const styles = {
+  // Over the top of the map, clear of its markers and controls, which still work without tiles.
+  unavailable: { position: 'absolute', top: 12, left: 0, right: 0, alignItems: 'center', zIndex: 1000 },
+  unavailableText: {
+    paddingHorizontal: 12,
+    paddingVertical: 4,
+    borderRadius: 9999,
+    backgroundColor: 'rgba(15, 23, 42, 0.8)',
+    color: '#FFFFFF',
+    fontSize: 14,
+    fontWeight: '600',
+  },
+} as const;

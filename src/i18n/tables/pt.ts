@@ -149,4 +149,5 @@ export const pt: typeof zh_MO = {
   'Map': 'Mapa',
   'List': 'Lista',
   'Nothing was found near you.': 'Não foi encontrado nada perto de si.',
+  'Map unavailable': 'Mapa indisponível',
 };

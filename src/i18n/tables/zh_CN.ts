@@ -147,4 +147,5 @@ export const zh_CN: typeof zh_MO = {
   'Map': '地图',
   'List': '列表',
   'Nothing was found near you.': '附近没有找到任何地点。',
+  'Map unavailable': '地图无法显示',
 };
