@@ -54,6 +54,13 @@ describe('places', () => {
     await page.getByRole('button', { name: 'Search' }).click();
     await page.getByRole('textbox', { name: 'Search' }).fill('ruins');
     await page.getByRole('button', { name: /Ruins of St\.? Paul/ }).first().waitFor();
+    // The mark in the field clears it; the search forgives "st" without its point and a lost apostrophe.
+    await page.getByRole('button', { name: 'Clear' }).click();
+    assert.equal(await page.getByRole('textbox', { name: 'Search' }).inputValue(), '');
+    await page.getByRole('textbox', { name: 'Search' }).fill('st pauls');
+    await page.getByRole('button', { name: /Ruins of St\.? Paul/ }).first().waitFor();
+    await page.getByRole('button', { name: 'Close' }).click();
+    await page.getByRole('button', { name: 'Search' }).waitFor();
     await context.close();
   });
 });

@@ -3,7 +3,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import debounce from 'lodash.debounce';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, TextInput, View } from 'react-native';
+import { Pressable, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Paged, Place } from '../api/records';
@@ -114,30 +114,38 @@ export function SearchModalScreen({ navigation, route }: RootScreenProps<'Search
       colors={isDarkMode ? [stone[900], black] : [slate[200], slate[100]]}
       style={[tw`flex-1`, { paddingTop: insets.top, paddingBottom: insets.bottom }]}
     >
-      <SharedElement
-        tag="searchIconContainer"
-        style={tw`flex-row items-center mx-4 mt-2 mb-2 h-12 px-3 rounded-full bg-white overflow-hidden dark:bg-stone-800`}
-      >
-        <SharedElement tag="searchIcon">
-          <SearchDrawing size={30} color={theme.placeholder} />
+      <View style={tw`flex-row items-center mt-2 mb-2 mx-4`}>
+        <SharedElement
+          tag="searchIconContainer"
+          style={tw`flex-1 flex-row items-center h-12 px-3 rounded-full bg-white overflow-hidden dark:bg-stone-800`}
+        >
+          <SharedElement tag="searchIcon">
+            <SearchDrawing size={30} color={theme.placeholder} />
+          </SharedElement>
+          <TextInput
+            autoFocus
+            value={typedText}
+            onChangeText={changeText}
+            placeholder={t('Search')}
+            placeholderTextColor={theme.placeholder}
+            selectionColor={isDarkMode ? white : black}
+            cursorColor={isDarkMode ? white : black}
+            accessibilityLabel={t('Search')}
+            returnKeyType="search"
+            // The pill already shows where typing goes; a browser's focus ring around the field would double it.
+            style={[tw`flex-1 mx-2 text-lg font-medium text-slate-900 dark:text-white`, { paddingVertical: 0, outlineWidth: 0 }]}
+          />
+          {/* The mark in the field clears it, as such marks do; leaving the search is the button beside the field. */}
+          {typedText !== '' ? (
+            <Pressable accessibilityRole="button" accessibilityLabel={t('Clear')} onPress={() => changeText('')}>
+              <CloseDrawing size={32} color={isDarkMode ? stone[300] : slate[700]} />
+            </Pressable>
+          ) : null}
         </SharedElement>
-        <TextInput
-          autoFocus
-          value={typedText}
-          onChangeText={changeText}
-          placeholder={t('Search')}
-          placeholderTextColor={theme.placeholder}
-          selectionColor={isDarkMode ? white : black}
-          cursorColor={isDarkMode ? white : black}
-          accessibilityLabel={t('Search')}
-          returnKeyType="search"
-          // The pill already shows where typing goes; a browser's focus ring around the field would double it.
-          style={[tw`flex-1 mx-2 text-lg font-medium text-slate-900 dark:text-white`, { paddingVertical: 0, outlineWidth: 0 }]}
-        />
-        <Pressable accessibilityRole="button" accessibilityLabel={t('Close')} onPress={() => navigation.goBack()}>
-          <CloseDrawing size={32} color={isDarkMode ? stone[300] : slate[700]} />
+        <Pressable accessibilityRole="button" onPress={() => navigation.goBack()} style={tw`ml-3 py-2`}>
+          <Text style={tw`text-base font-semibold text-slate-800 dark:text-white`}>{t('Close')}</Text>
         </Pressable>
-      </SharedElement>
+      </View>
       <View style={tw`flex-1`}>
         <PlaceList
           places={results}

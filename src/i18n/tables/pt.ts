@@ -150,4 +150,5 @@ export const pt: typeof zh_MO = {
   'List': 'Lista',
   'Nothing was found near you.': 'Não foi encontrado nada perto de si.',
   'Map unavailable': 'Mapa indisponível',
+  'Clear': 'Limpar',
 };
