@@ -32,4 +32,31 @@ describe('signing in', () => {
     await page.getByRole('heading', { name: user.name }).waitFor();
     await context.close();
   });
+
+  test('a guest who stars a place signs in and comes back to it starred', async () => {
+    const user = await createUserWithPassword(journey.server.sqliteFile, {
+      name: 'Tomé Lei',
+      email: `tome.${Date.now()}@example.org`,
+      password: 'another long secret',
+    });
+    const { context, page } = await openApp(journey.browser, journey.server.origin, { stored: { locale: 'en' } });
+    await page.getByRole('button', { name: 'Attractions' }).click();
+    await page.getByRole('tab', { name: 'Museums' }).click();
+    await page.getByRole('button', { name: 'Macao Museum', exact: true }).filter({ visible: true }).first().click();
+    await page.getByRole('checkbox', { name: 'My favorites', checked: false }).click();
+
+    await page.getByRole('heading', { name: 'Sign In' }).waitFor();
+    await page.getByPlaceholder('Email').fill(user.email);
+    await page.getByPlaceholder('Password').fill(user.password);
+    await page.getByRole('button', { name: 'Sign In', exact: true }).click();
+
+    await page.getByRole('heading', { name: 'Macao Museum' }).waitFor();
+    await page.getByRole('checkbox', { name: 'My favorites', checked: true }).waitFor();
+    const token = await storedValue(page, 'userToken');
+    const favourites = await fetch(`${journey.server.origin}/api/v2/favorite/places`, { headers: { Authorization: `Bearer ${token}` } }).then(
+      (answer) => answer.json() as Promise<{ data: { attributes: { name: string } }[] }>,
+    );
+    assert.deepEqual(favourites.data.map((place) => place.attributes.name), ['Macao Museum']);
+    await context.close();
+  });
 });

@@ -1,19 +1,40 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
+import type { Locator, Page } from 'playwright-core';
+
 import { openApp, startJourney } from '../harness';
+
+/** Turns the mouse wheel over the page's middle until the target is inside the window, as a reader scrolls. */
+async function wheelUntilShown(page: Page, target: Locator): Promise<void> {
+  await page.mouse.move(195, 500);
+  for (let turn = 0; turn < 80; turn += 1) {
+    const box = await target.boundingBox();
+    if (box && box.y >= 0 && box.y + box.height <= 844) return;
+    await page.mouse.wheel(0, 400);
+    await page.waitForTimeout(50);
+  }
+  assert.fail('the wheel did not bring the target into view');
+}
 
 describe('home, weather and events', () => {
   const journey = startJourney();
 
-  test('the weather line opens a seven-day forecast', async () => {
-    const { context, page } = await openApp(journey.browser, journey.server.origin);
+  test('the weather line opens seven days of weather, in the largest text', async () => {
+    // At the largest text size the seven days outgrow the window, so the wheel has something to move.
+    const { context, page } = await openApp(journey.browser, journey.server.origin, { stored: { fontSize: '5' } });
     const weatherLine = page.getByRole('button', { name: /Temperature: .+ Humidity: .+/ });
     await weatherLine.click();
-    await page.getByRole('heading', { name: '7 days Weather Forecast' }).waitFor();
+    // No forecast service is reachable here, so the days are climate estimates, said once above them.
+    await page.getByRole('heading', { name: 'Typical weather for the coming days' }).waitFor();
+    assert.equal(await page.getByText(/seasonal estimates/).count(), 1);
     // One block per day, each with its date as MM/dd.
     await page.getByText(/^\d\d\/\d\d$/).nth(6).waitFor();
     assert.equal(await page.getByText(/^\d\d\/\d\d$/).count(), 7);
+    const lastDay = page.getByText(/^\d\d\/\d\d$/).last();
+    const lastDayTop = (await lastDay.boundingBox())?.y ?? 0;
+    await wheelUntilShown(page, lastDay);
+    assert.ok(((await lastDay.boundingBox())?.y ?? lastDayTop) < lastDayTop, 'the forecast moved up under the wheel');
     await page.getByRole('button', { name: 'Back' }).click();
     await page.getByRole('button', { name: 'Tourism Events' }).waitFor();
     await context.close();
@@ -23,9 +44,19 @@ describe('home, weather and events', () => {
     const { context, page } = await openApp(journey.browser, journey.server.origin);
     await page.getByRole('button', { name: /Tourism Events/ }).click();
     await page.getByRole('heading', { name: 'Tourism Events' }).waitFor();
-    await page.getByText(/^\d{4}-\d\d-\d\d ~ \d{4}-\d\d-\d\d$/).first().waitFor();
-    assert.ok((await page.getByText(/ ~ /).count()) > 3);
+    // Dates in the language's own form, and a one-day event with its one date.
+    const day = '[A-Z][a-z]{2} \\d{1,2}, \\d{4}';
+    await page.getByText(new RegExp(`^${day} – ${day}$`)).first().waitFor();
+    assert.ok((await page.getByText(/ – /).count()) > 3);
+    await page.getByText(/^Jan 1, \d{4}$/).first().waitFor();
     await page.getByText('Public Holiday').first().waitFor();
+
+    const served = await fetch(`${journey.server.origin}/api/macau-tourism/events`).then(
+      (answer) => answer.json() as Promise<{ name: string }[]>,
+    );
+    const last = served.at(-1)?.name ?? '';
+    assert.ok(served.length > 10, `${served.length} events`);
+    await wheelUntilShown(page, page.getByText(last, { exact: true }).last());
     await context.close();
   });
 

@@ -46,7 +46,7 @@ describe('place comments and ratings', () => {
     await page.getByRole('slider', { name: 'Rate' }).and(page.locator('[aria-valuenow="75"]')).waitFor();
     await page.getByRole('button', { name: 'Submit rate' }).click();
     await page.getByText('You give this place 75 points').waitFor();
-    await page.getByText('Avg. Rate(1 people rated)').waitFor();
+    await page.getByText('Avg. Rate · 1 rating').waitFor();
     assert.equal(await page.getByRole('button', { name: 'Rate', exact: true }).count(), 0);
 
     const text = 'The tiled courtyard is lovely <b>at dusk</b>';

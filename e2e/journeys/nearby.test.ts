@@ -22,10 +22,28 @@ describe('nearby places', () => {
     const nearest = places[0]?.attributes.name ?? '';
     assert.match(nearest, /Ruins of St\.? Paul/);
 
+    await page.getByRole('heading', { name: 'Nearby Places' }).waitFor();
     const markers = page.locator('.leaflet-container .leaflet-marker-icon');
     await markers.first().waitFor();
     assert.ok((await markers.count()) > 1);
-    await page.locator(`.leaflet-marker-icon[title="${nearest}"]`).click();
+    // The map opens on every place found: each marker lies inside the map's box.
+    const mapBox = await page.locator('.leaflet-container').boundingBox();
+    for (const marker of await markers.all()) {
+      const box = await marker.boundingBox();
+      assert.ok(mapBox && box && box.x >= mapBox.x && box.x + box.width <= mapBox.x + mapBox.width + 1, 'marker inside the map');
+      assert.ok(mapBox && box && box.y >= mapBox.y && box.y + box.height <= mapBox.y + mapBox.height + 1, 'marker inside the map');
+    }
+
+    // The same places as a list, nearest first, each with its distance.
+    await page.getByRole('tab', { name: 'List' }).click();
+    await page.getByText(/^Distance: [\d.]+ km$/).first().waitFor();
+    const distances = (await page.getByText(/^Distance: [\d.]+ km$/).allTextContents()).map((text) => Number(/[\d.]+/.exec(text)?.[0]));
+    assert.ok(distances.length > 1, `${distances.length} distances`);
+    assert.deepEqual(distances, [...distances].sort((a, b) => a - b));
+    await page.getByRole('tab', { name: 'Map' }).click();
+    await markers.first().waitFor();
+    // The pins of neighbouring places overlap; the nearest one is tapped wherever it lies in the pile.
+    await page.locator(`.leaflet-marker-icon[title="${nearest}"]`).dispatchEvent('click');
     const callout = page.getByRole('button', { name: new RegExp(nearest.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')) }).filter({ hasText: 'Navigation' });
     await callout.waitFor();
     await callout.click();

@@ -19,8 +19,25 @@ describe('places', () => {
 
     await page.getByRole('heading', { name: 'Macao Museum' }).waitFor();
     assert.match((await pictureLoaded).headers()['content-type'] ?? '', /^image\/png/);
+
+    // A finger swiping across the gallery turns the picture and stays on the Info tab.
+    await page.getByText(/^1 \/ \d$/).waitFor();
+    const gallery = await page.getByTestId('place-gallery').boundingBox();
+    assert.ok(gallery);
+    const client = await context.newCDPSession(page);
+    const y = gallery.y + gallery.height / 2;
+    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
+      client.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] });
+    await touch('touchStart', 330);
+    for (let x = 310; x >= 70; x -= 40) await touch('touchMove', x);
+    await touch('touchEnd', 70);
+    await page.getByText(/^2 \/ \d$/).waitFor();
+    assert.equal(await page.getByRole('tab', { name: 'Info' }).getAttribute('aria-selected'), 'true');
     // The map draws the place's marker even where no map tiles can load.
     await page.locator('.leaflet-container .leaflet-marker-icon').first().waitFor();
+    // OpenStreetMap's tiles with their credit by default; this machine cannot reach them, and the map says so.
+    await page.locator('.leaflet-control-attribution').getByText('OpenStreetMap').waitFor();
+    await page.getByText('Map unavailable').first().waitFor();
     await page.getByRole('button', { name: 'Map' }).waitFor();
     await page.getByText('Open Hours', { exact: false }).first().waitFor();
 
@@ -37,6 +54,13 @@ describe('places', () => {
     await page.getByRole('button', { name: 'Search' }).click();
     await page.getByRole('textbox', { name: 'Search' }).fill('ruins');
     await page.getByRole('button', { name: /Ruins of St\.? Paul/ }).first().waitFor();
+    // The mark in the field clears it; the search forgives "st" without its point and a lost apostrophe.
+    await page.getByRole('button', { name: 'Clear' }).click();
+    assert.equal(await page.getByRole('textbox', { name: 'Search' }).inputValue(), '');
+    await page.getByRole('textbox', { name: 'Search' }).fill('st pauls');
+    await page.getByRole('button', { name: /Ruins of St\.? Paul/ }).first().waitFor();
+    await page.getByRole('button', { name: 'Close' }).click();
+    await page.getByRole('button', { name: 'Search' }).waitFor();
     await context.close();
   });
 });

@@ -12,12 +12,12 @@ describe('settings', () => {
 
     await page.getByRole('button', { name: 'Profile' }).click();
     await page.getByText(user.name).waitFor();
-    await page.getByRole('button', { name: 'Setting' }).click();
+    await page.getByRole('button', { name: 'Settings' }).click();
     await page.getByRole('radio', { name: 'Português' }).click();
     await page.getByRole('heading', { name: 'Definições' }).waitFor();
     assert.equal(await storedValue(page, 'locale'), 'pt');
 
-    await page.getByRole('link', { name: 'Back' }).click();
+    await page.getByRole('link', { name: 'Voltar' }).click();
     for (const label of ['Página Inicial', 'Atracções', 'Aprender', 'Perfil']) {
       await page.getByRole('button', { name: label, exact: true }).waitFor();
     }
@@ -27,6 +27,8 @@ describe('settings', () => {
     await page.waitForFunction(() => localStorage.getItem('colorScheme') === 'dark');
 
     await page.getByRole('button', { name: 'Terminar sessão' }).click();
+    // Asked once more before the session goes.
+    await page.getByRole('alertdialog', { name: 'Terminar sessão' }).getByRole('button', { name: 'Terminar sessão' }).click();
     await page.getByRole('button', { name: 'Página Inicial', exact: true }).waitFor();
     await page.waitForFunction(() => localStorage.getItem('userToken') === null && localStorage.getItem('user') === null);
     const answer = await fetch(`${journey.server.origin}/api/v2/user`, { headers: { Authorization: `Bearer ${user.token}` } });

@@ -44,7 +44,7 @@ describe('start-up', () => {
   test('with the server stopped the "Network error" alert appears, and "OK" retries once it is back', async () => {
     await journey.server.stop();
     const { context, page } = await openApp(journey.browser, journey.server.origin, { webBuildFromDisk: true });
-    const alert = page.getByRole('alert');
+    const alert = page.getByRole('alertdialog', { name: 'Network error' });
     await alert.getByText('Network error').waitFor();
     await alert.getByText('Please try again').waitFor();
     await journey.server.start();

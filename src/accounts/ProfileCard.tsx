@@ -10,9 +10,9 @@ export function ProfileCard({ titleKey, subtitleKey, onPress }: { titleKey: stri
   const tw = useTw();
   const { t } = useTranslation();
   return (
-    <Pressable accessibilityRole="button" onPress={onPress} style={[tw`p-4 rounded-xl bg-white`, lightShadow]}>
-      <Text style={tw`text-lg font-semibold text-slate-900`}>{t(titleKey)}</Text>
-      <Text style={tw`mt-1 text-sm text-slate-500`}>{t(subtitleKey)}</Text>
+    <Pressable accessibilityRole="button" onPress={onPress} style={[tw`p-4 rounded-xl bg-white dark:bg-stone-800`, lightShadow]}>
+      <Text style={tw`text-lg font-semibold text-slate-900 dark:text-white`}>{t(titleKey)}</Text>
+      <Text style={tw`mt-1 text-sm text-slate-600 dark:text-stone-300`}>{t(subtitleKey)}</Text>
     </Pressable>
   );
 }

@@ -1,21 +1,19 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
-import { Image, ImageBackground, Pressable, ScrollView, Text, View, type ImageSourcePropType } from 'react-native';
+import { Image, Pressable, ScrollView, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useApp } from '../app/AppProvider';
 import { useAuth } from '../app/AuthProvider';
-import { slate } from '../styles/colors';
+import { ScreenBackground } from '../app/ScreenBackground';
+import { slate, stone } from '../styles/colors';
 import { useTw } from '../styles/tw';
 import { pushOnMainStack } from '../app/mainStack';
 import { ProfileCard } from './ProfileCard';
 import { MoonDrawing, PersonDrawing, SettingsDrawing, SunDrawing } from './profileDrawings';
 
-const backgroundImage: ImageSourcePropType = require('../assets/images/background.jpeg');
-
 const avatarSize = 144;
 const buttonIconSize = 32;
-// The background picture is light in both themes, so the buttons and the name keep their light-theme colours.
 
 /** The profile tab: theme and settings buttons, and for a signed-in user the picture, the name and their own records. */
 export function ProfileScreen() {
@@ -27,14 +25,15 @@ export function ProfileScreen() {
   const { isDarkMode, toggleDarkMode } = useApp();
   const ThemeDrawing = isDarkMode ? SunDrawing : MoonDrawing;
   const avatarUrl = user?.attributes.avatar_url;
+  const buttonColour = isDarkMode ? stone[300] : slate[600];
 
   return (
-    <ImageBackground source={backgroundImage} resizeMode="cover" style={tw`flex-1`}>
+    <ScreenBackground>
       {/* The tab bar lies over the bottom of the screen, so the content ends above it. */}
       <ScrollView contentContainerStyle={[tw`px-4 pb-20`, { paddingTop: top }]}>
         <View style={tw`pt-4 flex-row justify-end`}>
           <Pressable accessibilityRole="button" accessibilityLabel={t('Dark Mode')} onPress={toggleDarkMode}>
-            <ThemeDrawing size={buttonIconSize} color={slate[500]} />
+            <ThemeDrawing size={buttonIconSize} color={buttonColour} />
           </Pressable>
           <Pressable
             accessibilityRole="button"
@@ -42,7 +41,7 @@ export function ProfileScreen() {
             onPress={() => pushOnMainStack(navigation, 'SettingsStackScreen')}
             style={{ marginLeft: 24 }}
           >
-            <SettingsDrawing size={buttonIconSize} color={slate[500]} />
+            <SettingsDrawing size={buttonIconSize} color={buttonColour} />
           </Pressable>
         </View>
         {user ? (
@@ -65,7 +64,7 @@ export function ProfileScreen() {
                   <PersonDrawing size={avatarSize * 0.8} color={slate[400]} />
                 )}
               </View>
-              <Text role="heading" style={tw`mt-2 text-2xl font-bold text-slate-900`}>
+              <Text role="heading" style={tw`mt-2 text-2xl font-bold text-slate-900 dark:text-white`}>
                 {user.attributes.name}
               </Text>
             </View>
@@ -86,6 +85,6 @@ export function ProfileScreen() {
           </>
         ) : null}
       </ScrollView>
-    </ImageBackground>
+    </ScreenBackground>
   );
 }

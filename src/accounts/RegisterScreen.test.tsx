@@ -59,6 +59,7 @@ describe('the verification code', () => {
     const [first] = server.requestsTo('/api/verification-code');
     expect(new URL(first?.url ?? '').searchParams.get('locale')).toBe('en');
     expect(JSON.parse(first?.body ?? '')).toEqual({ email: '  ana@example.org ' });
+    expect(screen.getByRole('status')).toHaveTextContent('We sent a code to ana@example.org. Check that inbox.');
 
     fireEvent.press(sendButton());
     advanceSeconds(codeWaitSeconds - 1);
@@ -188,5 +189,20 @@ describe('registering', () => {
     await waitFor(() => expect(screen.queryByText('The terms must be accepted.')).toBeNull());
     expect(screen.queryAllByRole('alert')).toHaveLength(0);
     expect(screen.getByRole('button', { name: t('Sign Up') })).not.toBeBusy();
+  });
+
+  it('takes back a field\'s messages as soon as that field changes, and only that field\'s', async () => {
+    const errors = { name: 'The name field is required.', email: 'The email is taken.', password: 'Too short.', terms: 'The terms must be accepted.' };
+    await openRegistration({ 'POST /api/v2/register': { status: 422, data: { message: 'Invalid', errors } } });
+    fireEvent.press(screen.getByRole('button', { name: t('Sign Up') }));
+    await screen.findByText(errors.terms);
+    fill('Name', 'Ana');
+    expect(screen.queryByText(errors.name)).toBeNull();
+    expect(screen.getByText(errors.email)).toBeTruthy();
+    fill('Confirm Password', 'secret-2');
+    expect(screen.queryByText(errors.password)).toBeNull();
+    fireEvent.press(screen.getByRole('checkbox'));
+    expect(screen.queryByText(errors.terms)).toBeNull();
+    expect(screen.getByText(errors.email)).toBeTruthy();
   });
 });

@@ -10,7 +10,7 @@ import { useApiClient } from '../app/useApiClient';
 import { brand, slate, white } from '../styles/colors';
 import { useTw } from '../styles/tw';
 import { dataPolicyPageUrl, serverLocaleOf, termsPageUrl } from './registerPages';
-import { fieldErrorsOf, type FieldErrors } from './signInForm';
+import { fieldErrorsOf, withoutFieldErrors, type FieldErrors } from './signInForm';
 import { CheckDrawing, ChevronBackDrawing, CrossDrawing, LockDrawing, SendDrawing } from './signInDrawings';
 import { AccountField, AccountFormPage, BusyButton, EmailField, FieldErrorLines, IconButton } from './signInFormParts';
 
@@ -33,6 +33,8 @@ export function RegisterScreen({ navigation }: RootScreenProps<'RegisterScreen'>
   const [busy, setBusy] = useState(false);
   const [sending, setSending] = useState(false);
   const [countdown, setCountdown] = useState(0);
+  // The address the last code went to, confirmed under the code field until the address changes.
+  const [codeSentTo, setCodeSentTo] = useState<string>();
   const serverLocale = serverLocaleOf(i18n.language);
 
   // One tick per second while the wait lasts; the pending tick is dropped when the screen closes.
@@ -48,6 +50,7 @@ export function RegisterScreen({ navigation }: RootScreenProps<'RegisterScreen'>
     try {
       await client.post(`/api/verification-code?locale=${serverLocale}`, { email });
       setCountdown(codeWaitSeconds);
+      setCodeSentTo(email.trim());
     } catch (failure) {
       // Its messages are kept apart from the registration's and shown nowhere.
       console.log('Verification code not sent', failure);
@@ -77,6 +80,14 @@ export function RegisterScreen({ navigation }: RootScreenProps<'RegisterScreen'>
     setBusy(false);
   };
 
+  /** A change of a field takes back the messages that were about it. */
+  const changing =
+    (set: (text: string) => void, ...fields: string[]) =>
+    (text: string) => {
+      set(text);
+      setFieldErrors((errors) => withoutFieldErrors(errors, ...fields));
+    };
+
   const openPage = (titleKey: 'Terms' | 'Data Policy', url: string) => navigation.navigate('WebviewScreen', { title: t(titleKey), url });
 
   const codeSendable = email.trim() !== '';
@@ -103,8 +114,8 @@ export function RegisterScreen({ navigation }: RootScreenProps<'RegisterScreen'>
   return (
     <AccountFormPage>
       <View style={tw`flex-row justify-between`}>
-        <IconButton label="Back" Drawing={ChevronBackDrawing} onPress={() => navigation.goBack()} />
-        <IconButton label="Close" Drawing={CrossDrawing} onPress={() => navigation.goBack()} />
+        <IconButton label={t('Back')} Drawing={ChevronBackDrawing} onPress={() => navigation.goBack()} />
+        <IconButton label={t('Close')} Drawing={CrossDrawing} onPress={() => navigation.goBack()} />
       </View>
       <Text role="heading" style={tw`mt-4 text-4xl font-bold text-slate-900 dark:text-white`}>
         {t('Sign Up')}
@@ -113,28 +124,40 @@ export function RegisterScreen({ navigation }: RootScreenProps<'RegisterScreen'>
         <AccountField
           placeholder={t('Name')}
           value={name}
-          onChangeText={setName}
+          onChangeText={changing(setName, 'name')}
           textContentType="name"
           autoComplete="name"
           autoCapitalize="none"
           error={fieldErrors?.name}
         />
-        <EmailField value={email} onChangeText={setEmail} error={fieldErrors?.email} />
+        <EmailField
+          value={email}
+          onChangeText={changing((text) => {
+            setEmail(text);
+            setCodeSentTo(undefined);
+          }, 'email')}
+          error={fieldErrors?.email}
+        />
         <AccountField
           placeholder={t('Verification Code')}
           value={verificationCode}
-          onChangeText={setVerificationCode}
+          onChangeText={changing(setVerificationCode, 'verification_code')}
           textContentType="oneTimeCode"
           autoComplete="one-time-code"
           autoCapitalize="none"
           trailing={sendButton}
           error={fieldErrors?.verification_code}
         />
+        {codeSentTo ? (
+          <Text role="status" style={tw`mt-1 text-sm text-brand dark:text-brand-400`}>
+            {t('We sent a code to {{email}}. Check that inbox.', { email: codeSentTo })}
+          </Text>
+        ) : null}
         <AccountField
           Drawing={LockDrawing}
           placeholder={t('Password')}
           value={password}
-          onChangeText={setPassword}
+          onChangeText={changing(setPassword, 'password')}
           secureTextEntry
           textContentType="newPassword"
           autoComplete="new-password"
@@ -145,42 +168,47 @@ export function RegisterScreen({ navigation }: RootScreenProps<'RegisterScreen'>
           Drawing={LockDrawing}
           placeholder={t('Confirm Password')}
           value={passwordConfirmation}
-          onChangeText={setPasswordConfirmation}
+          onChangeText={changing(setPasswordConfirmation, 'password')}
           secureTextEntry
           textContentType="newPassword"
           autoComplete="new-password"
           autoCapitalize="none"
         />
       </View>
-      <Pressable
-        accessibilityRole="checkbox"
-        aria-checked={agreed}
-        onPress={() => setAgreed((was) => !was)}
-        style={tw`mt-6 flex-row items-center`}
-      >
-        <View
-          style={[
-            tw`h-5 w-5 items-center justify-center rounded border`,
-            agreed ? { backgroundColor: brand.DEFAULT, borderColor: brand.DEFAULT } : { borderColor: slate[400] },
-          ]}
+      {/* The box and its words are one control; the two links sit beside it, not inside it. */}
+      <View style={tw`mt-6 flex-row flex-wrap items-center`}>
+        <Pressable
+          accessibilityRole="checkbox"
+          aria-checked={agreed}
+          onPress={() => {
+            setAgreed((was) => !was);
+            setFieldErrors((errors) => withoutFieldErrors(errors, 'terms'));
+          }}
+          style={tw`flex-row items-center`}
         >
-          {agreed ? <CheckDrawing size={14} color={white} /> : null}
-        </View>
-        <Text style={tw`ml-2 flex-shrink text-sm text-slate-600 dark:text-stone-300`}>
-          {`${t('Agree our')} `}
-          <Text role="link" style={tw`underline text-brand dark:text-brand-400`} onPress={() => openPage('Terms', termsPageUrl(serverOrigin, serverLocale))}>
-            {t('Terms')}
-          </Text>
-          {` ${t('and')} `}
-          <Text
-            role="link"
-            style={tw`underline text-brand dark:text-brand-400`}
-            onPress={() => openPage('Data Policy', dataPolicyPageUrl(serverOrigin, serverLocale))}
+          <View
+            style={[
+              tw`h-5 w-5 items-center justify-center rounded border`,
+              agreed ? { backgroundColor: brand.DEFAULT, borderColor: brand.DEFAULT } : { borderColor: slate[500] },
+            ]}
           >
-            {t('Data Policy')}
-          </Text>
+            {agreed ? <CheckDrawing size={14} color={white} /> : null}
+          </View>
+          <Text style={tw`ml-2 text-sm text-slate-600 dark:text-stone-300`}>{t('Agree our')}</Text>
+        </Pressable>
+        <Text style={tw`text-sm text-slate-600 dark:text-stone-300`}>{' '}</Text>
+        <Text role="link" style={tw`text-sm underline text-brand dark:text-brand-400`} onPress={() => openPage('Terms', termsPageUrl(serverOrigin, serverLocale))}>
+          {t('Terms')}
         </Text>
-      </Pressable>
+        <Text style={tw`text-sm text-slate-600 dark:text-stone-300`}>{` ${t('and')} `}</Text>
+        <Text
+          role="link"
+          style={tw`text-sm underline text-brand dark:text-brand-400`}
+          onPress={() => openPage('Data Policy', dataPolicyPageUrl(serverOrigin, serverLocale))}
+        >
+          {t('Data Policy')}
+        </Text>
+      </View>
       <FieldErrorLines error={fieldErrors?.terms} />
       <BusyButton label={t('Sign Up')} busy={busy} variant="brand" onPress={() => void register()} />
     </AccountFormPage>

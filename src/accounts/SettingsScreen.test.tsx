@@ -7,6 +7,7 @@ import type { LocaleCode } from '../app/AppProvider';
 import { clearDeviceStore, storedValue, storeValue } from '../app/testing/deviceStore';
 import { fakePlatformServer, type FakeAnswer } from '../app/testing/fakePlatformServer';
 import i18n, { locales, type Locale } from '../i18n';
+import { showAlert, type AlertButton } from '../platform/alerts';
 import { SettingsStackScreen } from './SettingsStackScreen';
 import { renderOnMainStack } from './testing/profileTestStack';
 
@@ -17,6 +18,18 @@ const startTimeout = { timeout: 4000 };
 const ownNames = ['English', '繁體中文', '简体中文', 'Português'];
 
 jest.setTimeout(15000);
+jest.mock('../platform/alerts', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
+const alert = jest.mocked(showAlert);
+
+/** The language rows, apart from the text-size steps that are radio buttons too. */
+const languageRows = () => screen.getAllByRole('radio').filter((row) => within(row).queryByText('A') === null);
+
+/** Presses "Sign Out" and answers the question that follows with the named button. */
+function signOutAnswering(answer: 'Sign Out' | 'Cancel') {
+  fireEvent.press(screen.getByRole('button', { name: 'Sign Out' }));
+  const buttons = alert.mock.calls.at(-1)?.[2] as AlertButton[];
+  buttons.find((button) => button.text === answer)?.onPress?.();
+}
 
 /** Starts the whole app signed in, against a fake platform server, and opens the settings from the profile. */
 async function openSettings({ locale = 'en', answers = {} }: { locale?: Locale; answers?: Record<string, FakeAnswer> } = {}) {
@@ -49,7 +62,7 @@ describe('language', () => {
   test.each<Locale>(['en', 'zh_MO', 'pt'])('names every language in its own words while the interface is in %s', async (locale) => {
     await openSettings({ locale });
     expect(screen.getByRole('heading', { name: i18n.getFixedT(locale)('Setting') })).toBeTruthy();
-    expect(screen.getAllByRole('radio').map((row) => within(row).getByText(/./).props.children)).toEqual(ownNames);
+    expect(languageRows().map((row) => within(row).getByText(/./).props.children)).toEqual(ownNames);
     const current = ownNames[locales.indexOf(locale)] as string;
     expect(languageRow(current).props.accessibilityState).toEqual({ checked: true });
     expect(within(languageRow(current)).getByTestId('check-mark')).toBeTruthy();
@@ -66,7 +79,7 @@ describe('language', () => {
     expect(languageRow('English').props.accessibilityState).toEqual({ checked: false });
     await waitFor(async () => expect(await storedValue('locale')).toBe('pt'));
 
-    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Voltar' }));
     for (const label of ['Página Inicial', 'Atracções', 'Aprender', 'Perfil']) {
       expect(await screen.findByRole('button', { name: label })).toBeTruthy();
     }
@@ -101,6 +114,23 @@ it('flips dark mode from the switch, writing "dark" and then "light"', async () 
   expect(darkModeSwitch().props.value).toBe(false);
 });
 
+it('sets the text size from five steps, stores the step and resizes the text', async () => {
+  await openSettings();
+  const step = (n: number) => screen.getByRole('radio', { name: `Text size ${n} of 5` });
+  expect(step(2).props.accessibilityState).toEqual({ checked: true });
+  expect(screen.getByText('Dark Mode')).toHaveStyle({ fontSize: 16 });
+
+  fireEvent.press(step(5));
+  await waitFor(async () => expect(await storedValue('fontSize')).toBe('5'));
+  expect(step(5).props.accessibilityState).toEqual({ checked: true });
+  expect(step(2).props.accessibilityState).toEqual({ checked: false });
+  expect(screen.getByText('Dark Mode')).toHaveStyle({ fontSize: 24, lineHeight: 36 });
+
+  fireEvent.press(step(1));
+  await waitFor(async () => expect(await storedValue('fontSize')).toBe('1'));
+  expect(screen.getByText('Dark Mode')).toHaveStyle({ fontSize: 14 });
+});
+
 describe('sign-out', () => {
   const signedOutHome = async () => {
     expect(await screen.findByLabelText('Orvella', {}, startTimeout)).toBeTruthy();
@@ -114,7 +144,8 @@ describe('sign-out', () => {
   it('tells the server with the token, forgets the stored keys and lands on the tabs', async () => {
     const server = await openSettings();
     expect(await storedValue('user')).toBe(JSON.stringify(user));
-    fireEvent.press(screen.getByRole('button', { name: 'Sign Out' }));
+    signOutAnswering('Sign Out');
+    expect(alert).toHaveBeenCalledWith('Sign Out', 'Do you want to sign out?', expect.any(Array));
     await signedOutHome();
     const [logout] = server.requestsTo('/api/v2/logout');
     expect(logout?.url).toBe(`${origin}/api/v2/logout`);
@@ -126,18 +157,25 @@ describe('sign-out', () => {
     ['answers with an error', { status: 500, data: { message: 'Server Error' } }],
   ])('signs out on the device and lands on the tabs when the server %s', async (_case, answer) => {
     await openSettings({ answers: { 'POST /api/v2/logout': answer } });
-    fireEvent.press(screen.getByRole('button', { name: 'Sign Out' }));
+    signOutAnswering('Sign Out');
     await signedOutHome();
   });
 
   it('tells the server once when "Sign Out" is pressed twice in a row', async () => {
     const server = await openSettings();
-    const signOutRow = screen.getByRole('button', { name: 'Sign Out' });
-    fireEvent.press(signOutRow);
-    fireEvent.press(signOutRow);
+    signOutAnswering('Sign Out');
+    signOutAnswering('Sign Out');
     await signedOutHome();
     expect(server.requestsTo('/api/v2/logout')).toHaveLength(1);
   });
+});
+
+it('stays signed in when the question is answered "Cancel"', async () => {
+  const server = await openSettings();
+  signOutAnswering('Cancel');
+  expect(screen.getByRole('button', { name: 'Sign Out' })).toBeTruthy();
+  expect(server.requestsTo('/api/v2/logout')).toHaveLength(0);
+  expect(await storedValue('userToken')).toBe(token);
 });
 
 it('offers no "Sign Out" while nobody is signed in', async () => {
@@ -145,6 +183,6 @@ it('offers no "Sign Out" while nobody is signed in', async () => {
   await i18n.changeLanguage('en' satisfies LocaleCode);
   renderOnMainStack('SettingsStackScreen', SettingsStackScreen, { server: fakePlatformServer() });
   expect(await screen.findByRole('switch', { name: 'Dark Mode' })).toBeTruthy();
-  expect(screen.getAllByRole('radio')).toHaveLength(4);
+  expect(languageRows()).toHaveLength(4);
   expect(screen.queryByText('Sign Out')).toBeNull();
 });

@@ -2,6 +2,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { useTranslation } from 'react-i18next';
 
 import { SettingsScreen } from './SettingsScreen';
+import { boundedCard } from '../app/cardTransitions';
 
 type SettingsStackParamList = {
   SettingsScreen: undefined;
@@ -16,7 +17,7 @@ const Stack = createStackNavigator<SettingsStackParamList>();
 export function SettingsStackScreen() {
   const { t } = useTranslation();
   return (
-    <Stack.Navigator>
+    <Stack.Navigator screenOptions={{ cardStyle: boundedCard }}>
       <Stack.Screen
         name="SettingsScreen"
         component={SettingsScreen}
@@ -25,7 +26,7 @@ export function SettingsStackScreen() {
           headerBackButtonDisplayMode: 'minimal',
           headerLeftContainerStyle: { paddingLeft: 10 },
           // Otherwise it is read out with the opening route's name.
-          headerBackAccessibilityLabel: 'Back',
+          headerBackAccessibilityLabel: t('Back'),
         }}
       />
     </Stack.Navigator>

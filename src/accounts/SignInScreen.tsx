@@ -111,7 +111,7 @@ export function SignInScreen({ navigation }: RootScreenProps<'SignInScreen'>) {
     <AccountFormPage>
       <View style={tw`flex-row justify-end`}>
         <IconButton label={t('Setting')} Drawing={SettingsDrawing} onPress={() => navigation.push('SettingsStackScreen')} />
-        <IconButton label="Close" Drawing={CrossDrawing} onPress={() => navigation.goBack()} />
+        <IconButton label={t('Close')} Drawing={CrossDrawing} onPress={() => navigation.goBack()} />
       </View>
       <Text role="heading" style={tw`mt-4 text-4xl font-bold text-slate-900 dark:text-white`}>
         {t('Sign In')}
@@ -133,10 +133,11 @@ export function SignInScreen({ navigation }: RootScreenProps<'SignInScreen'>) {
           error={fieldErrors?.password}
         />
       </View>
-      <BusyButton label={t('Sign In')} busy={busy} variant="outlined" onPress={() => void signInWithEmail()} />
+      {/* Signing in is the main action of this screen, so it is the solid button. */}
+      <BusyButton label={t('Sign In')} busy={busy} variant="brand" onPress={() => void signInWithEmail()} />
       {offersRegistration(settings?.iosOauth) ? (
         <View>
-          <BusyButton label={t('Sign Up')} busy={false} variant="brand" onPress={() => navigation.navigate('RegisterScreen')} />
+          <BusyButton label={t('Sign Up')} busy={false} variant="outlined" onPress={() => navigation.navigate('RegisterScreen')} />
           <Text style={tw`mt-3 text-sm text-center text-slate-500 dark:text-stone-400`}>
             {t("Don't have acccount yet? Register immediately!")}
           </Text>
@@ -144,7 +145,7 @@ export function SignInScreen({ navigation }: RootScreenProps<'SignInScreen'>) {
             <View>
               <View style={tw`mt-6 flex-row items-center`}>
                 <View style={tw`flex-1 border-t border-slate-200 dark:border-stone-700`} />
-                <Text style={tw`mx-4 text-sm text-slate-400 dark:text-stone-400`}>{t('Or')}</Text>
+                <Text style={tw`mx-4 text-sm text-slate-500 dark:text-stone-400`}>{t('Or')}</Text>
                 <View style={tw`flex-1 border-t border-slate-200 dark:border-stone-700`} />
               </View>
               <View style={tw`mt-6 items-center`}>

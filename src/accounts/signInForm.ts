@@ -13,6 +13,12 @@ export function fieldErrorsOf(failure: unknown): FieldErrors | undefined {
   return typeof errors === 'object' && errors !== null && !Array.isArray(errors) ? (errors as FieldErrors) : undefined;
 }
 
+/** The errors without the given fields' messages: a field that the user has changed no longer shows them. */
+export function withoutFieldErrors(errors: FieldErrors | undefined, ...fields: string[]): FieldErrors | undefined {
+  if (!errors || !fields.some((field) => field in errors)) return errors;
+  return Object.fromEntries(Object.entries(errors).filter(([field]) => !fields.includes(field)));
+}
+
 export function errorMessages(error: FieldError | undefined): readonly string[] {
   if (error === undefined) return [];
   return typeof error === 'string' ? [error] : error;

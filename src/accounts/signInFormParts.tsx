@@ -6,12 +6,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useApp } from '../app/AppProvider';
 import { slate, white } from '../styles/colors';
 import type { DrawingProps } from '../styles/drawing';
+import { themeColours } from '../styles/theme';
 import { useTw } from '../styles/tw';
 import { MailDrawing } from './signInDrawings';
 import { errorMessages, type FieldError } from './signInForm';
-
-/** The red of the server's rejection messages under the fields. */
-export const errorRed = '#ef4444';
 
 export function useIconColour(): string {
   const { isDarkMode } = useApp();
@@ -46,8 +44,10 @@ export function IconButton({ label, Drawing, onPress }: { label: string; Drawing
 /** The messages of one field, one line each. */
 export function FieldErrorLines({ error }: { error: FieldError | undefined }) {
   const tw = useTw();
+  const { isDarkMode } = useApp();
+  const colour = themeColours[isDarkMode ? 'dark' : 'light'].errorText;
   return errorMessages(error).map((message, index) => (
-    <Text key={index} role="alert" style={[tw`mt-1 text-sm`, { color: errorRed }]}>
+    <Text key={index} role="alert" style={[tw`mt-1 text-sm`, { color: colour }]}>
       {message}
     </Text>
   ));
@@ -72,7 +72,7 @@ export function AccountField({ Drawing, trailing, error, placeholder, ...input }
           {...input}
           placeholder={placeholder}
           accessibilityLabel={placeholder}
-          placeholderTextColor={isDarkMode ? slate[500] : slate[400]}
+          placeholderTextColor={themeColours[isDarkMode ? 'dark' : 'light'].placeholder}
           style={[tw`flex-1 py-3 text-base text-slate-900 dark:text-white`, Drawing ? tw`ml-2` : null]}
         />
         {trailing}

@@ -97,8 +97,8 @@ export interface Comment {
     created_at: string;
   };
   relationships: {
-    /** The author: a plain `name`, not under `attributes`. */
-    user: { name: string };
+    /** The author: a plain `name`, not under `attributes`, and the author's user id. */
+    user: { id?: number | string; name: string };
   };
 }
 

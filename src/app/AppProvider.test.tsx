@@ -62,9 +62,10 @@ describe('restore of the preferences', () => {
     expect(await storedValue('colorScheme')).toBe('dark');
   });
 
-  it('keeps a dark device dark despite a stored "light"', async () => {
+  it('starts in light mode from a stored "light" on a dark device: the user\'s choice wins', async () => {
     await startWith('dark', { colorScheme: 'light' });
-    expect(app.isDarkMode).toBe(true);
+    expect(app.isDarkMode).toBe(false);
+    expect(await storedValue('colorScheme')).toBe('light');
   });
 
   it('switches the interface to a stored "pt"', async () => {

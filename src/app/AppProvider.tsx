@@ -98,7 +98,9 @@ export function AppProvider({ children }: { children: ReactNode }) {
     keyValueStore
       .multiGet(Object.values(preferenceKeys))
       .then((stored) => {
-        if (stored.colorScheme === 'dark' && !darkMode.current) toggleDarkMode();
+        // Whichever theme the user chose last wins over the device's own scheme, "light" as much as "dark".
+        const chosen = stored.colorScheme;
+        if ((chosen === 'dark' || chosen === 'light') && (chosen === 'dark') !== darkMode.current) toggleDarkMode();
         const locale = stored.locale;
         setLocale(locale !== null && locale !== undefined && knownLocales.includes(locale) ? (locale as LocaleCode) : 'en');
         setFontSize(storedFontSize(stored.fontSize ?? null));

@@ -105,14 +105,16 @@ describe('tab button drawing', () => {
     renderBar(fourTabs, { focused: 1 });
     const buttons = screen.getAllByRole('button');
     expect(buttons.map((button) => button.props.accessibilityState?.selected ?? false)).toEqual([false, true, false, false]);
-    expect(screen.getByText('Attractions')).toHaveStyle({ color: tabColours.focused.light, fontSize: 10 });
-    expect(screen.getByText('Home')).toHaveStyle({ color: tabColours.unfocused });
+    expect(screen.getByText('Attractions')).toHaveStyle({ color: tabColours.focused.light, fontSize: 10, fontWeight: '700' });
+    expect(screen.getByText('Home')).toHaveStyle({ color: tabColours.unfocused.light, fontWeight: '400' });
+    expect(screen.getAllByTestId('focused-tab-indicator')).toHaveLength(1);
   });
 
   it('uses the dark focused colour in dark mode', () => {
     renderBar(fourTabs);
     act(() => state.app.toggleDarkMode());
     expect(screen.getByText('Home')).toHaveStyle({ color: tabColours.focused.dark });
+    expect(screen.getByText('Profile')).toHaveStyle({ color: tabColours.unfocused.dark });
   });
 });
 

@@ -1,16 +1,17 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { useEffect, useState } from 'react';
-import { Animated, Pressable, Text } from 'react-native';
+import { Animated, Pressable, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { nativeAnimationDriver } from '../platform/animationDriver';
+import { themeColours } from '../styles/theme';
 import { useTw } from '../styles/tw';
 import { useApp } from './AppProvider';
 import { useAuth } from './AuthProvider';
 
 export const tabColours = {
-  focused: { light: '#056b39', dark: '#51a079' },
-  unfocused: '#06773f',
+  focused: { light: themeColours.light.activeTab, dark: themeColours.dark.activeTab },
+  unfocused: { light: themeColours.light.inactiveTab, dark: themeColours.dark.inactiveTab },
 } as const;
 
 /** How far the bar slides down, off the bottom edge, while hidden. */
@@ -43,7 +44,7 @@ export function TabBar({ state, descriptors, navigation }: BottomTabBarProps) {
         const descriptor = descriptors[route.key];
         const options = descriptor?.options ?? {};
         const focused = state.index === index;
-        const colour = focused ? tabColours.focused[isDarkMode ? 'dark' : 'light'] : tabColours.unfocused;
+        const colour = (focused ? tabColours.focused : tabColours.unfocused)[isDarkMode ? 'dark' : 'light'];
         const label = options.tabBarLabel ?? options.title ?? route.name;
 
         const onPress = () => {
@@ -67,9 +68,16 @@ export function TabBar({ state, descriptors, navigation }: BottomTabBarProps) {
             onLongPress={onLongPress}
             style={tw`flex-1 h-12 items-center justify-center`}
           >
+            {/* Colour alone is a weak mark: the focused tab also carries a bar above it and a bold label. */}
+            {focused ? (
+              <View testID="focused-tab-indicator" style={[styles.indicator, { backgroundColor: colour }]} />
+            ) : null}
             {options.tabBarIcon?.({ focused, color: colour, size: iconSize })}
             {typeof label === 'string' ? (
-              <Text style={{ marginTop: 2, fontSize: 10, color: colour }} numberOfLines={1}>
+              <Text
+                style={{ marginTop: 2, fontSize: 10, color: colour, fontWeight: focused ? '700' : '400' }}
+                numberOfLines={1}
+              >
                 {label}
               </Text>
             ) : (
@@ -81,3 +89,7 @@ export function TabBar({ state, descriptors, navigation }: BottomTabBarProps) {
     </Animated.View>
   );
 }
+
+const styles = {
+  indicator: { position: 'absolute', top: 0, width: 32, height: 3, borderBottomLeftRadius: 3, borderBottomRightRadius: 3 },
+} as const;

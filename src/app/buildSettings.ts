@@ -22,8 +22,21 @@ export const serverOrigin: string = (
 export const googleWebClientId: string =
   buildSetting('googleWebClientId', process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID) ?? '';
 
-/** Address of the map tiles with {z}, {x} and {y}; empty draws the map without tiles (markers still show). */
-export const mapTileUrl: string = buildSetting('mapTileUrl', process.env.EXPO_PUBLIC_MAP_TILE_URL) ?? '';
+/** OpenStreetMap's standard tiles, drawn when the build names no tile address of its own. */
+export const openStreetMapTiles = {
+  url: 'https://tile.openstreetmap.org/{z}/{x}/{y}.png',
+  attribution: '&copy; <a href="https://www.openstreetmap.org/copyright">OpenStreetMap</a> contributors',
+} as const;
+
+const configuredTileUrl = buildSetting('mapTileUrl', process.env.EXPO_PUBLIC_MAP_TILE_URL);
+
+/** Address of the web map's tiles with {z}, {x} and {y}. */
+export const mapTileUrl: string = configuredTileUrl ?? openStreetMapTiles.url;
+
+/** The credit the tiles' owner asks for, shown on the map; a build with its own tiles names its own. */
+export const mapTileAttribution: string = configuredTileUrl
+  ? (buildSetting('mapTileAttribution', process.env.EXPO_PUBLIC_MAP_TILE_ATTRIBUTION) ?? '')
+  : openStreetMapTiles.attribution;
 
 /** The Tencent map developer key, written into Tencent Map's deep link. */
 export const tencentMapKey: string = buildSetting('tencentMapKey', process.env.EXPO_PUBLIC_TENCENT_MAP_KEY) ?? '';

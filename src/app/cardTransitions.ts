@@ -1,4 +1,11 @@
 import type { StackCardInterpolatedStyle, StackCardInterpolationProps } from '@react-navigation/stack';
+import type { ViewStyle } from 'react-native';
+
+/**
+ * Card style of every stack. On the web a card otherwise grows with its content and leaves the
+ * scrolling to a page that never scrolls, so a screen's own scroll view needs this bounded card.
+ */
+export const boundedCard: ViewStyle = { flex: 1 };
 
 /** The card fades in while moving up from 100 points below its place. */
 export function forRise({ current }: StackCardInterpolationProps): StackCardInterpolatedStyle {

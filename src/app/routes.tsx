@@ -1,5 +1,6 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
+import { useTranslation } from 'react-i18next';
 
 import { SettingsStackScreen } from '../accounts/SettingsStackScreen';
 import { RobotChatScreen } from '../assistant/RobotChatScreen';
@@ -19,7 +20,7 @@ import { WeatherScreen } from '../city/weather/WeatherScreen';
 import { white } from '../styles/colors';
 import { RegisterScreen } from '../accounts/RegisterScreen';
 import { SignInScreen } from '../accounts/SignInScreen';
-import { forFade, forRise, forRiseWithDimming } from './cardTransitions';
+import { boundedCard, forFade, forRise, forRiseWithDimming } from './cardTransitions';
 import { SplashAdvertisementScreen } from './SplashAdvertisementScreen';
 import { TabScreen } from './TabScreen';
 import { WebviewScreen } from './WebviewScreen';
@@ -55,7 +56,7 @@ export const rootRoutes: readonly RouteEntry[] = [
     options: {
       headerShown: false,
       gestureEnabled: false,
-      cardStyle: { backgroundColor: white },
+      cardStyle: [boundedCard, { backgroundColor: white }],
       cardOverlayEnabled: true,
       cardStyleInterpolator: forRise,
     },
@@ -91,7 +92,7 @@ export const rootRoutes: readonly RouteEntry[] = [
       headerShown: false,
       gestureEnabled: false,
       detachPreviousScreen: false,
-      cardStyle: { backgroundColor: 'transparent' },
+      cardStyle: [boundedCard, { backgroundColor: 'transparent' }],
       cardOverlayEnabled: true,
       cardStyleInterpolator: forRiseWithDimming,
     },
@@ -124,12 +125,15 @@ const Stack = createStackNavigator<RootStackParamList>();
 const headerOptions: StackNavigationOptions = {
   headerBackButtonDisplayMode: 'minimal',
   headerLeftContainerStyle: { paddingLeft: 10 },
+  cardStyle: boundedCard,
 };
 
 export function RootStack({ signedIn, settings }: { signedIn: boolean; settings: Settings | null }) {
+  const { t } = useTranslation();
   const routes = presentRoutes(signedIn, settings);
+  // A back button is otherwise read out with the internal name of the route below it.
   return (
-    <Stack.Navigator initialRouteName={routes[0]?.name} screenOptions={headerOptions}>
+    <Stack.Navigator initialRouteName={routes[0]?.name} screenOptions={{ ...headerOptions, headerBackAccessibilityLabel: t('Back') }}>
       {routes.map(({ name, component, options }) => (
         <Stack.Screen key={name} name={name} component={component as ComponentType} options={options} />
       ))}

@@ -29,7 +29,8 @@ function keysUsedBy(files: string[]): Map<string, string> {
 }
 
 function hasKey(table: Record<string, unknown>, key: string): boolean {
-  if (key in table) return true;
+  // A counted text is held in its plural forms, of which every language has "other".
+  if (key in table || `${key}_other` in table) return true;
   const [group, ...rest] = key.split('.');
   const nested = group === undefined ? undefined : table[group];
   return rest.length > 0 && typeof nested === 'object' && nested !== null && rest.join('.') in nested;

@@ -26,9 +26,9 @@ beforeAll(() => {
 });
 
 describe('translation tables', () => {
-  test.each(Object.entries(translated))('%s holds 105 plain keys and 20 nested rows', (_code, rows) => {
+  test.each(Object.entries(translated))('%s holds 135 plain keys and 20 nested rows', (_code, rows) => {
     const keys = Object.keys(rows);
-    expect(keys).toHaveLength(125);
+    expect(keys).toHaveLength(155);
     expect(keys.filter(isNested)).toHaveLength(20);
   });
 
@@ -79,6 +79,18 @@ describe('translation tables', () => {
 });
 
 describe('lookup', () => {
+  test.each([
+    ['en', 1, '1 rating'],
+    ['en', 3, '3 ratings'],
+    ['pt', 1, '1 classificação'],
+    ['pt', 2, '2 classificações'],
+    ['pt', 1000000, '1000000 classificações'],
+    ['zh_MO', 1, '1 人評分'],
+    ['zh_CN', 5, '5 人评分'],
+  ])('in %s, %d ratings read %p', (language, count, text) => {
+    expect(i18n.getFixedT(language)('{{count}} ratings', { count })).toBe(text);
+  });
+
   test.each([
     ['en', 'Home', 'Home'],
     ['en', 'planOptions.days', 'Days'],

@@ -10,7 +10,7 @@ export function DistanceLine({ position, place }: { position: Location; place: P
   const tw = useTw();
   const { t } = useTranslation();
   return (
-    <Text style={tw`mt-1 text-sm text-slate-500 dark:text-stone-400`}>
+    <Text style={tw`mt-1 text-sm text-slate-600 dark:text-stone-300`}>
       {`${t('Distance')}: ${distanceText(position, place)} ${t('km')}`}
     </Text>
   );

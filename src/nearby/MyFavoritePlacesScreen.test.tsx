@@ -31,9 +31,9 @@ async function settle(ms = 0) {
   });
 }
 
-async function openFavorites(location: FakeLocationSettings) {
+async function openFavorites(location: FakeLocationSettings, favourites: Parameters<typeof pagedServer>[0] = pages) {
   fakeLocation.set(location);
-  const server = pagedServer(pages);
+  const server = pagedServer(favourites);
   renderPlaceScreen('MyFavoritePlacesScreen', MyFavoritePlacesScreen, undefined, { adapter: server.adapter, user });
   await settle();
   return server;
@@ -53,6 +53,12 @@ afterEach(() => {
 });
 
 describe('my favourite places', () => {
+  test('without favourites it says how to add one, once the first page is in', async () => {
+    await openFavorites({ status: 'denied' }, { 1: [] });
+    expect(screen.getByText('No favourite places yet')).toBeTruthy();
+    expect(screen.getByText('Tap the star on a place to keep it here.')).toBeTruthy();
+  });
+
   test('with the position, each card shows its distance: no trailing zero, 0 at the same point and without a location', async () => {
     const server = await openFavorites({ status: 'granted', position: here });
     expect(server.requests.map(({ path, page }) => [path, page])).toEqual([['/api/v2/favorite/places', 1]]);
@@ -61,7 +67,9 @@ describe('my favourite places', () => {
     act(() => screen.UNSAFE_getByProps({ onEndReachedThreshold: 0.2 }).props.onEndReached());
     await settle();
     expect(within(card('Unmapped Corner')).getByText('Distance: 0 km')).toBeTruthy();
-    expect(within(card('Unmapped Corner')).queryByText('Navigation')).toBeNull();
+    // Only the two places with a location offer the hand-off, beside their cards rather than inside them.
+    expect(screen.getAllByRole('button', { name: 'Navigation' })).toHaveLength(2);
+    expect(within(card('Guia Fortress')).queryByText('Navigation')).toBeNull();
   });
 
   test('without the permission, no card shows a distance and nothing is asked', async () => {
@@ -74,7 +82,7 @@ describe('my favourite places', () => {
 
   test('"Navigation" hands the place to a map app; the rest of the card opens the place', async () => {
     await openFavorites({ status: 'granted', position: here });
-    fireEvent.press(within(card('Guia Fortress')).getByLabelText('Navigation'));
+    fireEvent.press(screen.getAllByRole('button', { name: 'Navigation' })[0]!);
     const { latitude, longitude } = kmNorth(1.5);
     expect(MapLinking.planRoute).toHaveBeenCalledWith({ startLocation: {}, destLocation: { lng: longitude, lat: latitude, title: 'Guia Fortress' } });
     fireEvent.press(card('Guia Fortress'));

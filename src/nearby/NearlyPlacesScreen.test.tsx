@@ -62,7 +62,24 @@ describe.each(screens)('$name', (entry) => {
     expect(query).toContain('longitude=113.5409');
     expect(query).toContain(entry.sent);
     expect(query).not.toContain(entry.notSent);
-    expect(shownRegion()).toMatchObject({ ...here, latitudeDelta: 0.003 });
+    // The map opens on the visitor and every place found, each inside the region shown.
+    const region = shownRegion() as { latitude: number; longitude: number; latitudeDelta: number; longitudeDelta: number };
+    for (const point of [here, ruins.attributes.location!, senado.attributes.location!]) {
+      expect(Math.abs(point.latitude - region.latitude)).toBeLessThan(region.latitudeDelta / 2);
+      expect(Math.abs(point.longitude - region.longitude)).toBeLessThan(region.longitudeDelta / 2);
+    }
+    expect(region.latitudeDelta).toBeLessThan(0.02);
+  });
+
+  test('the list shows the same places nearest first, each with its distance, and switches back to the map', async () => {
+    openNearby(entry, { status: 'granted', position: { latitude: 22.1934, longitude: 113.5392 } });
+    expect(await screen.findByRole('heading', { name: entry.name === 'NearlyPlacesScreen' ? 'Nearby Places' : 'Nearby Restaurants' })).toBeTruthy();
+    fireEvent.press(screen.getByRole('tab', { name: 'List' }));
+    const names = screen.getAllByRole('button', { name: /^(Ruins of St\. Paul's|Senado Square|Somewhere unmapped)$/ }).map((card) => card.props.accessibilityLabel);
+    expect(names).toEqual(['Senado Square', "Ruins of St. Paul's", 'Somewhere unmapped']);
+    expect(screen.getByText('Distance: 0.01 km')).toBeTruthy();
+    fireEvent.press(screen.getByRole('tab', { name: 'Map' }));
+    expect(await screen.findByTestId('map-view')).toBeTruthy();
   });
 
   test('without the permission, asks for it, sends nothing and shows the empty map', async () => {

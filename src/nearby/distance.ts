@@ -17,6 +17,15 @@ export function getDistance(a: Location, b: Location): number {
   return degrees(arc) * 60 * 1.1515 * 1.609344;
 }
 
+/** The places nearest first; those without a location keep their order at the end. */
+export function byDistance(places: readonly Place[], position: Location): Place[] {
+  const away = (place: Place) => (place.attributes.location ? getDistance(position, place.attributes.location) : Infinity);
+  return places
+    .map((place, order) => ({ place, order, km: away(place) }))
+    .sort((a, b) => a.km - b.km || a.order - b.order)
+    .map(({ place }) => place);
+}
+
 /** The distance to a place, rounded half up to hundredths and written without trailing zeros; 0 without a location. */
 export function distanceText(position: Location, place: Place): string {
   const location = place.attributes.location;

@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 
-import type { Place } from '../api/records';
+import type { Location, Place } from '../api/records';
 import { useApiClient } from '../app/useApiClient';
 import type { MapRegion } from '../platform/mapView';
-import { regionAround } from './nearbyRegion';
+import { regionAround, regionFitting } from './nearbyRegion';
 import { usePermissions } from './usePermissions';
 
 /** What a nearby screen looks for, besides the position. */
@@ -12,8 +12,10 @@ export type NearbyQuery = { type: 'place' } | { categories: number[] };
 
 export interface NearbyPlaces {
   loading: boolean;
-  /** Where the map was centred on opening; undefined without a position. */
+  /** Where the map opens: around the position and the places found; undefined without a position. */
   region: MapRegion | undefined;
+  /** The position the places were looked for around. */
+  position: Location | undefined;
   places: Place[];
   /** Follows the map as the user moves it; nothing is fetched. */
   regionChanged(region: MapRegion): void;
@@ -27,6 +29,7 @@ export function useNearbyPlaces(query: NearbyQuery, noPositionLogText: string): 
   const [loading, setLoading] = useState(true);
   const [region, setRegion] = useState<MapRegion>();
   const [places, setPlaces] = useState<Place[]>([]);
+  const [position, setPosition] = useState<Location>();
   const heldRegion = useRef<MapRegion | undefined>(undefined);
 
   // The first render's values: the screen loads once, whatever changes while it is open.
@@ -45,9 +48,16 @@ export function useNearbyPlaces(query: NearbyQuery, noPositionLogText: string): 
       const centred = regionAround(position, openingWindow);
       heldRegion.current = centred;
       setRegion(centred);
+      setPosition(position);
       try {
         const answer = await openingClient.get<Place[]>('/api/v2/places/near', { params: { ...position, ...openingQuery } });
-        if (open) setPlaces(Array.isArray(answer.data) ? answer.data : []);
+        if (!open) return;
+        const found = Array.isArray(answer.data) ? answer.data : [];
+        setPlaces(found);
+        // The map opens on every place found, not just on the streets around the visitor.
+        const fitted = regionFitting(position, found, openingWindow);
+        heldRegion.current = fitted;
+        setRegion(fitted);
       } catch (error) {
         console.log(error);
       } finally {
@@ -63,5 +73,5 @@ export function useNearbyPlaces(query: NearbyQuery, noPositionLogText: string): 
     if (heldRegion.current) heldRegion.current = changed;
   };
 
-  return { loading, region, places, regionChanged };
+  return { loading, region, position, places, regionChanged };
 }

@@ -2,12 +2,14 @@ import { ActivityIndicator, View } from 'react-native';
 
 import type { Place, PlaceCategory } from '../api/records';
 import { usePagedList } from '../app/paging/usePagedList';
+import { useKnownPosition } from '../nearby/useKnownPosition';
 import { useTw } from '../styles/tw';
 import { PlaceList } from './PlaceList';
 
 /** The paged grid of one category's places, loaded from page 1 when it is first created. */
 export function CategoryPlaceList({ category }: { category: PlaceCategory }) {
   const tw = useTw();
+  const position = useKnownPosition();
   const list = usePagedList<Place>({ path: '/api/v2/places', filters: { categories: [category.id] } });
   return (
     <PlaceList
@@ -16,6 +18,7 @@ export function CategoryPlaceList({ category }: { category: PlaceCategory }) {
       refreshing={list.refreshing}
       onRefresh={list.refresh}
       onEndReached={list.endReached}
+      position={position}
     />
   );
 }

@@ -1,4 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
 import { Pressable } from 'react-native';
 
 import { useTw } from '../styles/tw';
@@ -8,10 +9,11 @@ import { BackArrowDrawing } from './placeDrawings';
 export function FloatingBackButton() {
   const tw = useTw();
   const navigation = useNavigation();
+  const { t } = useTranslation();
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel="Back"
+      accessibilityLabel={t('Back')}
       onPress={() => navigation.goBack()}
       style={[tw`absolute left-0 z-10 bg-brand rounded-r-full py-2 pl-4 pr-4`, { top: 80 }]}
     >

@@ -1,4 +1,5 @@
 import { appleMapsUrl, mapDownloads, tencentMapKey } from '../app/buildSettings';
+import i18n, { initTranslations } from '../i18n';
 import { showActionSheet, type ActionSheetRequest } from '../platform/actionSheet';
 import { canOpenLink, openLink } from '../platform/linkOpener';
 import { MapLinking } from './MapLinking';
@@ -43,7 +44,11 @@ function lastSheet(): { request: ActionSheetRequest; choose(index: number): void
   return { request: call[0], choose: call[1] };
 }
 
-beforeEach(() => {
+beforeAll(() => initTranslations());
+
+beforeEach(async () => {
+  // The sheets below are read in Traditional Chinese; the last test reads them in every language.
+  await i18n.changeLanguage('zh_MO');
   jest.clearAllMocks();
   mockSystem.current = 'ios';
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -148,7 +153,7 @@ describe('planRoute', () => {
     const { request: shown, choose } = lastSheet();
     expect(shown).toEqual({
       title: '未安裝任何第三方地圖應用，請選擇其中一個應用',
-      options: ['取消', '高德地圖', '百度地圖', '腾讯地圖'],
+      options: ['取消', '高德地圖', '百度地圖', '騰訊地圖'],
       cancelButtonIndex: 0,
     });
     choose(2);
@@ -175,7 +180,7 @@ describe('planRoute', () => {
     );
     await MapLinking.planRoute(request);
     const { request: shown, choose } = lastSheet();
-    expect(shown.options).toEqual(['取消', '高德地圖', '腾讯地圖']);
+    expect(shown.options).toEqual(['取消', '高德地圖', '騰訊地圖']);
     choose(0);
     expect(open).not.toHaveBeenCalled();
   });
@@ -186,7 +191,7 @@ describe('planRoute', () => {
       return url.startsWith('baidumap:') || url.startsWith('qqmap:');
     });
     await MapLinking.planRoute(request);
-    expect(lastSheet().request.options).toEqual(['取消', '腾讯地圖']);
+    expect(lastSheet().request.options).toEqual(['取消', '騰訊地圖']);
     expect(console.error).toHaveBeenCalledWith('An error occurred', expect.any(Error));
   });
 
@@ -201,5 +206,24 @@ describe('planRoute', () => {
     lastSheet().choose(1);
     expect(queryOf(open.mock.calls.at(-1)?.[0] ?? '').has('referer')).toBe(false);
     MapLinking.init({ tmapKey: tencentMapKey });
+  });
+});
+
+describe('the sheets in each language', () => {
+  const request = { destLocation: { lat: 22.19, lng: 113.54, title: 'X' } };
+
+  test.each([
+    ['en', 'Choose a map app', ['Cancel', 'Amap', 'Apple Maps']],
+    ['zh_MO', '請選擇其中一個地圖應用', ['取消', '高德地圖', 'Apple地圖']],
+    ['zh_CN', '请选择一个地图应用', ['取消', '高德地图', 'Apple地图']],
+    ['pt', 'Escolha uma aplicação de mapas', ['Cancelar', 'Amap', 'Apple Maps']],
+  ])('in %s the sheet reads %p with %p, and the links stay the same', async (language, title, options) => {
+    await i18n.changeLanguage(language);
+    canOpen.mockImplementation(async (url) => url.startsWith('iosamap:') || url.startsWith(appleMapsUrl));
+    await MapLinking.planRoute(request);
+    const { request: shown, choose } = lastSheet();
+    expect([shown.title, shown.options]).toEqual([title, options]);
+    choose(1);
+    expect(open.mock.calls[0]?.[0]).toMatch(/^iosamap:\/\/path\?/);
   });
 });

@@ -1,8 +1,21 @@
 import { appleMapsUrl, mapDownloads, tencentMapKey, type MapAppDownloads } from '../app/buildSettings';
+import i18n from '../i18n';
 import { showActionSheet } from '../platform/actionSheet';
 import { canOpenLink, openLink } from '../platform/linkOpener';
 import { mapAppSystem } from '../platform/mapAppSystem';
-import { mapAppCandidates, type MapAppCandidate, type RouteRequest } from './mapLinks';
+import { mapAppCandidates, type MapAppCandidate, type MapAppName, type RouteRequest } from './mapLinks';
+
+/** The translation key of each map app's name; the sheets speak the visitor's language. */
+const mapAppNameKeys: Record<MapAppName, string> = {
+  高德地圖: 'Amap',
+  百度地圖: 'Baidu Maps',
+  腾讯地圖: 'Tencent Maps',
+  Apple地圖: 'Apple Maps',
+};
+
+function sheetOptions(names: readonly MapAppName[]): string[] {
+  return [i18n.t('Cancel'), ...names.map((name) => i18n.t(mapAppNameKeys[name]))];
+}
 
 let tencentKey = tencentMapKey;
 
@@ -26,7 +39,7 @@ async function installed(candidate: MapAppCandidate): Promise<boolean> {
 
 function showExistApp(apps: readonly MapAppCandidate[]): void {
   showActionSheet(
-    { title: '請選擇其中一個地圖應用', options: ['取消', ...apps.map((app) => app.label)], cancelButtonIndex: 0 },
+    { title: i18n.t('Choose a map app'), options: sheetOptions(apps.map((app) => app.label)), cancelButtonIndex: 0 },
     (index) => {
       const chosen = apps[index - 1];
       if (index >= 1 && chosen) openQuietly(chosen.link);
@@ -34,7 +47,7 @@ function showExistApp(apps: readonly MapAppCandidate[]): void {
   );
 }
 
-const downloadable: readonly (readonly [label: string, key: keyof MapAppDownloads])[] = [
+const downloadable: readonly (readonly [label: MapAppName, key: keyof MapAppDownloads])[] = [
   ['高德地圖', 'GaoDe'],
   ['百度地圖', 'BaiDu'],
   ['腾讯地圖', 'TengXun'],
@@ -43,8 +56,8 @@ const downloadable: readonly (readonly [label: string, key: keyof MapAppDownload
 function downloadTip(): void {
   showActionSheet(
     {
-      title: '未安裝任何第三方地圖應用，請選擇其中一個應用',
-      options: ['取消', ...downloadable.map(([label]) => label)],
+      title: i18n.t('No map app is installed. Choose one to download'),
+      options: sheetOptions(downloadable.map(([label]) => label)),
       cancelButtonIndex: 0,
     },
     (index) => {

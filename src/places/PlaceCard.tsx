@@ -1,7 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
 import { Image, Pressable, Text, View, useWindowDimensions } from 'react-native';
 
-import type { Place } from '../api/records';
+import type { Location, Place } from '../api/records';
+import { distanceText } from '../nearby/distance';
 import type { RootNavigation } from '../app/routeParams';
 import { SharedElement } from '../platform/sharedElement';
 import { useTw } from '../styles/tw';
@@ -16,9 +18,11 @@ const cardShadow = {
   elevation: 3,
 } as const;
 
-/** One cell of the place grid: picture, name; a tap opens the place. */
-export function PlaceCard({ place }: { place: Place }) {
+/** One cell of the place grid: picture, name, the rating once rated and the distance when the position is known. */
+export function PlaceCard({ place, position }: { place: Place; position?: Location }) {
   const tw = useTw();
+  const { t } = useTranslation();
+  const { rating, rating_count: ratingCount, location } = place.attributes;
   const navigation = useNavigation<RootNavigation>();
   const { width: windowWidth } = useWindowDimensions();
   const size = placeCardSize(windowWidth);
@@ -30,16 +34,24 @@ export function PlaceCard({ place }: { place: Place }) {
       accessibilityLabel={place.attributes.name}
       onPress={() => navigation.push('PlaceTabScreen', { place })}
       style={[
-        tw`bg-white rounded-xl`,
+        tw`bg-white rounded-xl dark:bg-stone-800`,
         cardShadow,
-        { width: size.width, height: size.height, margin: placeCardMargin, marginBottom: placeCardMargin * 2 },
+        { width: size.width, minHeight: size.height, margin: placeCardMargin, marginBottom: placeCardMargin * 2 },
       ]}
     >
       <SharedElement tag={placeImageTag(place)} style={[tw`overflow-hidden bg-slate-200`, styles.picture]}>
         {pictureUrl ? <Image source={{ uri: pictureUrl }} resizeMode="cover" style={tw`w-full h-full`} /> : null}
       </SharedElement>
       <View style={tw`px-2 py-2`}>
-        <Text style={tw`text-sm font-medium text-slate-900`}>{place.attributes.name}</Text>
+        <Text style={tw`text-sm font-medium text-slate-900 dark:text-white`}>{place.attributes.name}</Text>
+        {rating && ratingCount ? (
+          <Text style={tw`mt-1 text-xs text-slate-600 dark:text-stone-300`}>
+            {`★ ${rating} · ${t('{{count}} ratings', { count: ratingCount })}`}
+          </Text>
+        ) : null}
+        {position && location ? (
+          <Text style={tw`mt-1 text-xs text-slate-600 dark:text-stone-300`}>{`${distanceText(position, place)} ${t('km')}`}</Text>
+        ) : null}
       </View>
     </Pressable>
   );

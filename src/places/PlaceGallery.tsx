@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useContext, useState } from 'react';
 import { Modal, Pressable, View, useWindowDimensions } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { Place } from '../api/records';
 import { SharedElement } from '../platform/sharedElement';
 import { useTw } from '../styles/tw';
+import { GalleryTouchContext } from './galleryTouch';
 import { PictureViewer } from './PictureViewer';
 import { galleryPictures } from './placeDetail';
 import { CloseDrawing } from './placeDrawings';
@@ -24,12 +25,19 @@ export function PlaceGallery({ place, detailLoading }: { place: Place; detailLoa
   const insets = useSafeAreaInsets();
   const window = useWindowDimensions();
   const [shownFullScreen, setShownFullScreen] = useState<number | null>(null);
+  const touching = useContext(GalleryTouchContext);
   const main = mainPictureUrl(place);
   const pictures = galleryPictures(place);
   const label = place.attributes.name;
 
   return (
-    <View style={{ height: galleryHeight, width: window.width }}>
+    <View
+      testID="place-gallery"
+      style={{ height: galleryHeight, width: window.width }}
+      onTouchStart={() => touching(true)}
+      onTouchEnd={() => touching(false)}
+      onTouchCancel={() => touching(false)}
+    >
       <SharedElement tag={placeImageTag(place)} style={[tw`absolute inset-0`, { opacity: detailLoading ? 1 : 0 }]}>
         {main ? <PictureViewer pictures={[main]} width={window.width} height={galleryHeight} pictureLabel={label} /> : null}
       </SharedElement>

@@ -112,6 +112,22 @@ export function PlaceInfoView({ place: givenPlace }: { place: Place }) {
     [client, favouritesPath],
   );
 
+  // A guest's star press leads through the sign-in; once signed in, the star they asked for is set.
+  const favouriteAfterSignIn = useRef(false);
+  useEffect(() => {
+    if (!user || !favouriteAfterSignIn.current) return;
+    favouriteAfterSignIn.current = false;
+    void markFavourite(true);
+  }, [user, markFavourite]);
+  // Back here still signed out: the sign-in was given up, and so was the favourite.
+  useEffect(
+    () =>
+      navigation.addListener('focus', () => {
+        if (!user) favouriteAfterSignIn.current = false;
+      }),
+    [navigation, user],
+  );
+
   const pressStar = () => {
     if (favouriteBusyNow.current) return;
     if (place.attributes.is_favorited) {
@@ -119,6 +135,7 @@ export function PlaceInfoView({ place: givenPlace }: { place: Place }) {
       return;
     }
     if (!user) {
+      favouriteAfterSignIn.current = true;
       navigation.navigate('SignInScreen');
       return;
     }

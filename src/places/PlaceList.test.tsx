@@ -13,8 +13,17 @@ const places: Place[] = [
   { id: 3, attributes: { name: 'Empty address', image_media: { url: '' } } },
 ];
 
+const rated: Place[] = [
+  { id: 1, attributes: { name: 'Rated', rating: 72.5, rating_count: 3, location: { latitude: 22.2, longitude: 113.54 } } },
+  { id: 2, attributes: { name: 'Unrated', rating: 0, rating_count: 0 } },
+];
+
 function PlaceListRoute() {
   return <PlaceList places={places} />;
+}
+
+function RatedListRoute() {
+  return <PlaceList places={rated} position={{ latitude: 22.19, longitude: 113.54 }} />;
 }
 
 function openList() {
@@ -26,12 +35,21 @@ describe('the place list', () => {
     { name: 'Pictured', pictures: 1 },
     { name: 'Without media', pictures: 0 },
     { name: 'Empty address', pictures: 0 },
-  ])('the card of "$name" shows $pictures picture(s) and keeps its size', async ({ name, pictures }) => {
+  ])('the card of "$name" shows $pictures picture(s) and is at least its size, growing with its text', async ({ name, pictures }) => {
     openList();
     const card = await screen.findByRole('button', { name });
     expect(within(card).UNSAFE_queryAllByType(Image)).toHaveLength(pictures);
     const { width, height } = placeCardSize(Dimensions.get('window').width);
-    expect(card).toHaveStyle({ width, height, marginBottom: 16 });
+    expect(card).toHaveStyle({ width, minHeight: height, marginBottom: 16 });
+  });
+
+  test('a rated card shows its rating and count, and its distance from a known position', async () => {
+    renderPlaceScreen('TabScreen', RatedListRoute, undefined, { adapter: fakePlatformServer().adapter });
+    const ratedCard = await screen.findByRole('button', { name: 'Rated' });
+    expect(within(ratedCard).getByText('★ 72.5 · 3 ratings')).toBeTruthy();
+    expect(within(ratedCard).getByText('1.11 km')).toBeTruthy();
+    // Without ratings there is no rating line, and without a location no distance.
+    expect(within(screen.getByRole('button', { name: 'Unrated' })).queryByText(/★|km/)).toBeNull();
   });
 
   test('a pull without a refresh handler is offered and changes nothing', async () => {

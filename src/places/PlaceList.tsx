@@ -1,7 +1,7 @@
 import type { ComponentType, ReactElement } from 'react';
 import { FlatList, RefreshControl } from 'react-native';
 
-import type { Place } from '../api/records';
+import type { Location, Place } from '../api/records';
 import { PlaceCard } from './PlaceCard';
 import { placeListEdge } from './placeCardLayout';
 
@@ -12,19 +12,24 @@ export interface PlaceListProps {
   /** Without it the pull gesture is still offered and changes nothing. */
   onRefresh?: () => void;
   onEndReached?: () => void;
+  /** Shown in place of the grid while it holds no places. */
+  empty?: ReactElement | null;
+  /** The visitor's position, when known: each card then shows its distance. */
+  position?: Location;
 }
 
 const pullDoesNothing = () => undefined;
 
 /** The two-column grid of place cards, as wide as the window. */
-export function PlaceList({ places, header, refreshing = false, onRefresh, onEndReached }: PlaceListProps) {
+export function PlaceList({ places, header, refreshing = false, onRefresh, onEndReached, empty, position }: PlaceListProps) {
   return (
     <FlatList
       data={places}
       numColumns={2}
       keyExtractor={(_, position) => String(position)}
-      renderItem={({ item }) => <PlaceCard place={item} />}
+      renderItem={({ item }) => <PlaceCard place={item} position={position} />}
       ListHeaderComponent={header}
+      ListEmptyComponent={empty}
       contentContainerStyle={{ paddingHorizontal: placeListEdge }}
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh ?? pullDoesNothing} />}
       onEndReached={onEndReached}

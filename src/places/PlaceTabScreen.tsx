@@ -9,6 +9,7 @@ import type { RootScreenProps } from '../app/routeParams';
 import { useTw } from '../styles/tw';
 import { PlaceCommentsView } from './comments/PlaceCommentsView';
 import { FloatingBackButton } from './FloatingBackButton';
+import { GalleryTouchContext } from './galleryTouch';
 import { PlaceInfoView } from './PlaceInfoView';
 
 type PlaceTabParamList = {
@@ -28,29 +29,32 @@ export function PlaceTabScreen({ route }: RootScreenProps<'PlaceTabScreen'>) {
   const { place, type } = route.params;
   // Translated once, when the screen is created.
   const [titles] = useState(() => ({ info: t('Info'), comments: t('Comments') }));
+  const [galleryTouched, setGalleryTouched] = useState(false);
 
   return (
     <View style={[tw`flex-1 bg-slate-50 dark:bg-black`, { paddingTop: insets.top }]}>
-      <Tabs.Navigator
-        initialRouteName={type === 'comment' ? 'place_comments' : 'place_info'}
-        initialLayout={{ width }}
-        screenOptions={{
-          lazy: false,
-          swipeEnabled: true,
-          tabBarStyle: { backgroundColor: 'transparent', elevation: 0, shadowOpacity: 0 },
-          tabBarActiveTintColor: 'rgb(6, 119, 63)',
-          tabBarInactiveTintColor: isDarkMode ? '#FFFFFF' : '#000000',
-          tabBarIndicatorStyle: { height: 3, backgroundColor: '#06773f' },
-          sceneStyle: { backgroundColor: 'transparent' },
-        }}
-      >
-        <Tabs.Screen name="place_info" options={{ title: titles.info }}>
-          {() => <PlaceInfoView place={place} />}
-        </Tabs.Screen>
-        <Tabs.Screen name="place_comments" options={{ title: titles.comments }}>
-          {() => <PlaceCommentsView place={place} />}
-        </Tabs.Screen>
-      </Tabs.Navigator>
+      <GalleryTouchContext.Provider value={setGalleryTouched}>
+        <Tabs.Navigator
+          initialRouteName={type === 'comment' ? 'place_comments' : 'place_info'}
+          initialLayout={{ width }}
+          screenOptions={{
+            lazy: false,
+            swipeEnabled: !galleryTouched,
+            tabBarStyle: { backgroundColor: 'transparent', elevation: 0, shadowOpacity: 0 },
+            tabBarActiveTintColor: 'rgb(6, 119, 63)',
+            tabBarInactiveTintColor: isDarkMode ? '#FFFFFF' : '#000000',
+            tabBarIndicatorStyle: { height: 3, backgroundColor: '#06773f' },
+            sceneStyle: { backgroundColor: 'transparent' },
+          }}
+        >
+          <Tabs.Screen name="place_info" options={{ title: titles.info }}>
+            {() => <PlaceInfoView place={place} />}
+          </Tabs.Screen>
+          <Tabs.Screen name="place_comments" options={{ title: titles.comments }}>
+            {() => <PlaceCommentsView place={place} />}
+          </Tabs.Screen>
+        </Tabs.Navigator>
+      </GalleryTouchContext.Provider>
       <FloatingBackButton />
     </View>
   );

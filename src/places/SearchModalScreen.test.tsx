@@ -119,12 +119,28 @@ describe('searching as the user types', () => {
     expect(screen.queryByText('Taipa Village')).toBeNull();
   });
 
-  test('a search that matches nothing shows an empty list', async () => {
+  test('the mark in the field clears the text and the results; closing is a button of its own', async () => {
+    const server = searchServer();
+    renderPlaceScreen('SearchModalScreen', SearchModalScreen, { search: 'ruins' }, { adapter: server.adapter });
+    expect(screen.getByRole('button', { name: 'Close' })).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Clear' }));
+    expect(screen.getByLabelText('Search')).toHaveDisplayValue('');
+    expect(screen.queryByRole('button', { name: 'Clear' })).toBeNull();
+    await pass(300);
+    expect(server.searches).toHaveLength(0);
+  });
+
+  test('a search that matches nothing says so, with a hint, only once its answer is in', async () => {
     const server = searchServer();
     renderPlaceScreen('SearchModalScreen', SearchModalScreen, { search: 'zzz' }, { adapter: server.adapter });
     await pass(300);
+    expect(screen.queryByText('No places match “zzz”')).toBeNull();
     act(() => server.searches[0]?.answer([]));
     await pass(0);
-    expect(screen.queryAllByRole('button', { name: /./ }).filter((button) => button.props.accessibilityLabel !== 'Close')).toEqual([]);
+    // No place cards: the only buttons left are clearing and closing.
+    const labels = screen.queryAllByRole('button').map((button) => button.props.accessibilityLabel as string | undefined);
+    expect(labels).toEqual(['Clear', undefined]);
+    expect(screen.getByText('No places match “zzz”')).toBeTruthy();
+    expect(screen.getByText('Check the spelling, or try a shorter part of the name.')).toBeTruthy();
   });
 });

@@ -3,14 +3,17 @@ import { LinearGradient } from 'expo-linear-gradient';
 import debounce from 'lodash.debounce';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, TextInput, View } from 'react-native';
+import { Pressable, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Paged, Place } from '../api/records';
+import { EmptyState } from '../app/EmptyState';
 import type { RootScreenProps } from '../app/routeParams';
 import { useApiClient } from '../app/useApiClient';
 import { SharedElement } from '../platform/sharedElement';
-import { slate } from '../styles/colors';
+import { useApp } from '../app/AppProvider';
+import { black, slate, stone, white } from '../styles/colors';
+import { themeColours } from '../styles/theme';
 import { useTw } from '../styles/tw';
 import { PlaceList } from './PlaceList';
 import { CloseDrawing, SearchDrawing } from './placeDrawings';
@@ -18,7 +21,8 @@ import { CloseDrawing, SearchDrawing } from './placeDrawings';
 export const searchDebounceMs = 300;
 
 interface SearchDisplay {
-  showResults(places: Place[]): void;
+  /** The places found for the text, which is empty for an empty search. */
+  showResults(places: Place[], text: string): void;
   showSearching(searching: boolean): void;
 }
 
@@ -35,7 +39,7 @@ function createPlaceSearch(client: AxiosInstance, { showResults, showSearching }
     inFlight = null;
     latestText = text;
     if (text === '') {
-      showResults([]);
+      showResults([], '');
       showSearching(false);
       return;
     }
@@ -48,7 +52,7 @@ function createPlaceSearch(client: AxiosInstance, { showResults, showSearching }
         signal: controller.signal,
       });
       if (latestText !== text) return;
-      showResults(answer.data.data);
+      showResults(answer.data.data, text);
       showSearching(false);
     } catch (error) {
       if (isCancel(error)) return;
@@ -77,12 +81,21 @@ export function SearchModalScreen({ navigation, route }: RootScreenProps<'Search
   const { t } = useTranslation();
   const client = useApiClient();
   const insets = useSafeAreaInsets();
+  const { isDarkMode } = useApp();
+  const theme = themeColours[isDarkMode ? 'dark' : 'light'];
   const [typedText, setTypedText] = useState(route.params?.search ?? '');
   const [results, setResults] = useState<Place[]>([]);
+  const [answeredText, setAnsweredText] = useState('');
   const [searching, setSearching] = useState(false);
   // One debouncer for the life of the screen.
   const [placeSearch] = useState(() =>
-    createPlaceSearch(client, { showResults: setResults, showSearching: setSearching }),
+    createPlaceSearch(client, {
+      showResults: (places, text) => {
+        setResults(places);
+        setAnsweredText(text);
+      },
+      showSearching: setSearching,
+    }),
   );
   const [initialSearch] = useState(route.params?.search);
 
@@ -98,35 +111,54 @@ export function SearchModalScreen({ navigation, route }: RootScreenProps<'Search
 
   return (
     <LinearGradient
-      colors={[slate[200], slate[100]]}
+      colors={isDarkMode ? [stone[900], black] : [slate[200], slate[100]]}
       style={[tw`flex-1`, { paddingTop: insets.top, paddingBottom: insets.bottom }]}
     >
-      <SharedElement
-        tag="searchIconContainer"
-        style={tw`flex-row items-center mx-4 mt-2 mb-2 h-12 px-3 rounded-full bg-white overflow-hidden`}
-      >
-        <SharedElement tag="searchIcon">
-          <SearchDrawing size={30} color={slate[500]} />
+      <View style={tw`flex-row items-center mt-2 mb-2 mx-4`}>
+        <SharedElement
+          tag="searchIconContainer"
+          style={tw`flex-1 flex-row items-center h-12 px-3 rounded-full bg-white overflow-hidden dark:bg-stone-800`}
+        >
+          <SharedElement tag="searchIcon">
+            <SearchDrawing size={30} color={theme.placeholder} />
+          </SharedElement>
+          <TextInput
+            autoFocus
+            value={typedText}
+            onChangeText={changeText}
+            placeholder={t('Search')}
+            placeholderTextColor={theme.placeholder}
+            selectionColor={isDarkMode ? white : black}
+            cursorColor={isDarkMode ? white : black}
+            accessibilityLabel={t('Search')}
+            returnKeyType="search"
+            // The pill already shows where typing goes; a browser's focus ring around the field would double it.
+            style={[tw`flex-1 mx-2 text-lg font-medium text-slate-900 dark:text-white`, { paddingVertical: 0, outlineWidth: 0 }]}
+          />
+          {/* The mark in the field clears it, as such marks do; leaving the search is the button beside the field. */}
+          {typedText !== '' ? (
+            <Pressable accessibilityRole="button" accessibilityLabel={t('Clear')} onPress={() => changeText('')}>
+              <CloseDrawing size={32} color={isDarkMode ? stone[300] : slate[700]} />
+            </Pressable>
+          ) : null}
         </SharedElement>
-        <TextInput
-          autoFocus
-          value={typedText}
-          onChangeText={changeText}
-          placeholder={t('Search')}
-          placeholderTextColor={slate[400]}
-          selectionColor="#000000"
-          cursorColor="#000000"
-          accessibilityLabel={t('Search')}
-          returnKeyType="search"
-          // The pill already shows where typing goes; a browser's focus ring around the field would double it.
-          style={[tw`flex-1 mx-2 text-lg font-medium text-slate-900`, { paddingVertical: 0, outlineWidth: 0 }]}
-        />
-        <Pressable accessibilityRole="button" accessibilityLabel={t('Close')} onPress={() => navigation.goBack()}>
-          <CloseDrawing size={32} color={slate[700]} />
+        <Pressable accessibilityRole="button" onPress={() => navigation.goBack()} style={tw`ml-3 py-2`}>
+          <Text style={tw`text-base font-semibold text-slate-800 dark:text-white`}>{t('Close')}</Text>
         </Pressable>
-      </SharedElement>
+      </View>
       <View style={tw`flex-1`}>
-        <PlaceList places={results} refreshing={searching} />
+        <PlaceList
+          places={results}
+          refreshing={searching}
+          empty={
+            answeredText !== '' && answeredText === typedText && !searching ? (
+              <EmptyState
+                message={t('No places match “{{text}}”', { text: answeredText })}
+                hint={t('Check the spelling, or try a shorter part of the name.')}
+              />
+            ) : null
+          }
+        />
       </View>
     </LinearGradient>
   );

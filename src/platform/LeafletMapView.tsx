@@ -3,10 +3,11 @@ import 'leaflet/dist/leaflet.css';
 
 import L, { type LatLngBoundsExpression, type Map as LeafletMap } from 'leaflet';
 import { useEffect, useImperativeHandle, useMemo, useState } from 'react';
-import { CircleMarker, MapContainer, Marker, Popup, TileLayer, useMap, useMapEvents, ZoomControl } from 'react-leaflet';
-import { Pressable, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { AttributionControl, CircleMarker, MapContainer, Marker, Popup, TileLayer, useMap, useMapEvents, ZoomControl } from 'react-leaflet';
+import { Pressable, Text, View } from 'react-native';
 
-import { mapTileUrl } from '../app/buildSettings';
+import { mapTileAttribution, mapTileUrl } from '../app/buildSettings';
 import type { MapMarker, MapRegion, MapViewProps } from './mapView';
 
 function boundsOf(region: MapRegion): LatLngBoundsExpression {
@@ -28,22 +29,47 @@ function regionOf(map: LeafletMap): MapRegion {
 }
 
 const markerColour = 'rgb(6, 119, 63)';
+const markerInnerColour = 'rgb(81, 160, 121)';
+const pinSize = 32;
 
-// Drawn from page elements rather than Leaflet's pin pictures, so markers need no files from anywhere.
-function plainIcon(): L.DivIcon {
-  const face = document.createElement('div');
-  Object.assign(face.style, {
-    width: '18px',
-    height: '18px',
+/** The place pin: a brand disc of 32 points pointed at its bottom, holding a lighter disc of 16. */
+function pinIcon(): L.DivIcon {
+  const pin = document.createElement('div');
+  Object.assign(pin.style, { position: 'relative', width: `${pinSize}px`, height: `${pinSize + 6}px` });
+  const point = document.createElement('div');
+  Object.assign(point.style, {
+    position: 'absolute',
+    left: `${pinSize / 2 - 7}px`,
+    top: `${pinSize - 12}px`,
+    width: '14px',
+    height: '14px',
+    background: markerColour,
+    transform: 'rotate(45deg)',
+  });
+  const disc = document.createElement('div');
+  Object.assign(disc.style, {
+    position: 'absolute',
+    inset: '0',
+    height: `${pinSize}px`,
     borderRadius: '50%',
     background: markerColour,
-    border: '2px solid #FFFFFF',
     boxShadow: '0 1px 4px rgba(0, 0, 0, 0.4)',
-    boxSizing: 'border-box',
   });
-  return L.divIcon({ html: face, className: '', iconSize: [18, 18], iconAnchor: [9, 9] });
+  const inner = document.createElement('div');
+  Object.assign(inner.style, {
+    position: 'absolute',
+    left: '8px',
+    top: '8px',
+    width: '16px',
+    height: '16px',
+    borderRadius: '50%',
+    background: markerInnerColour,
+  });
+  pin.append(point, disc, inner);
+  return L.divIcon({ html: pin, className: '', iconSize: [pinSize, pinSize + 6], iconAnchor: [pinSize / 2, pinSize + 6], popupAnchor: [0, -pinSize] });
 }
 
+// Drawn from page elements rather than Leaflet's pin pictures, so markers need no files from anywhere.
 /** A numbered pin: a brand disc of 32 points pointed at its bottom, a white disc of 24 inside with the number. */
 function numberedIcon(label: string): L.DivIcon {
   const pin = document.createElement('div');
@@ -61,7 +87,7 @@ function numberedIcon(label: string): L.DivIcon {
 }
 
 function markerIcon(marker: MapMarker): L.DivIcon {
-  return marker.label === undefined ? plainIcon() : numberedIcon(marker.label);
+  return marker.label === undefined ? pinIcon() : numberedIcon(marker.label);
 }
 
 function MapControls({ ref, onRegionChangeComplete }: Pick<MapViewProps, 'ref' | 'onRegionChangeComplete'>) {
@@ -126,19 +152,51 @@ export default function LeafletMapView({
   accessibilityLabel,
   ref,
 }: MapViewProps) {
+  const { t } = useTranslation();
   const [bounds] = useState(() => boundsOf(initialRegion));
+  // Tiles that fail while none has loaded mean no map can be drawn here (offline, or a wrong address).
+  const [tiles, setTiles] = useState<'loading' | 'shown' | 'failed'>('loading');
+  const tileEvents = useMemo(
+    () => ({
+      tileload: () => setTiles('shown'),
+      tileerror: () => setTiles((state) => (state === 'shown' ? state : 'failed')),
+    }),
+    [],
+  );
   return (
     <View style={[{ overflow: 'hidden' }, style]} accessibilityLabel={accessibilityLabel}>
       <MapContainer bounds={bounds} style={{ width: '100%', height: '100%' }} attributionControl={false} zoomControl={false}>
         {/* Bottom right, clear of the screens' own buttons at the top. */}
         <ZoomControl position="bottomright" />
-        {mapTileUrl ? <TileLayer url={mapTileUrl} /> : null}
+        <AttributionControl position="bottomleft" prefix={false} />
+        <TileLayer url={mapTileUrl} attribution={mapTileAttribution} eventHandlers={tileEvents} />
         {markers.map((marker) => (
           <PlacedMarker key={marker.key} marker={marker} />
         ))}
         {showsUserLocation ? <UserPosition /> : null}
         <MapControls ref={ref} onRegionChangeComplete={onRegionChangeComplete} />
       </MapContainer>
+      {tiles === 'failed' ? (
+        <View pointerEvents="none" style={styles.unavailable}>
+          <Text role="status" style={styles.unavailableText}>
+            {t('Map unavailable')}
+          </Text>
+        </View>
+      ) : null}
     </View>
   );
 }
+
+const styles = {
+  // Over the top of the map, clear of its markers and controls, which still work without tiles.
+  unavailable: { position: 'absolute', top: 12, left: 0, right: 0, alignItems: 'center', zIndex: 1000 },
+  unavailableText: {
+    paddingHorizontal: 12,
+    paddingVertical: 4,
+    borderRadius: 9999,
+    backgroundColor: 'rgba(15, 23, 42, 0.8)',
+    color: '#FFFFFF',
+    fontSize: 14,
+    fontWeight: '600',
+  },
+} as const;

@@ -45,7 +45,7 @@ export function AlertHost() {
   return (
     <Modal transparent visible animationType="fade" onRequestClose={() => cancel && press(cancel)}>
       <View style={styles.backdrop}>
-        <View style={styles.dialog} accessibilityRole="alert" aria-modal>
+        <View style={styles.dialog} role="alertdialog" aria-modal aria-label={current.title}>
           <Text style={styles.title} role="heading">
             {current.title}
           </Text>

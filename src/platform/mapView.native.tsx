@@ -37,20 +37,27 @@ export function MapView({
           coordinate={marker.coordinate}
           title={marker.title}
           onPress={marker.onPress}
-          // A numbered pin points at its place with its bottom tip.
-          anchor={marker.label !== undefined ? { x: 0.5, y: 1 } : undefined}
-          centerOffset={marker.label !== undefined ? { x: 0, y: -19 } : undefined}
+          // Both pins point at their place with their bottom tip.
+          anchor={{ x: 0.5, y: 1 }}
+          centerOffset={{ x: 0, y: -19 }}
         >
           {marker.label !== undefined ? (
-            <View style={styles.pin}>
-              <View style={styles.point} />
-              <View style={styles.head}>
-                <View style={styles.disc}>
+            <View style={styles.numberedPin}>
+              <View style={styles.numberedPoint} />
+              <View style={styles.numberedHead}>
+                <View style={styles.numberedDisc}>
                   <Text style={styles.label}>{marker.label}</Text>
                 </View>
               </View>
             </View>
-          ) : null}
+          ) : (
+            <View style={styles.pin}>
+              <View style={styles.pinPoint} />
+              <View style={styles.pinDisc}>
+                <View style={styles.pinInner} />
+              </View>
+            </View>
+          )}
           {marker.callout ? (
             <Callout tooltip onPress={marker.onCalloutPress}>
               {marker.callout}
@@ -63,10 +70,15 @@ export function MapView({
 }
 
 const styles = StyleSheet.create({
-  // A brand disc of 32 points pointed at its bottom by a square turned 45 degrees, a white disc of 24 inside.
-  pin: { width: 32, height: 38 },
-  point: { position: 'absolute', left: 11, top: 23, width: 10, height: 10, backgroundColor: 'rgb(6, 119, 63)', transform: [{ rotate: '45deg' }] },
-  head: { position: 'absolute', left: 0, top: 0, width: 32, height: 32, borderRadius: 16, backgroundColor: 'rgb(6, 119, 63)', alignItems: 'center', justifyContent: 'center' },
-  disc: { width: 24, height: 24, borderRadius: 12, backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center' },
+  // The numbered pin: a brand disc of 32 points pointed at its bottom by a square turned 45 degrees, a white disc of 24 inside.
+  numberedPin: { width: 32, height: 38 },
+  numberedPoint: { position: 'absolute', left: 11, top: 23, width: 10, height: 10, backgroundColor: 'rgb(6, 119, 63)', transform: [{ rotate: '45deg' }] },
+  numberedHead: { position: 'absolute', left: 0, top: 0, width: 32, height: 32, borderRadius: 16, backgroundColor: 'rgb(6, 119, 63)', alignItems: 'center', justifyContent: 'center' },
+  numberedDisc: { width: 24, height: 24, borderRadius: 12, backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center' },
   label: { color: 'rgb(6, 119, 63)', fontSize: 13, fontWeight: '700' },
+  // The place pin: a brand disc of 32 points pointed at its bottom, holding a lighter disc of 16.
+  pin: { width: 32, height: 38, alignItems: 'center' },
+  pinPoint: { position: 'absolute', top: 20, width: 14, height: 14, backgroundColor: 'rgb(6, 119, 63)', transform: [{ rotate: '45deg' }] },
+  pinDisc: { width: 32, height: 32, borderRadius: 16, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgb(6, 119, 63)' },
+  pinInner: { width: 16, height: 16, borderRadius: 8, backgroundColor: 'rgb(81, 160, 121)' },
 });

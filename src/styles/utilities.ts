@@ -131,14 +131,38 @@ const colourUtilities = {
   ...colours('border-brand', 'borderColor', pick(brand, ['DEFAULT'])),
 };
 
+/** Type sizes at the default text-size step, as font size and line height. */
+const textSizes: Record<string, [number, number]> = {
+  'text-xs': [12, 16],
+  'text-sm': [14, 20],
+  'text-base': [16, 24],
+  'text-lg': [18, 28],
+  'text-xl': [20, 28],
+  'text-2xl': [24, 32],
+  'text-4xl': [36, 40],
+};
+
+/** The text-size steps of the preference, 1 to 5, and how much each scales the type; 2 is the default. */
+export const textSizeSteps = [1, 2, 3, 4, 5] as const;
+const textScales: Record<number, number> = { 1: 0.875, 2: 1, 3: 1.125, 4: 1.25, 5: 1.5 };
+
+export function textScaleOf(step: number): number {
+  return textScales[step] ?? 1;
+}
+
+/** The type utilities at one text-size step, rounded to whole points. */
+export function scaledTextUtilities(step: number): Record<string, UtilityStyle> {
+  const scale = textScaleOf(step);
+  return Object.fromEntries(
+    Object.entries(textSizes).map(([name, [fontSize, lineHeight]]) => [
+      name,
+      { fontSize: Math.round(fontSize * scale), lineHeight: Math.round(lineHeight * scale) },
+    ]),
+  );
+}
+
 const text: Record<string, UtilityStyle> = {
-  'text-xs': { fontSize: 12, lineHeight: 16 },
-  'text-sm': { fontSize: 14, lineHeight: 20 },
-  'text-base': { fontSize: 16, lineHeight: 24 },
-  'text-lg': { fontSize: 18, lineHeight: 28 },
-  'text-xl': { fontSize: 20, lineHeight: 28 },
-  'text-2xl': { fontSize: 24, lineHeight: 32 },
-  'text-4xl': { fontSize: 36, lineHeight: 40 },
+  ...scaledTextUtilities(2),
   'font-normal': { fontWeight: '400' },
   'font-medium': { fontWeight: '500' },
   'font-semibold': { fontWeight: '600' },

@@ -18,17 +18,12 @@ export function weatherBriefRecord(current: CurrentWeather): WeatherBriefRecord 
   };
 }
 
-/** Says in the visitor's language that a climate answer is an estimate, never a forecast. */
-const typicalWeatherText: Record<Locale, (weather: string) => string> = {
-  en: (weather) => `Typical for the season: ${weather}. An estimate from Macau's climate normals, not a forecast.`,
-  zh_MO: (weather) => `季節典型天氣：${weather}。此為根據澳門氣候平均值的估算，並非天氣預報。`,
-  zh_CN: (weather) => `季节典型天气：${weather}。此为根据澳门气候平均值的估算，并非天气预报。`,
-  pt: (weather) => `Típico da época: ${weather}. Estimativa a partir das normais climatológicas de Macau, não é uma previsão.`,
-};
-
-export function forecastDescription(day: Pick<ForecastDay, 'statusCode' | 'source'>, locale: Locale): string {
-  const weather = matchWeatherCode(day.statusCode)?.description[locale] ?? '';
-  return day.source === 'climate' ? typicalWeatherText[locale](weather) : weather;
+/**
+ * The day's weather in the visitor's language. A climate estimate reads the same: its `source` tells
+ * the app, which says once above the days that they are estimates rather than on every day.
+ */
+export function forecastDescription(day: Pick<ForecastDay, 'statusCode'>, locale: Locale): string {
+  return matchWeatherCode(day.statusCode)?.description[locale] ?? '';
 }
 
 /** One day record of the seven-day forecast: the range is the lower end first, then the upper. */

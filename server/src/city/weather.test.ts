@@ -215,14 +215,14 @@ describe('climate estimate', () => {
   });
 });
 
-const languageCases: [string | undefined, string, string][] = [
-  [undefined, 'Cloudy', 'An estimate from'],
-  ['en-US,en;q=0.9', 'Cloudy', 'An estimate from'],
-  ['zh_MO', '多雲', '並非天氣預報'],
-  ['zh-TW', '多雲', '並非天氣預報'],
-  ['zh_CN', '多云', '并非天气预报'],
-  ['pt', 'Nublado', 'não é uma previsão'],
-  ['fr-FR', 'Cloudy', 'An estimate from'],
+const languageCases: [string | undefined, string][] = [
+  [undefined, 'Cloudy'],
+  ['en-US,en;q=0.9', 'Cloudy'],
+  ['zh_MO', '多雲'],
+  ['zh-TW', '多雲'],
+  ['zh_CN', '多云'],
+  ['pt', 'Nublado'],
+  ['fr-FR', 'Cloudy'],
 ];
 
 /** A fixed answer in place of the upstream: one live day and one climate estimate. */
@@ -273,14 +273,14 @@ for (const kind of databaseKinds()) {
       });
     });
 
-    for (const [acceptLanguage, live, estimateNote] of languageCases) {
+    // A climate estimate is told by its source, which the app says once above the days, not in every description.
+    for (const [acceptLanguage, weather] of languageCases) {
       test(`describes the days in the language of Accept-Language ${acceptLanguage ?? '(none)'}`, async () => {
         const headers: Record<string, string> = acceptLanguage ? { 'accept-language': acceptLanguage } : {};
         const answer = await server.request('GET', '/api/weather/7-days-forecast', { headers });
         const [liveDay, climateDay] = answer.body;
-        assert.equal(liveDay.description, live);
-        assert.ok(climateDay.description.includes(live), climateDay.description);
-        assert.ok(climateDay.description.includes(estimateNote), climateDay.description);
+        assert.deepEqual([liveDay.description, liveDay.source], [weather, 'live']);
+        assert.deepEqual([climateDay.description, climateDay.source], [weather, 'climate']);
       });
     }
   });

@@ -86,6 +86,11 @@ export function placeRepository({ db, dialect }: PlatformDatabase) {
       return { rows, total: Number(count.total) };
     },
 
+    /** Every place's search document, within the categories when given, for close matching of a search. */
+    async searchDocuments(categoryIds: number[] | undefined): Promise<{ id: number; search_text: string; popularity: number }[]> {
+      return filtered({ categoryIds }).select(['places.id', 'places.search_text', 'places.popularity']).execute();
+    },
+
     /** Rows of the given places, in no particular order; unknown ids are left out. */
     async placesByIds(ids: readonly number[]): Promise<PlaceRow[]> {
       if (ids.length === 0) return [];

@@ -154,7 +154,32 @@ for (const kind of databaseKinds()) {
         });
       }
 
-      for (const search of ['"', '""', '%', '_', '%%', 'a_ma', ';', '*', 'ruin*', '"ruins"', 'ruins OR temple', '-ruins', '(ruins)', 'ruins NEAR temple', "'; drop table places; --", 'NOT', '\\']) {
+      // Close enough to a name's words, with a small typo, "Saint" for "St" or apostrophes left out.
+      for (const [search, key] of [
+        ['st pauls', 'ruins-of-st-pauls'],
+        ['saint paul', 'ruins-of-st-pauls'],
+        ["Saint Paul's ruins", 'ruins-of-st-pauls'],
+        ['ruisn of st paul', 'ruins-of-st-pauls'],
+        ['lord stows', 'lord-stows-bakery'],
+        ['macau towr', 'macau-tower'],
+        ['torre de macao', 'macau-tower'],
+        ['a-ma templ', 'a-ma-temple'],
+        // Operators are plain text here too: these read as the word they hold, not as an exclusion or a prefix.
+        ['ruin*', 'ruins-of-st-pauls'],
+        ['-ruins', 'ruins-of-st-pauls'],
+      ] as const) {
+        test(`"${search}" comes close to ${key} alone`, async () => {
+          assert.deepEqual(await listIds(`filters[search]=${encodeURIComponent(search)}`), [ids[key]]);
+        });
+      }
+
+      test('a close match keeps to the asked categories and pages like any list', async () => {
+        assert.deepEqual(await listIds('filters[categories][]=5&filters[search]=st%20pauls'), []);
+        const answer = await server.request('GET', '/api/v2/places?filters[search]=macau%20towr&page=1');
+        assert.equal(answer.body.meta.total, 1);
+      });
+
+      for (const search of ['"', '""', '%', '_', '%%', 'a_ma', ';', '*', '"ruins"', 'ruins OR temple', '(ruins)', 'ruins NEAR temple', "'; drop table places; --", 'NOT', '\\', 'zzzz']) {
         test(`operators in ${JSON.stringify(search)} are plain text that matches nothing`, async () => {
           assert.deepEqual(await listIds(`filters[search]=${encodeURIComponent(search)}`), []);
         });

@@ -9,7 +9,7 @@ import { ensureGeneratedPicture, pictureContentType, placeMediaDir } from './pic
 import { placeCategoryRecord, placeRecord, type PlaceRecord, type RecordContext } from './records';
 import type { PlaceListFilter, PlaceRepository, PlaceRow } from './repository';
 import type { PlaceFilters } from './schemas';
-import { normaliseSearchText } from './searchText';
+import { closeMatchScore, normaliseSearchText } from './searchText';
 
 export interface PictureFile {
   path: string;
@@ -32,6 +32,21 @@ export function placeService(repository: PlaceRepository, { mediaDir }: { mediaD
     return rows.map((row) => placeRecord(row, extras, context, full));
   }
 
+  /**
+   * Places whose names the search comes close to: a small typo, "Saint" for "St", apostrophes left
+   * out. Scored in the service, so SQLite and PostgreSQL answer alike; asked only when the plain
+   * search finds nothing, over a few hundred short documents.
+   */
+  async function closeMatches(filter: PlaceListFilter & { search: string }, page: { offset: number; limit: number }) {
+    const scored = (await repository.searchDocuments(filter.categoryIds))
+      .map((document) => ({ ...document, score: closeMatchScore(filter.search, document.search_text) }))
+      .filter((document) => document.score > 0)
+      .sort((a, b) => b.score - a.score || b.popularity - a.popularity || a.id - b.id);
+    const ids = scored.slice(page.offset, page.offset + page.limit).map((document) => document.id);
+    const byId = new Map((await repository.placesByIds(ids)).map((row) => [row.id, row]));
+    return { rows: ids.flatMap((id) => byId.get(id) ?? []), total: scored.length };
+  }
+
   async function placeOrNotFound(id: number): Promise<PlaceRow> {
     const row = await repository.placeById(id);
     if (!row) throw notFound('Place not found.');
@@ -48,7 +63,9 @@ export function placeService(repository: PlaceRepository, { mediaDir }: { mediaD
 
     async places(filters: PlaceFilters, paging: PagingQuery, viewerId: number | null, context: RecordContext): Promise<Paged<PlaceRecord>> {
       const page = pageRequest(paging);
-      const { rows, total } = await repository.listPlaces(listFilter(filters), page);
+      const filter = listFilter(filters);
+      const found = await repository.listPlaces(filter, page);
+      const { rows, total } = found.total === 0 && filter.search ? await closeMatches({ ...filter, search: filter.search }, page) : found;
       return paged(await recordsOf(rows, viewerId, context), { page: page.page, perPage: page.perPage, total });
     },
 

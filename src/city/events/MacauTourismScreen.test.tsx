@@ -19,18 +19,20 @@ beforeEach(() => {
 });
 
 describe('tourism events screen', () => {
-  it('shows only the title for an empty list', async () => {
+  it('says so under the title for an empty list', async () => {
     const server = await openEvents({ status: 200, data: [] });
     await titleShown();
     expect(screen.queryByText(/~/)).toBeNull();
+    expect(screen.getByText('No events are listed at the moment.')).toBeTruthy();
     expect(server.requestsTo('/api/macau-tourism/events')).toHaveLength(1);
   });
 
-  it('shows the events in the order received, with the dates as sent and a badge only for public holidays', async () => {
+  it('shows the events in the order received, with the dates in the form of the language and a badge only for public holidays', async () => {
     const events: TourismEvent[] = [
       { id: 1, name: 'Lunar New Year', from_date: '2026-02-17', to_date: '2026-02-19', is_public_holiday: true },
       { id: 2, name: 'Macao Grand Prix', from_date: '19/11/2026', to_date: '22/11/2026', is_public_holiday: false },
       { id: 3, name: 'Light Festival', from_date: 'December', to_date: 'January' },
+      { id: 4, name: "New Year's Day", from_date: '2027-01-01', to_date: '2027-01-01', is_public_holiday: false },
     ];
     await openEvents({ status: 200, data: events });
     await titleShown();
@@ -39,7 +41,8 @@ describe('tourism events screen', () => {
       'Macao Grand Prix',
       'Light Festival',
     ]);
-    for (const dates of ['2026-02-17 ~ 2026-02-19', '19/11/2026 ~ 22/11/2026', 'December ~ January']) {
+    // A text that is no date shows as sent; a one-day event shows its one date.
+    for (const dates of ['Feb 17, 2026 – Feb 19, 2026', '19/11/2026 – 22/11/2026', 'December – January', 'Jan 1, 2027']) {
       expect(screen.getByText(dates)).toBeTruthy();
     }
     expect(screen.getAllByText('Public Holiday')).toHaveLength(1);

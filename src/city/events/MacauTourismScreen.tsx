@@ -8,6 +8,8 @@ import { slate } from '../../styles/colors';
 import { useTw } from '../../styles/tw';
 import { FloatingBackButton } from '../../places/FloatingBackButton';
 import { titleLineTop } from '../weather/titleLineTop';
+import { EmptyState } from '../../app/EmptyState';
+import { eventDates } from './eventDates';
 
 function logFailure(error: unknown): void {
   console.log('Tourism events not loaded', error);
@@ -29,6 +31,7 @@ export function MacauTourismScreen() {
             </Text>
           </View>
           <ScrollView contentContainerStyle={[tw`px-4`, { paddingBottom: bottom }]}>
+            {events.length === 0 ? <EmptyState message={t('No events are listed at the moment.')} /> : null}
             {events.map((event, index) => (
               <TourismEventBlock key={`${index}:${event.id}`} event={event} />
             ))}
@@ -46,13 +49,14 @@ export function MacauTourismScreen() {
 
 function TourismEventBlock({ event }: { event: TourismEvent }) {
   const tw = useTw();
-  const { t } = useTranslation();
+  const { t, i18n } = useTranslation();
+  // Rows grow with their text and keep the same space around it, however many lines the name takes.
   return (
-    <View style={tw`h-32 justify-center border-b border-slate-200 dark:border-stone-800`}>
+    <View style={tw`py-4 border-b border-slate-200 dark:border-stone-800`}>
       <Text numberOfLines={2} style={tw`text-xl font-semibold text-black dark:text-white`}>
         {event.name}
       </Text>
-      <Text style={tw`mt-1 text-base text-slate-600 dark:text-stone-300`}>{`${event.from_date} ~ ${event.to_date}`}</Text>
+      <Text style={tw`mt-1 text-base text-slate-600 dark:text-stone-300`}>{eventDates(event, i18n.language)}</Text>
       {event.is_public_holiday === true ? (
         <View style={tw`mt-2 self-start px-2 rounded-full border border-brand`}>
           <Text style={tw`text-xs text-brand dark:text-brand-400`}>{t('Public Holiday')}</Text>

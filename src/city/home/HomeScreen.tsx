@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { Image, ImageBackground, ScrollView, View, useWindowDimensions, type ImageSourcePropType } from 'react-native';
+import { Image, ScrollView, View, useWindowDimensions, type ImageSourcePropType } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { WeatherBrief } from '../../api/records';
@@ -7,6 +7,7 @@ import { useServerAnswer } from '../../api/useServerAnswer';
 import { useApp } from '../../app/AppProvider';
 import { FocusAwareStatusBar } from '../../app/FocusAwareStatusBar';
 import { pushOnMainStack } from '../../app/mainStack';
+import { ScreenBackground } from '../../app/ScreenBackground';
 import type { RootNavigation } from '../../app/routeParams';
 import { useTw } from '../../styles/tw';
 import { EntryCard, type EntryCardProps } from './EntryCard';
@@ -14,7 +15,6 @@ import { EventsDrawing, PlacesDrawing, RestaurantsDrawing } from './homeDrawings
 import { StartBar } from './StartBar';
 import { WeatherLine } from './WeatherLine';
 
-const backgroundImage: ImageSourcePropType = require('../../assets/images/background.jpeg');
 const headerImage: ImageSourcePropType = require('../../assets/images/landing-original.png');
 const logoImage: ImageSourcePropType = require('../../assets/images/landing-logo.png');
 
@@ -54,7 +54,7 @@ export function HomeScreen() {
   const brief = useServerAnswer<WeatherBrief>('/api/weather/actual-brief');
 
   return (
-    <ImageBackground source={backgroundImage} resizeMode="cover" style={tw`flex-1`}>
+    <ScreenBackground>
       {/* The header picture runs beneath the status bar, so its text is light over the veil. */}
       <FocusAwareStatusBar style="light" />
       <ScrollView>
@@ -89,6 +89,6 @@ export function HomeScreen() {
         ))}
         <View style={tw`h-16`} />
       </ScrollView>
-    </ImageBackground>
+    </ScreenBackground>
   );
 }

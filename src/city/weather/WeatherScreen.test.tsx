@@ -40,19 +40,28 @@ beforeEach(() => {
 });
 
 describe('forecast screen', () => {
-  test.each<[LocaleCode, string]>([
-    ['en', 'Wednesday'],
-    ['zh_MO', '星期三'],
-    ['zh_CN', '星期三'],
-    ['pt', 'quarta-feira'],
-  ])('in %s names the days in the app language', async (locale, wednesday) => {
+  test.each<[LocaleCode, string, string]>([
+    ['en', 'Wednesday', '12/23'],
+    ['zh_MO', '星期三', '12月23日'],
+    ['zh_CN', '星期三', '12月23日'],
+    ['pt', 'quarta-feira', '23/12'],
+  ])('in %s names and dates the days in the app language', async (locale, wednesday, date) => {
     await openForecast({ status: 200, data: [day('2026-12-23T12:00:00', '01', 'Sunny and mild')] }, locale);
     const heading = i18n.getFixedT(locale)('7 days Weather Forecast');
     expect(await screen.findByRole('heading', { name: heading }, startTimeout)).toBeTruthy();
     expect(screen.getByText(wednesday)).toBeTruthy();
-    expect(screen.getByText('12/23')).toBeTruthy();
+    expect(screen.getByText(date)).toBeTruthy();
     expect(screen.getByText('21°C ~ 27°C')).toBeTruthy();
     expect(screen.getByText('Sunny and mild')).toBeTruthy();
+  });
+
+  test('says once, above the days, that climate answers are seasonal estimates', async () => {
+    const estimate = (date: string) => ({ ...day(date, '01', 'Sunny periods'), source: 'climate' as const });
+    await openForecast({ status: 200, data: [estimate('2026-12-23T12:00:00'), estimate('2026-12-24T12:00:00')] }, 'en');
+    expect(await screen.findByRole('heading', { name: 'Typical weather for the coming days' }, startTimeout)).toBeTruthy();
+    expect(screen.queryByRole('heading', { name: '7 days Weather Forecast' })).toBeNull();
+    expect(screen.getAllByText(/seasonal estimates/)).toHaveLength(1);
+    expect(screen.getAllByText('Sunny periods')).toHaveLength(2);
   });
 
   test.each([3, 7, 9])('shows a forecast of %i days as it comes, one block per day', async (count) => {

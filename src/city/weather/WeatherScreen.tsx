@@ -9,7 +9,7 @@ import type { RootScreenProps } from '../../app/routeParams';
 import { black, slate, white } from '../../styles/colors';
 import { useTw } from '../../styles/tw';
 import { FloatingBackButton } from '../../places/FloatingBackButton';
-import { dayPattern, formatServerDate, updatedAtPattern, weekdayPattern } from './forecastDates';
+import { dayPatternFor, formatServerDate, updatedAtPattern, weekdayPattern } from './forecastDates';
 import { HumidityDrawing, TemperatureDrawing } from './measureDrawings';
 import { WeatherIcon } from './WeatherIcon';
 import { titleLineTop } from './titleLineTop';
@@ -47,6 +47,8 @@ function WeatherDetail({ currentWeather, forecast }: { currentWeather: WeatherBr
   const language = i18n.language;
   const updatedAt = formatServerDate(currentWeather.updated_at, updatedAtPattern, language) ?? currentWeather.updated_at;
   const textColour = tw`text-black dark:text-white`;
+  // Without a forecast service the server answers from the climate normals: said once, above the days.
+  const estimated = forecast.length > 0 && forecast.every((day) => day.source === 'climate');
 
   return (
     <ScrollView
@@ -75,22 +77,32 @@ function WeatherDetail({ currentWeather, forecast }: { currentWeather: WeatherBr
       <Text style={tw`mt-4 px-4 text-right text-sm text-slate-500 dark:text-stone-400`}>
         {`${t('Updated at')}: ${updatedAt}`}
       </Text>
-      <Text role="heading" style={[tw`mt-6 mb-2 text-center text-lg font-semibold`, textColour]}>
-        {t('7 days Weather Forecast')}
+      <Text role="heading" style={[tw`mt-6 mb-2 px-4 text-center text-lg font-semibold`, textColour]}>
+        {estimated ? t('Typical weather for the coming days') : t('7 days Weather Forecast')}
       </Text>
+      {estimated ? (
+        <Text style={tw`mx-4 mb-2 text-sm text-center text-slate-600 dark:text-stone-300`}>
+          {t("No forecast service can be reached, so these are seasonal estimates from Macau's climate normals, not a forecast.")}
+        </Text>
+      ) : null}
       {forecast.map((day, index) => (
         <View key={`${index}:${day.date}`} style={tw`mx-4 py-3 border-b border-slate-200 dark:border-stone-800`}>
           <View style={tw`flex-row items-center justify-between`}>
-            <Text style={[tw`w-1/4 text-base font-semibold`, textColour]}>
+            {/* The day's name takes the room that is left and stays on one line, never broken mid-word. */}
+            <Text numberOfLines={1} style={[tw`flex-1 mr-2 text-base font-semibold`, textColour]}>
               {formatServerDate(day.date, weekdayPattern, language) ?? ''}
             </Text>
-            <Text style={[tw`text-base`, textColour]}>{formatServerDate(day.date, dayPattern, language) ?? day.date}</Text>
-            <Text style={[tw`text-base`, textColour]}>{rangeText(day)}</Text>
+            <Text style={[tw`mr-4 text-base`, textColour]}>
+              {formatServerDate(day.date, dayPatternFor(language), language) ?? day.date}
+            </Text>
+            <Text style={[tw`mr-4 text-base`, textColour]}>{rangeText(day)}</Text>
             <View style={tw`w-6 h-6`}>
               <WeatherIcon value={day.weather_status.value} style={{ width: 24, height: 24, color: drawingColour }} />
             </View>
           </View>
-          <Text style={tw`mt-1 text-sm text-slate-600 dark:text-stone-300`}>{day.description}</Text>
+          <Text style={tw`mt-1 text-sm text-slate-600 dark:text-stone-300`}>
+            {!estimated && day.source === 'climate' ? `${day.description} (${t('seasonal estimate')})` : day.description}
+          </Text>
         </View>
       ))}
       <View style={tw`h-24`} />

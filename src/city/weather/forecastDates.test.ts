@@ -1,19 +1,19 @@
-import { dayPattern, formatServerDate, updatedAtPattern, weekdayPattern } from './forecastDates';
+import { dayPatternFor, formatServerDate, updatedAtPattern, weekdayPattern } from './forecastDates';
 
 describe('forecast dates', () => {
   // A date without a time is midnight in universal time, so west of Greenwich it is still the day before.
   test.each([
     ['en', 'America/Los_Angeles', 'Tuesday', '12/22'],
     ['en', 'Asia/Macau', 'Wednesday', '12/23'],
-    ['zh_MO', 'America/Los_Angeles', '星期二', '12/22'],
-    ['zh_MO', 'Asia/Macau', '星期三', '12/23'],
-    ['zh_CN', 'Asia/Macau', '星期三', '12/23'],
-    ['pt', 'America/Los_Angeles', 'terça-feira', '12/22'],
-    ['pt', 'Europe/Lisbon', 'quarta-feira', '12/23'],
+    ['zh_MO', 'America/Los_Angeles', '星期二', '12月22日'],
+    ['zh_MO', 'Asia/Macau', '星期三', '12月23日'],
+    ['zh_CN', 'Asia/Macau', '星期三', '12月23日'],
+    ['pt', 'America/Los_Angeles', 'terça-feira', '22/12'],
+    ['pt', 'Europe/Lisbon', 'quarta-feira', '23/12'],
     ['de', 'Asia/Macau', 'Wednesday', '12/23'],
   ])('writes "2026-12-23" in %s at %s as %s %s', (language, zone, weekday, day) => {
     expect(formatServerDate('2026-12-23', weekdayPattern, language, zone)).toBe(weekday);
-    expect(formatServerDate('2026-12-23', dayPattern, language, zone)).toBe(day);
+    expect(formatServerDate('2026-12-23', dayPatternFor(language), language, zone)).toBe(day);
   });
 
   test.each([
@@ -30,6 +30,6 @@ describe('forecast dates', () => {
   });
 
   test.each(['', 'soon', '2026-13-45'])('gives nothing for the text %p, which is no date', (text) => {
-    expect(formatServerDate(text, dayPattern, 'en')).toBeNull();
+    expect(formatServerDate(text, dayPatternFor('en'), 'en')).toBeNull();
   });
 });

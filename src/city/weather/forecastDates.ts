@@ -14,7 +14,19 @@ export function dateLocaleFor(language: string): DateLocale {
 
 export const updatedAtPattern = 'yyyy-MM-dd HH:mm';
 export const weekdayPattern = 'EEEE';
-export const dayPattern = 'MM/dd';
+const dayPatterns: Record<string, string> = { en: 'MM/dd', zh_MO: 'M月d日', zh_CN: 'M月d日', pt: 'dd/MM' };
+
+/** Day and month in the order and form each language writes them; English for any other. */
+export function dayPatternFor(language: string): string {
+  return dayPatterns[language] ?? 'MM/dd';
+}
+
+const fullDayPatterns: Record<string, string> = { zh_MO: 'y年M月d日', zh_CN: 'y年M月d日' };
+
+/** A day with its year in the language's own medium form ("Jan 1, 2027", "1 de jan de 2027", "2027年1月1日"). */
+export function fullDayPatternFor(language: string): string {
+  return fullDayPatterns[language] ?? 'PP';
+}
 
 /**
  * Writes a date text of the server with a pattern, in the given time zone (the phone's own when absent).

@@ -37,4 +37,8 @@ export const en = {
   },
   // The learning tab: one short word in every language, so the label fits the tab bar.
   Lusora: 'Learn',
+  // Empty states, confirmations, text size, the nearby list and other texts a visitor meets.
+  'Setting': 'Settings',
+  '{{count}} ratings_one': '{{count}} rating',
+  '{{count}} ratings_other': '{{count}} ratings',
 };

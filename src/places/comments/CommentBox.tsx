@@ -4,10 +4,14 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Text, TextInput, View } from 'react-native';
 
+import { fieldErrorsOf, type FieldError } from '../../accounts/signInForm';
+import { FieldErrorLines } from '../../accounts/signInFormParts';
 import type { Place } from '../../api/records';
+import { useApp } from '../../app/AppProvider';
 import { useAuth } from '../../app/AuthProvider';
 import type { RootNavigation } from '../../app/routeParams';
 import { useApiClient } from '../../app/useApiClient';
+import { themeColours } from '../../styles/theme';
 import { useTw } from '../../styles/tw';
 import { BrandButton } from './BrandButton';
 
@@ -23,15 +27,20 @@ export function CommentBox({ place, onPosted }: { place: Place; onPosted(): void
   const navigation = useNavigation<RootNavigation>();
   const [text, setText] = useState('');
   const [sending, setSending] = useState(false);
+  const [rejection, setRejection] = useState<FieldError>();
+  const { isDarkMode } = useApp();
 
   const send = async () => {
     setSending(true);
     try {
       await client.post(`/api/v2/place/${encodeURIComponent(String(place.id))}/comments`, { original_text: text });
       setText('');
+      setRejection(undefined);
       onPosted();
     } catch (error) {
       console.log(isAxiosError(error) && error.response ? error.response.data : error);
+      // The server says why it refused the comment (an empty text, say); a silent refusal looks like a lost comment.
+      setRejection(fieldErrorsOf(error)?.original_text);
     } finally {
       setSending(false);
     }
@@ -49,11 +58,16 @@ export function CommentBox({ place, onPosted }: { place: Place; onPosted(): void
             multiline
             numberOfLines={4}
             value={text}
-            onChangeText={setText}
+            onChangeText={(changed) => {
+              setText(changed);
+              setRejection(undefined);
+            }}
+            placeholder={t('Write what you think of this place')}
             textAlignVertical="top"
-            placeholderTextColor="#94a3b8"
+            placeholderTextColor={themeColours[isDarkMode ? 'dark' : 'light'].placeholder}
             style={[tw`mt-2 p-2 rounded-lg border border-slate-300 dark:border-stone-700 bg-white dark:bg-stone-800 text-base text-slate-900 dark:text-white`, { height: 96 }]}
           />
+          <FieldErrorLines error={rejection} />
           <View style={tw`mt-2 items-end`}>
             <BrandButton label={t('Comment')} busy={sending} onPress={() => void send()} />
           </View>

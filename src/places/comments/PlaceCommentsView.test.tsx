@@ -19,10 +19,12 @@ const ana: User = { id: 1, attributes: { name: 'Ana' } };
 
 const unrated: Place = { id: 12, attributes: { name: 'Ruins of St. Paul', rating: 0, rating_count: 0 } };
 
+/** Authors by name; Ana is user 1, and a second "Ana" (user 9) is her namesake. */
+const authorIds: Record<string, number> = { Ana: 1, 'Ana (namesake)': 9, Bea: 2 };
 const comment = (id: number, author: string, text = `comment ${id}`): Comment => ({
   id,
   attributes: { original_text: text, created_at: '2025-03-04T13:06:00' },
-  relationships: { user: { name: author } },
+  relationships: { user: { id: authorIds[author], name: author.replace(' (namesake)', '') } },
 });
 
 interface SentRequest {
@@ -88,11 +90,11 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('the rating header', () => {
-  test('a place nobody rated shows the count 0, the stand-in bar and "Come rate!"', async () => {
+  test('a place nobody rated says "No ratings yet" and "Come rate!"', async () => {
     openComments(commentServer());
-    expect(await screen.findByText('Avg. Rate(0 people rated)')).toBeOnTheScreen();
+    expect(await screen.findByText('No ratings yet')).toBeOnTheScreen();
     expect(screen.getByTestId('no-average')).toBeOnTheScreen();
-    expect(screen.getByText('分')).toBeOnTheScreen();
+    expect(screen.queryByText(/Avg\. Rate/)).toBeNull();
     expect(screen.getByText('Come rate!')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Rate' })).toBeOnTheScreen();
   });
@@ -101,7 +103,8 @@ describe('the rating header', () => {
     const place: Place = { ...unrated, attributes: { ...unrated.attributes, rating: 72.5, rating_count: 3 }, relationships: { rating: { attributes: { rating: 80 } } } };
     openComments(commentServer(), { place, user: ana });
     expect(await screen.findByText('72.5')).toBeOnTheScreen();
-    expect(screen.getByText('Avg. Rate(3 people rated)')).toBeOnTheScreen();
+    expect(screen.getByText('Avg. Rate · 3 ratings')).toBeOnTheScreen();
+    expect(screen.getByLabelText('72.5 points')).toBeOnTheScreen();
     expect(screen.getByText('You rated')).toBeOnTheScreen();
     expect(screen.getByText('You give this place 80 points')).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Rate' })).toBeNull();
@@ -139,12 +142,13 @@ describe('the comment list', () => {
   test.each([
     { who: 'signed in as Ana', user: ana, own: ['comment 1', 'comment 3'] },
     { who: 'signed out', user: null, own: [] },
-  ])('$who, the rows whose author is named as the user are marked: $own', async ({ user, own }) => {
-    openComments(commentServer({ comments: [comment(1, 'Ana'), comment(2, 'Bea'), comment(3, 'Ana')], perPage: 5 }), { user });
+  ])('$who, the rows written by the user are marked, not a namesake\'s: $own', async ({ user, own }) => {
+    const comments = [comment(1, 'Ana'), comment(2, 'Bea'), comment(3, 'Ana'), comment(4, 'Ana (namesake)')];
+    openComments(commentServer({ comments, perPage: 5 }), { user });
     await screen.findByText('comment 2');
     const marked = screen.queryAllByTestId('own-comment').map((row) => within(row).getByTestId('comment-text').props.children as string);
     expect(marked).toEqual(own);
-    expect(rows()).toHaveLength(3);
+    expect(rows()).toHaveLength(4);
   });
 });
 
@@ -167,7 +171,7 @@ describe('posting a comment', () => {
     expect(server.pagesAskedFor()).toEqual([1, 2, 1]);
   });
 
-  test('a refused comment keeps the text and the list, and logs the server\'s answer', async () => {
+  test('a refused comment keeps the text and the list, shows the server\'s message until the text changes', async () => {
     const server = commentServer({ comments: [comment(1, 'Bea')], failing: new Set(['POST /api/v2/place/12/comments']) });
     openComments(server, { user: ana });
     await screen.findByText('All comments(1)');
@@ -177,6 +181,15 @@ describe('posting a comment', () => {
     expect(screen.getByLabelText('Place comment')).toHaveDisplayValue('   ');
     expect(screen.getByRole('button', { name: 'Comment' })).toHaveTextContent('Comment');
     expect(server.pagesAskedFor()).toEqual([1]);
+    expect(screen.getByRole('alert')).toHaveTextContent('The comment may not be empty.');
+    fireEvent.changeText(screen.getByLabelText('Place comment'), 'Lovely');
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+
+  test('the comment field invites a comment, and a place without comments says so', async () => {
+    openComments(commentServer({ comments: [] }), { user: ana });
+    expect(await screen.findByText('No comments yet. Be the first to write one.')).toBeTruthy();
+    expect(screen.getByLabelText('Place comment').props.placeholder).toBe('Write what you think of this place');
   });
 
   test('signed out, "Login to comment" opens the sign-in screen and there is no text field', async () => {
@@ -223,7 +236,7 @@ describe('rating', () => {
     expect(await screen.findByText('You give this place 50 points')).toBeOnTheScreen();
     expect(server.posts('/api/v2/place/12/ratings')).toEqual([{ rating: 50 }]);
     expect(screen.getByText('64')).toBeOnTheScreen();
-    expect(screen.getByText('Avg. Rate(4 people rated)')).toBeOnTheScreen();
+    expect(screen.getByText('Avg. Rate · 4 ratings')).toBeOnTheScreen();
     expect(screen.getByText('You rated')).toBeOnTheScreen();
     // Only the figures change: the name stays as the view was given it.
     expect(screen.getByRole('heading', { name: 'Ruins of St. Paul' })).toBeOnTheScreen();

@@ -5,6 +5,7 @@ import { ActivityIndicator, FlatList, Text, View } from 'react-native';
 
 import type { Comment, Place } from '../../api/records';
 import { useAuth } from '../../app/AuthProvider';
+import { EmptyState } from '../../app/EmptyState';
 import { usePagedList } from '../../app/paging/usePagedList';
 import type { RootNavigation } from '../../app/routeParams';
 import { showAlert } from '../../platform/alerts';
@@ -62,6 +63,9 @@ export function PlaceCommentsView({ place: givenPlace }: { place: Place }) {
           <CommentRow comment={item} number={commentNumber(total, index)} own={isOwnComment(item, user)} dimmed={comments.loading} />
         )}
         ListHeaderComponent={header}
+        ListEmptyComponent={
+          total === 0 && !comments.loading ? <EmptyState message={t('No comments yet. Be the first to write one.')} /> : null
+        }
         onEndReached={comments.endReached}
         onEndReachedThreshold={0.2}
         nestedScrollEnabled

@@ -8,9 +8,6 @@ import { mainPictureUrl, placeImageTag } from '../placePicture';
 import { BrandButton } from './BrandButton';
 import { ownRating, shownAverage } from './placeRating';
 
-/** Shown untranslated in every language. */
-const pointsMark = '分';
-
 /** The place's picture, name and rating figures, and either the user's own rating or the way to rate. */
 export function RatingHeader({ place, onRate }: { place: Place; onRate(): void }) {
   const tw = useTw();
@@ -18,6 +15,7 @@ export function RatingHeader({ place, onRate }: { place: Place; onRate(): void }
   const pictureUrl = mainPictureUrl(place);
   const average = shownAverage(place);
   const own = ownRating(place);
+  const ratingCount = place.attributes.rating_count ?? 0;
 
   return (
     <View style={tw`flex-row px-4 pt-4`}>
@@ -25,20 +23,25 @@ export function RatingHeader({ place, onRate }: { place: Place; onRate(): void }
         {pictureUrl ? <Image source={{ uri: pictureUrl }} resizeMode="cover" style={tw`w-full h-full`} /> : null}
       </SharedElement>
       <View style={tw`w-2/3 pl-4`}>
-        <Text role="heading" numberOfLines={1} style={tw`text-xl font-bold text-brand dark:text-brand-400`}>
+        {/* Long names, as Portuguese ones often are, wrap rather than lose their end. */}
+        <Text role="heading" style={tw`text-xl font-bold text-brand dark:text-brand-400`}>
           {place.attributes.name}
         </Text>
-        <Text style={tw`text-sm text-slate-700 dark:text-stone-300`}>
-          {`${t('Avg. Rate')}(${place.attributes.rating_count ?? 0} ${t('people rated')})`}
-        </Text>
-        <View style={tw`flex-row items-end`} accessible accessibilityLabel={`${average ?? ''}${pointsMark}`}>
-          {average === undefined ? (
-            <View testID="no-average" style={[tw`bg-white rounded`, { width: 40, height: 8, marginBottom: 24, marginTop: 52 }]} />
-          ) : (
-            <Text style={[tw`font-bold text-slate-900 dark:text-white`, { fontSize: 60, lineHeight: 72 }]}>{average}</Text>
-          )}
-          <Text style={tw`ml-1 mb-2 text-base text-slate-700 dark:text-stone-300`}>{pointsMark}</Text>
-        </View>
+        {average === undefined || ratingCount === 0 ? (
+          <Text testID="no-average" style={tw`my-4 text-base font-semibold text-slate-700 dark:text-stone-300`}>
+            {t('No ratings yet')}
+          </Text>
+        ) : (
+          <>
+            <Text style={tw`text-sm text-slate-700 dark:text-stone-300`}>
+              {`${t('Avg. Rate')} · ${t('{{count}} ratings', { count: ratingCount })}`}
+            </Text>
+            <View style={tw`flex-row items-end`} accessible accessibilityLabel={`${average} ${t('points')}`}>
+              <Text style={[tw`font-bold text-slate-900 dark:text-white`, { fontSize: 60, lineHeight: 72 }]}>{average}</Text>
+              <Text style={tw`ml-1 mb-2 text-base text-slate-700 dark:text-stone-300`}>{t('points')}</Text>
+            </View>
+          </>
+        )}
         {own === undefined ? (
           <View style={tw`flex-row items-center justify-between`}>
             <Text style={tw`flex-shrink text-sm font-semibold text-slate-800 dark:text-white`}>{t('Come rate!')}</Text>

@@ -1,10 +1,10 @@
 import type { Comment } from '../../api/records';
 import { commentDate, commentNumber, isOwnComment } from './commentRows';
 
-const comment = (name: string, createdAt = '2025-03-04T13:06:00'): Comment => ({
+const comment = (name: string, createdAt = '2025-03-04T13:06:00', authorId?: number): Comment => ({
   id: 1,
   attributes: { original_text: 'Lovely', created_at: createdAt },
-  relationships: { user: { name } },
+  relationships: { user: { id: authorId, name } },
 });
 
 describe('comment rows', () => {
@@ -17,13 +17,14 @@ describe('comment rows', () => {
   });
 
   test.each([
-    { author: 'Ana', user: { id: 1, attributes: { name: 'Ana' } }, own: true },
-    // Only names are compared: a namesake's comments are marked too.
-    { author: 'Ana', user: { id: 2, attributes: { name: 'Ana' } }, own: true },
-    { author: 'Bea', user: { id: 1, attributes: { name: 'Ana' } }, own: false },
-    { author: 'Ana', user: null, own: false },
-  ])('a comment by $author is own: $own', ({ author, user, own }) => {
-    expect(isOwnComment(comment(author), user)).toBe(own);
+    { author: 'Ana', authorId: 1, user: { id: 1, attributes: { name: 'Ana' } }, own: true },
+    // The ids are compared, never the names: a namesake's comments are not the user's.
+    { author: 'Ana', authorId: 1, user: { id: 2, attributes: { name: 'Ana' } }, own: false },
+    { author: 'Bea', authorId: 1, user: { id: 1, attributes: { name: 'Ana' } }, own: true },
+    { author: 'Ana', authorId: undefined, user: { id: 1, attributes: { name: 'Ana' } }, own: false },
+    { author: 'Ana', authorId: 1, user: null, own: false },
+  ])('a comment by $author (user $authorId) is own: $own', ({ author, authorId, user, own }) => {
+    expect(isOwnComment(comment(author, undefined, authorId), user)).toBe(own);
   });
 
   test.each(['en', 'zh_MO', 'zh_CN', 'pt'])('in %s the date is written yyyy-MM-dd HH:mm in local time', (language) => {

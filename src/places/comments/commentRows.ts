@@ -8,9 +8,10 @@ export function commentNumber(total: number | undefined, position: number): stri
   return total === undefined ? '#' : `#${total - position}`;
 }
 
-/** The user's own comments are told by the author's name alone, so a namesake's are marked too. */
+/** The user's own comments are told by the author's user id; a namesake's are someone else's. */
 export function isOwnComment(comment: Comment, user: User | null): boolean {
-  return user !== null && comment.relationships?.user?.name === user.attributes.name;
+  const author = comment.relationships?.user?.id;
+  return user !== null && author !== undefined && String(author) === String(user.id);
 }
 
 /** When the comment was written, in the phone's local time; a text that is no date shows as sent. */
