@@ -9,7 +9,8 @@ import { routeRateLimit } from '../http/rateLimit';
 import { nearbyRepository } from '../nearby/repository';
 import { placeRepository } from '../places/repository';
 import { chatModelPhrasing, type AnswerPhrasing } from './chat/phrasing';
-import { chatService, emptyPhraseBook, type PhraseBook } from './chat/service';
+import { learningPhraseBook } from './chat/phraseBook';
+import { chatService, type PhraseBook } from './chat/service';
 import { assistantRepository } from './repository';
 import { chatAnswer, chatBody, speechAnswer, speechQuery } from './schemas';
 import { recognisersFromConfig } from './speech/recognisers';
@@ -51,7 +52,7 @@ export const assistantRoutes: FastifyPluginAsyncZod<AssistantRouteOptions> = asy
     nearby: nearbyRepository(app.database),
     events: tourismEventRepository(app.database.db),
     weather: options.weather,
-    phrases: options.phrases ?? emptyPhraseBook,
+    phrases: options.phrases ?? learningPhraseBook(app.database),
     phrasing,
     now: options.now ?? (() => new Date()),
     onPhrasingError: (error) => app.log.warn({ err: error }, 'chat model failed; answering from templates'),

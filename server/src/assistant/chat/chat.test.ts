@@ -145,10 +145,12 @@ for (const kind of databaseKinds()) {
       assert.match(answer, /allow the app to use your location/);
     });
 
-    test('how to say something in Portuguese says honestly that phrases are not there yet', async () => {
-      for (const [locale, text, honest] of [['en', 'How do you say thank you in Portuguese?', "can't teach Portuguese phrases yet"], ['zh_CN', '谢谢用葡语怎么说', '暂时还不能教葡文'], ['pt', 'Como se diz obrigado?', 'Ainda não posso ensinar']] as [Locale, string, string][]) {
-        assert.ok((await ask(server, locale, text)).answer.includes(honest));
+    test('how to say something in Portuguese comes from the learning phrases, in each language', async () => {
+      for (const [locale, text] of [['en', 'How do you say thank you in Portuguese?'], ['zh_CN', '谢谢用葡语怎么说'], ['zh_MO', '謝謝用葡文點講'], ['pt', 'Como se diz obrigado?']] as [Locale, string][]) {
+        assert.match((await ask(server, locale, text)).answer, /"Obrigad[oa]/, `${locale}: ${text}`);
       }
+      assert.match((await ask(server, 'en', 'how do you say bus in portuguese')).answer, /autocarro/);
+      assert.match((await ask(server, 'en', 'how do you say quantum chromodynamics in portuguese')).answer, /don't have "quantum chromodynamics"/);
     });
 
     test('help names what the assistant and the app do, in each language', async () => {

@@ -23,12 +23,6 @@ export interface PhraseBook {
   find(asked: string, locale: Locale): Promise<{ asked: string; portuguese: string } | null>;
 }
 
-/** Until the learning content is stored there is no phrase to teach, and the assistant says so. */
-export const emptyPhraseBook: PhraseBook = {
-  available: async () => false,
-  find: async () => null,
-};
-
 export interface ChatQuestion {
   text: string;
   locale: Locale;
