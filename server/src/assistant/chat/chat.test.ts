@@ -147,7 +147,7 @@ for (const kind of databaseKinds()) {
 
     test('how to say something in Portuguese comes from the learning phrases, in each language', async () => {
       for (const [locale, text] of [['en', 'How do you say thank you in Portuguese?'], ['zh_CN', '谢谢用葡语怎么说'], ['zh_MO', '謝謝用葡文點講'], ['pt', 'Como se diz obrigado?']] as [Locale, string][]) {
-        assert.match((await ask(server, locale, text)).answer, /"Obrigad[oa]/, `${locale}: ${text}`);
+        assert.match((await ask(server, locale, text)).answer, /["“「]Obrigad[oa]/, `${locale}: ${text}`);
       }
       assert.match((await ask(server, 'en', 'how do you say bus in portuguese')).answer, /autocarro/);
       assert.match((await ask(server, 'en', 'how do you say quantum chromodynamics in portuguese')).answer, /don't have "quantum chromodynamics"/);
