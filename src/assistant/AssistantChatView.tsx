@@ -71,6 +71,10 @@ export function AssistantChatView({ messages, onSend, ...options }: AssistantCha
     renderBubble,
     renderSend,
     textInputProps: { placeholder: t('Type a message...') },
+    // A conversation lasts only while the screen is shown, so its day is today; times read the same in every language.
+    dateFormatCalendar: { sameDay: `[${t('Today')}]` },
+    dateFormat: 'YYYY-MM-DD',
+    timeFormat: 'HH:mm',
     // Distances and hours in the answers are no telephone numbers.
     messageTextProps: { phone: false },
   };

@@ -129,4 +129,5 @@ export const pt: typeof zh_MO = {
   'Hold to talk': 'Mantenha premido para falar',
   'Recorded time': 'Tempo gravado',
   'The assistant could not answer. Please try again.': 'O assistente não conseguiu responder. Tente novamente.',
+  Today: 'Hoje',
 };

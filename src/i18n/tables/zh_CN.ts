@@ -127,4 +127,5 @@ export const zh_CN: typeof zh_MO = {
   'Hold to talk': '按住说话',
   'Recorded time': '已录音时间',
   'The assistant could not answer. Please try again.': '助手暂时无法回答，请再试一次。',
+  Today: '今天',
 };

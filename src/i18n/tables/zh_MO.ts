@@ -125,4 +125,5 @@ export const zh_MO = {
   'Hold to talk': '按住說話',
   'Recorded time': '已錄音時間',
   'The assistant could not answer. Please try again.': '助手暫時無法回答，請再試一次。',
+  Today: '今天',
 };
