@@ -76,3 +76,6 @@ jest.mock('expo-audio', () => {
     requestRecordingPermissionsAsync: jest.fn(async () => granted),
   };
 });
+
+// The web build loads the assistant's screens when first opened; tests take them at once.
+jest.mock('./src/assistant/lazyScreens', () => jest.requireActual('./src/assistant/assistantScreens'));

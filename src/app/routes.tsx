@@ -2,8 +2,7 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import type { ComponentType } from 'react';
 
 import { SettingsStackScreen } from '../accounts/SettingsStackScreen';
-import { RobotChatScreen } from '../assistant/RobotChatScreen';
-import { SpeechRecognitionScreen } from '../assistant/SpeechRecognitionScreen';
+import { RobotChatScreen, SpeechRecognitionScreen } from '../assistant/lazyScreens';
 import type { Settings } from '../api/records';
 import { MyFavoritePlacesScreen } from '../nearby/MyFavoritePlacesScreen';
 import { NearlyPlacesScreen } from '../nearby/NearlyPlacesScreen';

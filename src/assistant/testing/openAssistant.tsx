@@ -12,6 +12,9 @@ import { fakeSpeechRecogniser, type SpeechReply } from './fakeSpeechRecogniser';
 export const question = "Where is the Ruins of St. Paul's?";
 export const answer = "The Ruins of St. Paul's are at Rua de São Paulo, 450 m from you: about 6 minutes on foot.";
 
+/** Lets what is awaited run: the permission check, the recorder's start. */
+export const settle = () => act(async () => undefined);
+
 export interface Opening {
   chat?: FakeAnswer;
   speech?: SpeechReply;
@@ -47,8 +50,6 @@ export function typeAndSend(text: string) {
   fireEvent.press(screen.getByRole('button', { name: 'Send' }));
 }
 
-/** Lets the awaited permission check and recorder start run. */
-export const settle = () => act(async () => undefined);
 
 /** Switches the input bar to voice and gives the hold-to-talk button. */
 export function toVoice() {
