@@ -95,3 +95,6 @@ jest.mock('expo-audio', () => {
     })),
   };
 });
+
+// The web build loads the assistant's screens when first opened; tests take them at once.
+jest.mock('./src/assistant/lazyScreens', () => jest.requireActual('./src/assistant/assistantScreens'));

@@ -3,8 +3,7 @@ import type { ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { SettingsStackScreen } from '../accounts/SettingsStackScreen';
-import { RobotChatScreen } from '../assistant/RobotChatScreen';
-import { SpeechRecognitionScreen } from '../assistant/SpeechRecognitionScreen';
+import { RobotChatScreen, SpeechRecognitionScreen } from '../assistant/lazyScreens';
 import type { Settings } from '../api/records';
 import { MyFavoritePlacesScreen } from '../nearby/MyFavoritePlacesScreen';
 import { NearlyPlacesScreen } from '../nearby/NearlyPlacesScreen';

@@ -23,6 +23,8 @@ const localUser: User = { _id: localUserId };
 
 type GiftedChatProps = ComponentProps<typeof GiftedChat<ChatMessage>>;
 
+const shrinking = { flexShrink: 1 };
+
 export interface AssistantChatViewProps {
   messages: ChatMessage[];
   onSend(sent: ChatMessage[]): void;
@@ -46,6 +48,8 @@ export function AssistantChatView({ messages, onSend, ...options }: AssistantCha
   const renderBubble = (props: BubbleProps<ChatMessage>) => (
     <Bubble
       {...props}
+      // Beside the avatar, a long answer wraps within the row instead of running past the screen's edge.
+      containerStyle={{ left: shrinking, right: shrinking }}
       wrapperStyle={{ left: { backgroundColor: isDarkMode ? stone[700] : white }, right: { backgroundColor: brand[500] } }}
       textStyle={{ left: { color: isDarkMode ? white : stone[900] }, right: { color: white } }}
     />
@@ -67,6 +71,10 @@ export function AssistantChatView({ messages, onSend, ...options }: AssistantCha
     renderBubble,
     renderSend,
     textInputProps: { placeholder: t('Type a message...') },
+    // A conversation lasts only while the screen is shown, so its day is today; times read the same in every language.
+    dateFormatCalendar: { sameDay: `[${t('Today')}]` },
+    dateFormat: 'YYYY-MM-DD',
+    timeFormat: 'HH:mm',
     // Distances and hours in the answers are no telephone numbers.
     messageTextProps: { phone: false },
   };

@@ -2,6 +2,8 @@ import type { PermissionStatus } from './location';
 import type { MicrophoneFacility } from './microphone';
 
 const hasMicrophone = typeof navigator !== 'undefined' && !!navigator.mediaDevices?.getUserMedia;
+// Some browsers cannot be asked about the microphone's state; what this page was answered then counts.
+let allowedOnThisPage = false;
 
 async function siteStatus(): Promise<PermissionStatus> {
   if (!hasMicrophone) return 'unavailable';
@@ -10,8 +12,7 @@ async function siteStatus(): Promise<PermissionStatus> {
     if (state === 'granted') return 'granted';
     return state === 'denied' ? 'blocked' : 'denied';
   } catch {
-    // Browsers that cannot tell the state can still be asked.
-    return 'denied';
+    return allowedOnThisPage ? 'granted' : 'denied';
   }
 }
 
@@ -27,6 +28,7 @@ export const microphone: MicrophoneFacility = {
       // The browser asks when a page first opens the microphone; the stream is closed again at once.
       const stream = await navigator.mediaDevices.getUserMedia({ audio: true });
       stream.getTracks().forEach((track) => track.stop());
+      allowedOnThisPage = true;
       return 'granted';
     } catch (error) {
       return error instanceof DOMException && error.name === 'NotAllowedError' ? 'blocked' : siteStatus();
