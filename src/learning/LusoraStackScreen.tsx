@@ -10,7 +10,9 @@ import { VocabulariesScreen } from './VocabulariesScreen';
 const Stack = createStackNavigator<LusoraStackParamList>();
 
 // Pushed lists show a header titled by the chosen record, without the back button's title and with 10 points before it.
+// A floating header keeps each list scrolling within the screen; browsers would otherwise grow the page instead.
 const headerOptions: StackNavigationOptions = {
+  headerMode: 'float',
   headerBackButtonDisplayMode: 'minimal',
   headerLeftContainerStyle: { paddingLeft: 10 },
 };
