@@ -127,4 +127,25 @@ describe('learning', () => {
     );
     await context.close();
   });
+
+  // The narrowest phones in use are 320 points wide: every tab label must show whole there.
+  for (const locale of ['en', 'zh_MO', 'zh_CN', 'pt']) {
+    test(`in ${locale} every tab label fits its button on a 320-point screen`, async () => {
+      const { context, page } = await openApp(journey.browser, journey.server.origin, { stored: { locale } });
+      await page.setViewportSize({ width: 320, height: 640 });
+      await page.getByRole('button', { name: locale === 'en' ? 'Learn' : /學習|学习|Aprender/ }).waitFor();
+      const labels = await page.evaluate(() =>
+        Array.from(document.querySelectorAll('[role="button"][aria-selected]')).map((tab) => {
+          const label = tab.lastElementChild as HTMLElement;
+          return { text: label.textContent, cut: label.scrollWidth > label.clientWidth || label.getBoundingClientRect().width > tab.getBoundingClientRect().width };
+        }),
+      );
+      assert.equal(labels.length, 4);
+      assert.deepEqual(
+        labels.filter((label) => label.cut),
+        [],
+      );
+      await context.close();
+    });
+  }
 });
