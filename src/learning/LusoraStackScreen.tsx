@@ -1,6 +1,8 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { useTranslation } from 'react-i18next';
 
+import { useApp } from '../app/AppProvider';
+import { stone, white } from '../styles/colors';
 import { ChatsScreen } from './ChatsScreen';
 import { ChatSubCategoriesScreen } from './ChatSubCategoriesScreen';
 import type { LusoraStackParamList } from './learningRoutes';
@@ -20,8 +22,10 @@ const headerOptions: StackNavigationOptions = {
 /** The learning tab: its own stack, starting at the two top tabs. */
 export function LusoraStackScreen() {
   const { t } = useTranslation();
+  const { isDarkMode } = useApp();
   return (
-    <Stack.Navigator screenOptions={headerOptions}>
+    // Below their rows the pushed lists show the same ground as the tabs.
+    <Stack.Navigator screenOptions={{ ...headerOptions, cardStyle: { backgroundColor: isDarkMode ? stone[900] : white } }}>
       <Stack.Screen name="LusoraTabScreen" component={LusoraTabScreen} options={{ headerShown: false, title: t('Lusora') }} />
       <Stack.Screen name="ChatSubCategoriesScreen" component={ChatSubCategoriesScreen} options={({ route }) => ({ title: route.params.name })} />
       <Stack.Screen name="ChatsScreen" component={ChatsScreen} options={({ route }) => ({ title: route.params.name })} />
