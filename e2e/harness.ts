@@ -94,6 +94,8 @@ export async function startServer(extraEnv: Record<string, string> = {}, { compi
         WEB_BUILD_DIR: webBuildDir,
         MAIL_OUTBOX_DIR: join(dataDir, 'outbox'),
         MEDIA_DIR: join(dataDir, 'media'),
+        // Learning sounds take seconds to record at the first start; the journeys that play them ask for espeak-ng.
+        ESPEAK_NG: join(dataDir, 'no-espeak-ng'),
         LOG_LEVEL: 'warn',
         ...extraEnv,
       },

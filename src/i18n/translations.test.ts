@@ -59,7 +59,7 @@ describe('translation tables', () => {
     ['Days', ' 日', ' 日', ' dias'],
     ['Locations', '個地點', '个地点', ' locais'],
     ['people rated', '人評分', '人评分', ' pessoas que fizeram classificações'],
-    ['Vocabularies', '詞𢑥', '词𢑥', 'Vocabulários'],
+    ['Vocabularies', '詞彙', '词汇', 'Vocabulários'],
     ['disable_week_days.0', '星期日', '星期日', 'Domingo'],
     ['disable_week_days.6', '星期六', '星期六', 'Sábado'],
   ])('%s reads %j / %j / %j', (key, zhMO, zhCN, pt) => {

@@ -7,7 +7,7 @@ import { ChevronDrawing, SoundDrawing } from './learningDrawings';
 export interface LearningRowProps {
   /** The text below, in the app's language. */
   title: string;
-  /** The Portuguese text, grey, above the title; left out when absent. */
+  /** The Portuguese text, grey, above the title; left out when absent or the same as the title. */
   portuguese?: string | null;
   /** A 48-point square: "cover" fills it, "contain" fits the picture whole; an absent picture leaves it empty. */
   picture?: { media?: LearningMedia | null; fit: 'cover' | 'contain' };
@@ -23,10 +23,12 @@ export function LearningRow({ title, portuguese, picture, trailing, onPress, fix
   const tw = useTw();
   const Trailing = trailing === 'chevron' ? ChevronDrawing : SoundDrawing;
   const url = picture?.media?.url;
+  // In Portuguese the translation is the Portuguese text itself: it is shown once.
+  const above = portuguese && portuguese !== title ? portuguese : null;
   return (
     <Pressable
       role="button"
-      accessibilityLabel={portuguese ? `${portuguese}, ${title}` : title}
+      accessibilityLabel={above ? `${above}, ${title}` : title}
       onPress={onPress}
       style={tw.style('flex-row items-center px-4', dark ? 'bg-stone-900' : 'bg-white', fixedHeight ? 'h-16' : 'py-3')}
     >
@@ -36,9 +38,9 @@ export function LearningRow({ title, portuguese, picture, trailing, onPress, fix
         </View>
       ) : null}
       <View style={tw`flex-1 justify-center`}>
-        {portuguese ? (
+        {above ? (
           <Text style={tw.style('text-sm', dark ? 'text-stone-400' : 'text-slate-500')} numberOfLines={fixedHeight ? 1 : undefined}>
-            {portuguese}
+            {above}
           </Text>
         ) : null}
         <Text style={tw.style('text-base', dark ? 'text-white' : 'text-slate-900')} numberOfLines={fixedHeight ? 1 : undefined}>

@@ -16,10 +16,10 @@ interface RawAnswer {
 }
 
 /** A request with the path exactly as written: fetch would resolve "..", this sends it on. */
-function rawGet(origin: string, path: string, headers: Record<string, string> = {}): Promise<RawAnswer> {
+function rawGet(origin: string, path: string, headers: Record<string, string> = {}, method = 'GET'): Promise<RawAnswer> {
   const { hostname, port } = new URL(origin);
   return new Promise((resolve, reject) => {
-    const sent = request({ hostname, port, path, headers }, (answer) => {
+    const sent = request({ hostname, port, path, headers, method }, (answer) => {
       const chunks: Buffer[] = [];
       answer.on('data', (chunk: Buffer) => chunks.push(chunk));
       answer.on('end', () => resolve({ status: answer.statusCode ?? 0, headers: answer.headers, body: Buffer.concat(chunks) }));
@@ -82,6 +82,14 @@ for (const kind of databaseKinds()) {
       assert.deepEqual(answer.body, soundBytes);
       const picture = await rawGet(server.origin, `/media/learning/pictures/${pictureName}`);
       assert.equal(picture.headers['content-type'], 'image/png');
+    });
+
+    test('HEAD answers the headers of the whole sound without its bytes', async () => {
+      const answer = await rawGet(server.origin, `/media/learning/sounds/${soundName}`, {}, 'HEAD');
+      assert.equal(answer.status, 200);
+      assert.equal(answer.headers['content-length'], '1000');
+      assert.equal(answer.headers['accept-ranges'], 'bytes');
+      assert.equal(answer.body.length, 0);
     });
 
     const rangeCases = [

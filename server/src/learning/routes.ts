@@ -4,6 +4,7 @@ import type { FastifyRequest } from 'fastify';
 import type { FastifyPluginAsyncZod } from 'fastify-type-provider-zod';
 
 import { notFound } from '../http/errors';
+import { pagingQuery } from '../http/paging';
 import { recordContextOf } from '../places/records';
 import { byteRange, learningMediaFile } from './media';
 import { learningRepository } from './repository';
@@ -23,20 +24,15 @@ export const learningRoutes: FastifyPluginAsyncZod = async (app) => {
     return learning.chatCategories(filters.deep, paging, recordContext(request));
   });
 
-  app.get('/api/v2/chat-category/:id/categories', { schema: { params: learningCategoryParams, querystring: chatCategoryListQuery } }, async (request) => {
-    const { filters: _filters, ...paging } = request.query;
-    return learning.subCategories(request.params.id, paging, recordContext(request));
-  });
+  app.get('/api/v2/chat-category/:id/categories', { schema: { params: learningCategoryParams, querystring: pagingQuery } }, async (request) =>
+    learning.subCategories(request.params.id, request.query, recordContext(request)),
+  );
 
-  app.get('/api/v2/chat-category/:id/chats', { schema: { params: learningCategoryParams, querystring: chatCategoryListQuery } }, async (request) => {
-    const { filters: _filters, ...paging } = request.query;
-    return learning.phrases(request.params.id, paging, recordContext(request));
-  });
+  app.get('/api/v2/chat-category/:id/chats', { schema: { params: learningCategoryParams, querystring: pagingQuery } }, async (request) =>
+    learning.phrases(request.params.id, request.query, recordContext(request)),
+  );
 
-  app.get('/api/v2/vocabulary-categories', { schema: { querystring: chatCategoryListQuery } }, async (request) => {
-    const { filters: _filters, ...paging } = request.query;
-    return learning.vocabularyCategories(paging, recordContext(request));
-  });
+  app.get('/api/v2/vocabulary-categories', { schema: { querystring: pagingQuery } }, async (request) => learning.vocabularyCategories(request.query, recordContext(request)));
 
   app.get('/api/v2/vocabulary-category/:id/vocabularies', { schema: { params: learningCategoryParams, querystring: vocabularyListQuery } }, async (request) => {
     const { filters, ...paging } = request.query;

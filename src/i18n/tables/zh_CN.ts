@@ -28,7 +28,7 @@ export const zh_CN: typeof zh_MO = {
   Theme: '主题',
   'Dark Mode': '深色模式',
   Chats: '会话',
-  Vocabularies: '词𢑥',
+  Vocabularies: '词汇',
   Search: '搜索',
   'Near me': '附近',
   'My Trips': '我的行程',

@@ -26,7 +26,7 @@ export const zh_MO = {
   Theme: '主題',
   'Dark Mode': '深色模式',
   Chats: '會話',
-  Vocabularies: '詞𢑥',
+  Vocabularies: '詞彙',
   Search: '搜尋',
   'Near me': '附近',
   'My Trips': '我的行程',
