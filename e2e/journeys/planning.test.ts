@@ -116,8 +116,8 @@ describe('trip planning', () => {
     assert.ok(listAfter.y < listBefore.y - 100, 'the list of the day scrolled');
 
     await page.getByRole('button', { name: 'Rate', exact: true }).click();
-    await page.getByRole('alert').getByText('Rate after login').waitFor();
-    await page.getByRole('alert').getByRole('button', { name: 'Sign In' }).click();
+    await page.getByRole('alertdialog').getByText('Rate after login').waitFor();
+    await page.getByRole('alertdialog').getByRole('button', { name: 'Sign In' }).click();
     await page.getByRole('heading', { name: 'Sign In' }).waitFor();
     await page.getByPlaceholder('Email').fill(user.email);
     await page.getByPlaceholder('Password').fill(user.password);
@@ -161,9 +161,9 @@ describe('trip planning', () => {
     const movedBox = await card.boundingBox();
     assert.ok(movedBox && movedBox.x < cardBox.x - 40, 'the row moved aside');
     await deleteButton.click();
-    await page.getByRole('alert').getByText('Delete this trip?').waitFor();
+    await page.getByRole('alertdialog').getByText('Delete this trip?').waitFor();
     const deleted = page.waitForResponse((reply) => reply.request().method() === 'DELETE');
-    await page.getByRole('alert').getByRole('button', { name: 'Delete' }).click();
+    await page.getByRole('alertdialog').getByRole('button', { name: 'Delete' }).click();
     assert.equal((await deleted).status(), 204);
     await card.waitFor({ state: 'detached' });
 
