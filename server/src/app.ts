@@ -28,6 +28,7 @@ import { registerTextChecks } from './http/text';
 import { hasWebBuild, registerWebApp, webAppFallback } from './http/webApp';
 import { learningRoutes } from './learning/routes';
 import { mailerFromConfig, type Mailer } from './mail';
+import { localMediaStorage, type MediaStorage } from './media/storage';
 import { pageRoutes } from './pages/routes';
 import { nearbyRoutes } from './nearby/routes';
 import { placeRoutes } from './places/routes';
@@ -43,6 +44,8 @@ declare module 'fastify' {
     redis: Redis | null;
     /** Moved on by every write through the API; answers kept for signed-out visitors are tied to it. */
     dataVersion: DataVersion;
+    /** Where served pictures and sounds are read from. */
+    media: MediaStorage;
   }
 }
 
@@ -61,6 +64,8 @@ export interface AppDependencies {
   now?: () => Date;
   /** A Redis client for shared state; defaults to one at `REDIS_URL` when that is set. */
   redis?: Redis | null;
+  /** Where served pictures and sounds are read from; defaults to the folder `MEDIA_DIR`. */
+  media?: MediaStorage;
   /** Speech recognisers; default to pocketsphinx, with the transcription service of `SPEECH_URL` first when set. */
   speechRecognisers?: { recognisers: SpeechRecogniser[]; fallback: SpeechRecogniser };
   /** Phrasing of the assistant's answers; defaults to the chat model of `CHAT_LLM_URL`, else none (templates). */
@@ -102,6 +107,7 @@ export function buildApp(config: Config, deps: AppDependencies = {}): FastifyIns
   const redis = deps.redis !== undefined ? deps.redis : config.redisUrl ? openRedis(config.redisUrl, app.log) : null;
   if (redis && deps.redis === undefined) app.addHook('onClose', async () => void (await redis.quit()));
   app.decorate('redis', redis);
+  app.decorate('media', deps.media ?? localMediaStorage(config.mediaDir));
 
   registerRequestLog(app);
   registerErrorHandling(app, { serveWebApp: webAppFallback(config.webBuildDir) });

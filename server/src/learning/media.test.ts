@@ -5,7 +5,7 @@ import { join } from 'node:path';
 import { after, before, describe, test } from 'node:test';
 
 import { createTestServer, databaseKinds, type TestServer } from '../testing';
-import { byteRange } from './media';
+import { byteRange } from '../media/storage';
 import { learningPicturesDir } from './pictures';
 import { learningSoundsDir } from './sounds';
 

@@ -1,12 +1,12 @@
-import { createReadStream } from 'node:fs';
 
 import type { FastifyRequest } from 'fastify';
 import type { FastifyPluginAsyncZod } from 'fastify-type-provider-zod';
 
 import { notFound } from '../http/errors';
 import { pagingQuery } from '../http/paging';
+import { sendMedia } from '../media/storage';
 import { recordContextOf } from '../places/records';
-import { byteRange, learningMediaFile } from './media';
+import { learningMedia } from './media';
 import { learningRepository } from './repository';
 import { chatCategoryListQuery, learningCategoryParams, vocabularyListQuery } from './schemas';
 import { learningService } from './service';
@@ -43,20 +43,8 @@ export const learningRoutes: FastifyPluginAsyncZod = async (app) => {
   app.get(`${mediaPrefix}*`, async (request, reply) => {
     // The path as sent, before any decoding: an encoded "/" or "." is simply not a name we write.
     const rawPath = (request.raw.url ?? '').split('?')[0] ?? '';
-    const file = learningMediaFile(app.config.mediaDir, rawPath.slice(mediaPrefix.length));
-    if (!file) throw notFound('Media not found.');
-    const range = byteRange(request.headers.range, file.size);
-    reply.header('cache-control', mediaCacheControl).header('accept-ranges', 'bytes').type(file.contentType);
-    if (range === 'unsatisfiable') {
-      return reply.status(416).header('content-range', `bytes */${file.size}`).send();
-    }
-    if (range === undefined) {
-      return reply.header('content-length', file.size).send(createReadStream(file.path));
-    }
-    return reply
-      .status(206)
-      .header('content-range', `bytes ${range.start}-${range.end}/${file.size}`)
-      .header('content-length', range.end - range.start + 1)
-      .send(createReadStream(file.path, { start: range.start, end: range.end }));
+    const found = await learningMedia(app.media, rawPath.slice(mediaPrefix.length));
+    if (!found) throw notFound('Media not found.');
+    return sendMedia(request, reply, found.media, found.contentType, mediaCacheControl);
   });
 };

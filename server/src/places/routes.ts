@@ -1,11 +1,10 @@
-import { createReadStream } from 'node:fs';
-
 import type { FastifyRequest } from 'fastify';
 import type { FastifyPluginAsyncZod } from 'fastify-type-provider-zod';
 
 import { requireViewer } from '../http/auth';
 import { notFound } from '../http/errors';
 import { requestLocale } from '../http/locale';
+import { sendMedia } from '../media/storage';
 import { recordContextOf } from './records';
 import { placeRepository } from './repository';
 import { pictureParams, placeIdParams, placeListQuery } from './schemas';
@@ -42,6 +41,8 @@ export const placeRoutes: FastifyPluginAsyncZod = async (app) => {
     const params = pictureParams.safeParse(request.params);
     if (!params.success) throw notFound('Picture not found.');
     const picture = await places.pictureFile(params.data.key, params.data.file);
-    return reply.header('cache-control', pictureCacheControl).type(picture.contentType).send(createReadStream(picture.path));
+    const stored = await app.media.find('places', picture.name);
+    if (!stored) throw notFound('Picture not found.');
+    return sendMedia(request, reply, stored, picture.contentType, pictureCacheControl);
   });
 };

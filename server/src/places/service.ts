@@ -1,5 +1,5 @@
 import { existsSync } from 'node:fs';
-import { join } from 'node:path';
+import { join, relative } from 'node:path';
 
 import { isDatabaseUnavailable } from '../db/errors';
 import { notFound } from '../http/errors';
@@ -12,7 +12,8 @@ import type { PlaceFilters } from './schemas';
 import { closeMatchScore, normaliseSearchText } from './searchText';
 
 export interface PictureFile {
-  path: string;
+  /** Its name in the media storage's "places" area ("<key>/<file>"). */
+  name: string;
   contentType: string;
 }
 
@@ -91,7 +92,7 @@ export function placeService(repository: PlaceRepository, { mediaDir }: { mediaD
       } catch (error) {
         // Pictures already on disk keep being served while the database is away.
         const stored = join(placeMediaDir(mediaDir, placeKey), fileName);
-        if (isDatabaseUnavailable(error) && existsSync(stored)) return { path: stored, contentType: pictureContentType(fileName) };
+        if (isDatabaseUnavailable(error) && existsSync(stored)) return { name: relative(join(mediaDir, 'places'), stored), contentType: pictureContentType(fileName) };
         throw error;
       }
       if (!picture) throw notFound('Picture not found.');
@@ -103,7 +104,7 @@ export function placeService(repository: PlaceRepository, { mediaDir }: { mediaD
           )
         : join(placeMediaDir(mediaDir, picture.key), picture.file_name);
       if (!existsSync(path)) throw notFound('Picture not found.');
-      return { path, contentType: pictureContentType(picture.file_name) };
+      return { name: relative(join(mediaDir, 'places'), path), contentType: pictureContentType(picture.file_name) };
     },
   };
 }
