@@ -270,11 +270,15 @@ export function planTrip(form: PlanForm, data: PlannerData, now: Date, options: 
         if (entry.kind === 'attraction') continue;
         const before = index > 0 ? (entries[index - 1]?.place ?? null) : hotel;
         const after = entries.slice(index + 1).find((next) => next.kind === 'attraction')?.place ?? hotel;
-        // An even share of what is left for the meals still to come.
-        const allowance = (form.budget - hotelCost - ticketsOf(draft) - mealsOf(draft)) / (mealCount - mealsPlaced - chosen.length);
-        // By detour, then within the budget's share before dearer, unused before used (a stable sort).
-        const options = mealPlaces.byDetour(mealPlaces.choicesFor(entry.kind, day), before, after)
-          .filter((choice) => !chosen.includes(choice.place.id))
+        // An even share of what is left for the meals still to come; a dearer meal may not leave too
+        // little for the cheapest of the rest.
+        const left = form.budget - hotelCost - ticketsOf(draft) - mealsOf(draft);
+        const mealsToCome = mealCount - mealsPlaced - chosen.length;
+        const allowance = left / mealsToCome;
+        const affordable = left - (mealsToCome - 1) * cheapestMeal;
+        // By nearness, then within the budget's share before dearer, unused before used (a stable sort).
+        const options = mealPlaces.byNearness(mealPlaces.choicesFor(entry.kind, day), before, after)
+          .filter((choice) => !chosen.includes(choice.place.id) && mealCost(choice.place.priceLevel) <= affordable)
           .map((choice) => ({ choice, rank: Number(mealCost(choice.place.priceLevel) > allowance) * 2 + Math.min(1, timesUsed.get(choice.place.id) ?? 0) }))
           .sort((a, b) => a.rank - b.rank);
         const fitting = options.find(({ choice }) => {
@@ -356,9 +360,9 @@ export function planTrip(form: PlanForm, data: PlannerData, now: Date, options: 
       const currentWindow = entry.window;
       const before = index > 0 ? (entries[index - 1]?.place ?? null) : hotel;
       const after = entries[index + 1]?.place ?? hotel;
-      const currentDetour = mealPlaces.detour(current, before, after);
-      for (const choice of mealPlaces.byDetour(mealPlaces.choicesFor(entry.kind, day), before, after)) {
-        if (mealPlaces.detour(choice.place, before, after) >= currentDetour) break;
+      const currentNearness = mealPlaces.nearness(current, before, after);
+      for (const choice of mealPlaces.byNearness(mealPlaces.choicesFor(entry.kind, day), before, after)) {
+        if (mealPlaces.nearness(choice.place, before, after) >= currentNearness) break;
         if ((restaurantUses.get(choice.place.id) ?? 0) > 0 || mealCost(choice.place.priceLevel) > mealCost(current.priceLevel)) continue;
         entry.place = choice.place;
         entry.window = choice.window;
