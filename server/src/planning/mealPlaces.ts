@@ -105,7 +105,8 @@ export class MealPlaces {
    * then sends the day across the city and back.
    */
   nearness(place: PlannerPlace, before: PlannerPlace | null, after: PlannerPlace | null): number {
-    const way = before ? minutesBetween(before, place) : after ? minutesBetween(place, after) : 0;
-    return way * nearnessWeight + (before ? minutesBetween(before, place) : 0) + (after ? minutesBetween(place, after) : 0);
+    const into = before ? minutesBetween(before, place) : 0;
+    const out = after ? minutesBetween(place, after) : 0;
+    return (before ? into : out) * nearnessWeight + into + out;
   }
 }

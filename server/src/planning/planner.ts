@@ -145,7 +145,10 @@ export function planTrip(form: PlanForm, data: PlannerData, now: Date, options: 
    * Solves the trip from the given base (null: each day starts at its first stop) and answers each
    * day's entries. Meals go in as one slot per day and meal: with `restaurants` each slot is that
    * restaurant; without, a slot is as near to a stop as the nearest restaurant that could serve it,
-   * a bound from below that choosing the restaurants makes good.
+   * a bound from below that choosing the restaurants makes good. The bound holds on each side alone,
+   * not for both: a slot between two far stops looks as short as a restaurant at either end, so the
+   * draft's way into a meal is right for the restaurant nearest the stop before, and its way out is
+   * made good by solving again once the restaurants are chosen.
    */
   function solve(base: PlannerPlace | null, ticketBudget: number, rounds: number, restaurants?: readonly MealChoice[]): Entry[][] {
     const candidates = candidatesFor(ticketBudget);
@@ -252,8 +255,9 @@ export function planTrip(form: PlanForm, data: PlannerData, now: Date, options: 
   /**
    * Gives every asked-for meal of the draft a restaurant, day by day: within an even share of the
    * money left where possible, then one not used yet where any fits (a long trip may have more
-   * breakfasts than there are breakfast places), never one twice a day, and with the smallest
-   * detour that keeps the day on time. Sights that leave no room for a meal are dropped, the least popular first.
+   * breakfasts than there are breakfast places), never one twice a day, never so dear that the
+   * cheapest meals cannot pay for the rest, and the nearest to the stop before (then the smallest
+   * detour) that keeps the day on time. Sights that leave no room for a meal are dropped, the least popular first.
    */
   function chooseRestaurants(draft: Entry[][]): MealChoice[] {
     const timesUsed = new Map<number, number>();
