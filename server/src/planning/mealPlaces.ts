@@ -12,13 +12,15 @@ export interface MealChoice {
 }
 
 const minutesBetween = (from: PlannerPlace, to: PlannerPlace) => legOf(distanceKm(from.position, to.position)).minutes;
+/** Above any detour in minutes, so the way from the stop before decides first. */
+const nearnessWeight = 10_000;
 
 /** The restaurants of a trip's meals, by meal and week day, with the searches the planner makes among them. */
 export class MealPlaces {
   private readonly choices = new Map<string, MealChoice[]>();
   private readonly byLatitude = new Map<MealChoice[], MealChoice[]>();
   private readonly nearest = new Map<MealChoice[], Map<number, number>>();
-  private readonly detourOrders = new Map<MealChoice[], Map<string, MealChoice[]>>();
+  private readonly nearnessOrders = new Map<MealChoice[], Map<string, MealChoice[]>>();
   /** What the cheapest of them all costs a person. */
   readonly cheapestMeal: number;
 
@@ -79,23 +81,32 @@ export class MealPlaces {
     return minutes;
   }
 
-  /** The choices by the detour they make between two stops (ties by id), worked out once per pair. */
-  byDetour(choices: MealChoice[], before: PlannerPlace | null, after: PlannerPlace | null): MealChoice[] {
-    let orders = this.detourOrders.get(choices);
-    if (!orders) this.detourOrders.set(choices, (orders = new Map()));
+  /** The choices by `nearness` between two stops (ties by id), worked out once per pair. */
+  byNearness(choices: MealChoice[], before: PlannerPlace | null, after: PlannerPlace | null): MealChoice[] {
+    let orders = this.nearnessOrders.get(choices);
+    if (!orders) this.nearnessOrders.set(choices, (orders = new Map()));
     const key = `${before?.id}:${after?.id}`;
     let ordered = orders.get(key);
     if (!ordered) {
       ordered = choices
-        .map((choice) => ({ choice, detour: this.detour(choice.place, before, after) }))
-        .sort((a, b) => a.detour - b.detour || a.choice.place.id - b.choice.place.id)
+        .map((choice) => ({ choice, nearness: this.nearness(choice.place, before, after) }))
+        .sort((a, b) => a.nearness - b.nearness || a.choice.place.id - b.choice.place.id)
         .map(({ choice }) => choice);
       orders.set(key, ordered);
     }
     return ordered;
   }
 
-  detour(place: PlannerPlace, before: PlannerPlace | null, after: PlannerPlace | null): number {
-    return (before ? minutesBetween(before, place) : 0) + (after ? minutesBetween(place, after) : 0);
+  /**
+   * How well a restaurant suits a meal between two stops, smaller being better: first the way from
+   * the stop before (to the stop after, for a day's first stop), then the whole detour. The visitor
+   * eats where they are: ranking by the detour alone lets a meal bridge two far parts of a day (as
+   * near to a restaurant at one end as to another at the other), and a restaurant at the far end
+   * then sends the day across the city and back.
+   */
+  nearness(place: PlannerPlace, before: PlannerPlace | null, after: PlannerPlace | null): number {
+    const into = before ? minutesBetween(before, place) : 0;
+    const out = after ? minutesBetween(place, after) : 0;
+    return (before ? into : out) * nearnessWeight + into + out;
   }
 }

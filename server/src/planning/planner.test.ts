@@ -195,6 +195,20 @@ describe('trip planner', () => {
     assert.ok(lunch > 0 && (stops[lunch]?.leg?.minutes ?? Infinity) <= 20, 'lunch within a short way of the stop before');
   });
 
+  // Cheap meals cover these trips, but dear ones on the first days would leave too little for the last.
+  const tightMealBudgets: [Partial<PlanForm>, string][] = [
+    [{ day: 5, start: 8, end: 22, had_lunch: 1, had_dinner: 1 }, '2026-12-20T16:00:00Z'],
+    [{ day: 3, start: 10, end: 18, had_breakfast: 1, had_lunch: 1 }, '2026-08-06T16:00:00Z'],
+    [{ day: 5, start: 9, end: 21, had_breakfast: 1, had_lunch: 1 }, '2026-10-01T16:00:00Z'],
+  ];
+  for (const [change, instant] of tightMealBudgets) {
+    test(`${change.day} days of meals on 1000 MOP from ${instant} leave enough for the last meals`, () => {
+      const form: PlanForm = { day: 1, start: 9, end: 18, budget: 1000, had_breakfast: 0, had_lunch: 0, had_dinner: 0, hotel: -1, hotel_level: 4, ...change };
+      const now = new Date(instant);
+      assert.deepEqual(problemsOf(form, now, planTrip(form, seeded, now), seeded), []);
+    });
+  }
+
   test('restaurants come back only once every other one that could serve the meal is used', () => {
     const meals = (trip: PlannedTrip) => trip.days.flatMap((day) => day.stops.filter((stop) => stop.kind !== 'attraction' && stop.kind !== 'hotel'));
     const short = planTrip({ day: 3, start: 7, end: 22, budget: 13000, had_breakfast: 1, had_lunch: 1, had_dinner: 1, hotel: -1, hotel_level: 4 }, seeded, new Date('2026-05-04T12:00:00Z'));

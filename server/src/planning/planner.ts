@@ -145,7 +145,10 @@ export function planTrip(form: PlanForm, data: PlannerData, now: Date, options: 
    * Solves the trip from the given base (null: each day starts at its first stop) and answers each
    * day's entries. Meals go in as one slot per day and meal: with `restaurants` each slot is that
    * restaurant; without, a slot is as near to a stop as the nearest restaurant that could serve it,
-   * a bound from below that choosing the restaurants makes good.
+   * a bound from below that choosing the restaurants makes good. The bound holds on each side alone,
+   * not for both: a slot between two far stops looks as short as a restaurant at either end, so the
+   * draft's way into a meal is right for the restaurant nearest the stop before, and its way out is
+   * made good by solving again once the restaurants are chosen.
    */
   function solve(base: PlannerPlace | null, ticketBudget: number, rounds: number, restaurants?: readonly MealChoice[]): Entry[][] {
     const candidates = candidatesFor(ticketBudget);
@@ -252,8 +255,9 @@ export function planTrip(form: PlanForm, data: PlannerData, now: Date, options: 
   /**
    * Gives every asked-for meal of the draft a restaurant, day by day: within an even share of the
    * money left where possible, then one not used yet where any fits (a long trip may have more
-   * breakfasts than there are breakfast places), never one twice a day, and with the smallest
-   * detour that keeps the day on time. Sights that leave no room for a meal are dropped, the least popular first.
+   * breakfasts than there are breakfast places), never one twice a day, never so dear that the
+   * cheapest meals cannot pay for the rest, and the nearest to the stop before (then the smallest
+   * detour) that keeps the day on time. Sights that leave no room for a meal are dropped, the least popular first.
    */
   function chooseRestaurants(draft: Entry[][]): MealChoice[] {
     const timesUsed = new Map<number, number>();
@@ -270,11 +274,15 @@ export function planTrip(form: PlanForm, data: PlannerData, now: Date, options: 
         if (entry.kind === 'attraction') continue;
         const before = index > 0 ? (entries[index - 1]?.place ?? null) : hotel;
         const after = entries.slice(index + 1).find((next) => next.kind === 'attraction')?.place ?? hotel;
-        // An even share of what is left for the meals still to come.
-        const allowance = (form.budget - hotelCost - ticketsOf(draft) - mealsOf(draft)) / (mealCount - mealsPlaced - chosen.length);
-        // By detour, then within the budget's share before dearer, unused before used (a stable sort).
-        const options = mealPlaces.byDetour(mealPlaces.choicesFor(entry.kind, day), before, after)
-          .filter((choice) => !chosen.includes(choice.place.id))
+        // An even share of what is left for the meals still to come; a dearer meal may not leave too
+        // little for the cheapest of the rest.
+        const left = form.budget - hotelCost - ticketsOf(draft) - mealsOf(draft);
+        const mealsToCome = mealCount - mealsPlaced - chosen.length;
+        const allowance = left / mealsToCome;
+        const affordable = left - (mealsToCome - 1) * cheapestMeal;
+        // By nearness, then within the budget's share before dearer, unused before used (a stable sort).
+        const options = mealPlaces.byNearness(mealPlaces.choicesFor(entry.kind, day), before, after)
+          .filter((choice) => !chosen.includes(choice.place.id) && mealCost(choice.place.priceLevel) <= affordable)
           .map((choice) => ({ choice, rank: Number(mealCost(choice.place.priceLevel) > allowance) * 2 + Math.min(1, timesUsed.get(choice.place.id) ?? 0) }))
           .sort((a, b) => a.rank - b.rank);
         const fitting = options.find(({ choice }) => {
@@ -356,9 +364,9 @@ export function planTrip(form: PlanForm, data: PlannerData, now: Date, options: 
       const currentWindow = entry.window;
       const before = index > 0 ? (entries[index - 1]?.place ?? null) : hotel;
       const after = entries[index + 1]?.place ?? hotel;
-      const currentDetour = mealPlaces.detour(current, before, after);
-      for (const choice of mealPlaces.byDetour(mealPlaces.choicesFor(entry.kind, day), before, after)) {
-        if (mealPlaces.detour(choice.place, before, after) >= currentDetour) break;
+      const currentNearness = mealPlaces.nearness(current, before, after);
+      for (const choice of mealPlaces.byNearness(mealPlaces.choicesFor(entry.kind, day), before, after)) {
+        if (mealPlaces.nearness(choice.place, before, after) >= currentNearness) break;
         if ((restaurantUses.get(choice.place.id) ?? 0) > 0 || mealCost(choice.place.priceLevel) > mealCost(current.priceLevel)) continue;
         entry.place = choice.place;
         entry.window = choice.window;
