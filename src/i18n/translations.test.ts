@@ -26,9 +26,9 @@ beforeAll(() => {
 });
 
 describe('translation tables', () => {
-  test.each(Object.entries(translated))('%s holds 120 plain keys and 20 nested rows', (_code, rows) => {
+  test.each(Object.entries(translated))('%s holds 121 plain keys and 20 nested rows', (_code, rows) => {
     const keys = Object.keys(rows);
-    expect(keys).toHaveLength(140);
+    expect(keys).toHaveLength(141);
     expect(keys.filter(isNested)).toHaveLength(20);
   });
 

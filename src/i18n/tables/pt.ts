@@ -151,4 +151,5 @@ export const pt: typeof zh_MO = {
   'Nothing was found near you.': 'Não foi encontrado nada perto de si.',
   'Map unavailable': 'Mapa indisponível',
   'Clear': 'Limpar',
+  'Loading': 'A carregar',
 };

@@ -149,4 +149,5 @@ export const zh_CN: typeof zh_MO = {
   'Nothing was found near you.': '附近没有找到任何地点。',
   'Map unavailable': '地图无法显示',
   'Clear': '清除',
+  'Loading': '加载中',
 };

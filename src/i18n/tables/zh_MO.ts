@@ -147,4 +147,5 @@ export const zh_MO = {
   'Nothing was found near you.': '附近沒有找到任何地點。',
   'Map unavailable': '地圖無法顯示',
   'Clear': '清除',
+  'Loading': '載入中',
 };
