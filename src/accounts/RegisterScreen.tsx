@@ -102,7 +102,7 @@ export function RegisterScreen({ navigation }: RootScreenProps<'RegisterScreen'>
       style={[tw`ml-2 h-8 w-12 items-center justify-center rounded-md bg-brand`, codeSendable ? null : tw`opacity-50`]}
     >
       {sending ? (
-        <ActivityIndicator size="small" color={white} />
+        <ActivityIndicator size="small" color={white} accessibilityLabel={t('Loading')} />
       ) : countdown > 0 ? (
         <Text style={tw`text-sm text-white`}>{`(${countdown})`}</Text>
       ) : (

@@ -113,7 +113,7 @@ export function BusyButton({ label, busy, onPress, variant }: { label: string; b
       style={[tw`mt-6 h-12 items-center justify-center rounded-lg`, outlined ? tw`border border-slate-300 dark:border-stone-700` : tw`bg-brand`]}
     >
       {busy ? (
-        <ActivityIndicator size="small" color={outlined ? slate[500] : white} />
+        <ActivityIndicator size="small" color={outlined ? slate[500] : white} accessibilityLabel={label} />
       ) : (
         <Text style={[tw`text-base font-semibold`, outlined ? tw`text-slate-800 dark:text-white` : tw`text-white`]}>{label}</Text>
       )}

@@ -5,6 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { initTranslations } from '../i18n';
 import { ActionSheetHost } from '../platform/actionSheet';
 import { AlertHost } from '../platform/alerts';
+import { keepHiddenScreensOutOfFocus } from '../platform/hiddenScreens';
 import { ApiClientProvider } from './ApiClientProvider';
 import { AppProvider } from './AppProvider';
 import { AppWrapper } from './AppWrapper';
@@ -14,6 +15,7 @@ import { Router } from './Router';
 import { TrackingProvider } from './TrackingProvider';
 
 initTranslations();
+keepHiddenScreensOutOfFocus();
 
 interface RootProps {
   /** The shared client's configuration; the build gives only the base address. */

@@ -4,6 +4,7 @@ import { Animated, Pressable, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { nativeAnimationDriver } from '../platform/animationDriver';
+import { selectedStateProps } from '../platform/selectedState';
 import { themeColours } from '../styles/theme';
 import { useTw } from '../styles/tw';
 import { useApp } from './AppProvider';
@@ -63,7 +64,7 @@ export function TabBar({ state, descriptors, navigation }: BottomTabBarProps) {
             key={route.key}
             accessibilityRole="button"
             accessibilityLabel={options.tabBarAccessibilityLabel}
-            aria-selected={focused}
+            {...selectedStateProps(focused)}
             onPress={onPress}
             onLongPress={onLongPress}
             style={tw`flex-1 h-12 items-center justify-center`}

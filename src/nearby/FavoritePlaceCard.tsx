@@ -11,7 +11,7 @@ import { mainPictureUrl, placeImageTag } from '../places/placePicture';
 import { useApp } from '../app/AppProvider';
 import { brand } from '../styles/colors';
 import { useTw } from '../styles/tw';
-import { DistanceLine } from './DistanceLine';
+import { DistanceLine, distanceLine } from './DistanceLine';
 
 const lightShadow = {
   shadowColor: '#000000',
@@ -41,7 +41,8 @@ export function FavoritePlaceCard({ place, position }: { place: Place; position:
     <View style={[tw`mb-4 flex-row items-center rounded-xl bg-slate-100 p-2 dark:bg-stone-800`, lightShadow, { minHeight: 96 }]}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={name}
+        // Its spoken name is its text: the place's name, then the distance when it shows.
+        accessibilityLabel={position ? `${name} ${distanceLine(position, place, t)}` : name}
         onPress={() => navigation.push('PlaceTabScreen', { place })}
         style={tw`flex-1 flex-row items-center`}
       >

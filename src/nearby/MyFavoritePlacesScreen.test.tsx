@@ -9,6 +9,7 @@ import { renderPlaceScreen } from '../places/testing/renderPlaceScreen';
 import { MyFavoritePlacesScreen } from './MyFavoritePlacesScreen';
 import { fakeLocation, type FakeLocationSettings } from './testing/fakeLocation';
 
+
 jest.mock('../platform/location', () => ({ location: jest.requireActual('./testing/fakeLocation').fakeLocation.facility }));
 jest.mock('../platform/alerts', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
 jest.mock('../places/MapLinking', () => ({ MapLinking: { planRoute: jest.fn(async () => undefined), init: jest.fn() } }));
@@ -39,8 +40,10 @@ async function openFavorites(location: FakeLocationSettings, favourites: Paramet
   return server;
 }
 
-const cardNames = () => screen.queryAllByRole('button', { name: /^(Guia Fortress|Right Here|Unmapped Corner)$/ }).map((card) => card.props.accessibilityLabel);
-const card = (name: string) => screen.getByRole('button', { name });
+// A card is named by its text: the place's name, then its distance when the position is known.
+const placeName = /^(Guia Fortress|Right Here|Unmapped Corner)/;
+const cardNames = () => screen.queryAllByRole('button', { name: placeName }).map((card) => placeName.exec(card.props.accessibilityLabel)?.[1]);
+const card = (name: string) => screen.getByRole('button', { name: new RegExp(`^${name}`) });
 
 beforeEach(() => {
   jest.useFakeTimers();

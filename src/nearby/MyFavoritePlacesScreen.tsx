@@ -39,7 +39,7 @@ export function MyFavoritePlacesScreen() {
         ListHeaderComponent={
           list.firstLoad ? (
             <View style={tw`p-4`}>
-              <ActivityIndicator size="small" accessibilityLabel="Loading" />
+              <ActivityIndicator size="small" accessibilityLabel={t('Loading')} />
             </View>
           ) : null
         }

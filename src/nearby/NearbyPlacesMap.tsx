@@ -76,7 +76,7 @@ export function NearbyPlacesMap({ query, noPositionLogText, mapLabel }: { query:
       </View>
       {loading ? (
         <View style={tw`flex-1 items-center justify-center`}>
-          <ActivityIndicator color="grey" accessibilityLabel="Loading" />
+          <ActivityIndicator color="grey" accessibilityLabel={t('Loading')} />
         </View>
       ) : shown === 'map' ? (
         <View style={tw`flex-1`}>

@@ -9,6 +9,7 @@ import { NearlyPlacesScreen } from './NearlyPlacesScreen';
 import { NearlyRestaurantsScreen } from './NearlyRestaurantsScreen';
 import { fakeLocation, type FakeLocationSettings } from './testing/fakeLocation';
 
+
 jest.mock('../platform/location', () => ({ location: jest.requireActual('./testing/fakeLocation').fakeLocation.facility }));
 jest.mock('../platform/alerts', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
 jest.mock('../platform/mapView', () => jest.requireActual('../places/testing/mapViewStandIn'));
@@ -75,8 +76,8 @@ describe.each(screens)('$name', (entry) => {
     openNearby(entry, { status: 'granted', position: { latitude: 22.1934, longitude: 113.5392 } });
     expect(await screen.findByRole('heading', { name: entry.name === 'NearlyPlacesScreen' ? 'Nearby Places' : 'Nearby Restaurants' })).toBeTruthy();
     fireEvent.press(screen.getByRole('tab', { name: 'List' }));
-    const names = screen.getAllByRole('button', { name: /^(Ruins of St\. Paul's|Senado Square|Somewhere unmapped)$/ }).map((card) => card.props.accessibilityLabel);
-    expect(names).toEqual(['Senado Square', "Ruins of St. Paul's", 'Somewhere unmapped']);
+    const names = screen.getAllByRole('button', { name: /^(Ruins of St\. Paul's|Senado Square|Somewhere unmapped) Distance/ }).map((card) => card.props.accessibilityLabel);
+    expect(names).toEqual(['Senado Square Distance: 0.01 km', "Ruins of St. Paul's Distance: 0.48 km", 'Somewhere unmapped Distance: 0 km']);
     expect(screen.getByText('Distance: 0.01 km')).toBeTruthy();
     fireEvent.press(screen.getByRole('tab', { name: 'Map' }));
     expect(await screen.findByTestId('map-view')).toBeTruthy();

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Animated, Pressable, ScrollView, Text, View, useWindowDimensions } from 'react-native';
+import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { PlaceCategory } from '../api/records';
@@ -20,6 +21,7 @@ const selectedChipColour = '#eab308';
  */
 export function AttractionsScreen() {
   const tw = useTw();
+  const { t } = useTranslation();
   const client = useApiClient();
   const insets = useSafeAreaInsets();
   const { width: windowWidth } = useWindowDimensions();
@@ -90,6 +92,7 @@ export function AttractionsScreen() {
           showsHorizontalScrollIndicator={false}
           style={tw`flex-1`}
           contentContainerStyle={{ paddingHorizontal: chipsEdge }}
+          role="tablist"
         >
           {categories.map((category, position) => (
             <Pressable
@@ -144,7 +147,7 @@ export function AttractionsScreen() {
                     <CategoryPlaceList category={category} />
                   ) : (
                     <View style={[tw`flex-1 items-center justify-center`, { width: windowWidth }]}>
-                      <ActivityIndicator color="grey" />
+                      <ActivityIndicator color="grey" accessibilityLabel={t('Loading')} />
                     </View>
                   )}
                 </View>

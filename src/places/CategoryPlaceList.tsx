@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, View } from 'react-native';
 
 import type { Place, PlaceCategory } from '../api/records';
@@ -9,12 +10,13 @@ import { PlaceList } from './PlaceList';
 /** The paged grid of one category's places, loaded from page 1 when it is first created. */
 export function CategoryPlaceList({ category }: { category: PlaceCategory }) {
   const tw = useTw();
+  const { t } = useTranslation();
   const position = useKnownPosition();
   const list = usePagedList<Place>({ path: '/api/v2/places', filters: { categories: [category.id] } });
   return (
     <PlaceList
       places={list.items}
-      header={list.firstLoad ? <View style={tw`p-4`}><ActivityIndicator size="small" /></View> : null}
+      header={list.firstLoad ? <View style={tw`p-4`}><ActivityIndicator size="small" accessibilityLabel={t('Loading')} /></View> : null}
       refreshing={list.refreshing}
       onRefresh={list.refresh}
       onEndReached={list.endReached}

@@ -45,7 +45,7 @@ export function PictureViewer({
         scrollEventThrottle={100}
         renderItem={({ item, index }) => (
           <Pressable
-            accessibilityRole="imagebutton"
+            accessibilityRole="button"
             accessibilityLabel={pictureLabel}
             disabled={!onPressPicture}
             onPress={() => onPressPicture?.(index)}

@@ -18,11 +18,16 @@ const cardShadow = {
   elevation: 3,
 } as const;
 
-/** One cell of the place grid: picture, name, the rating once rated and the distance when the position is known. */
+/**
+ * One cell of the place grid: picture, name, the rating once rated and the distance when the position
+ * is known. Its spoken name is its text, the place's name first.
+ */
 export function PlaceCard({ place, position }: { place: Place; position?: Location }) {
   const tw = useTw();
   const { t } = useTranslation();
   const { rating, rating_count: ratingCount, location } = place.attributes;
+  const ratingLine = rating && ratingCount ? `★ ${rating} · ${t('{{count}} ratings', { count: ratingCount })}` : undefined;
+  const distanceLine = position && location ? `${distanceText(position, place)} ${t('km')}` : undefined;
   const navigation = useNavigation<RootNavigation>();
   const { width: windowWidth } = useWindowDimensions();
   const size = placeCardSize(windowWidth);
@@ -31,7 +36,7 @@ export function PlaceCard({ place, position }: { place: Place; position?: Locati
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={place.attributes.name}
+      accessibilityLabel={[place.attributes.name, ratingLine, distanceLine].filter(Boolean).join(' ')}
       onPress={() => navigation.push('PlaceTabScreen', { place })}
       style={[
         tw`bg-white rounded-xl dark:bg-stone-800`,
@@ -44,14 +49,8 @@ export function PlaceCard({ place, position }: { place: Place; position?: Locati
       </SharedElement>
       <View style={tw`px-2 py-2`}>
         <Text style={tw`text-sm font-medium text-slate-900 dark:text-white`}>{place.attributes.name}</Text>
-        {rating && ratingCount ? (
-          <Text style={tw`mt-1 text-xs text-slate-600 dark:text-stone-300`}>
-            {`★ ${rating} · ${t('{{count}} ratings', { count: ratingCount })}`}
-          </Text>
-        ) : null}
-        {position && location ? (
-          <Text style={tw`mt-1 text-xs text-slate-600 dark:text-stone-300`}>{`${distanceText(position, place)} ${t('km')}`}</Text>
-        ) : null}
+        {ratingLine ? <Text style={tw`mt-1 text-xs text-slate-600 dark:text-stone-300`}>{ratingLine}</Text> : null}
+        {distanceLine ? <Text style={tw`mt-1 text-xs text-slate-600 dark:text-stone-300`}>{distanceLine}</Text> : null}
       </View>
     </Pressable>
   );

@@ -71,7 +71,7 @@ describe('the info tab', () => {
     for (const label of detailLabels) expect(screen.queryByText(new RegExp(label))).toBeNull();
     expect(screen.queryByTestId('map-view')).toBeNull();
     expect(screen.queryByRole('button', { name: 'Map' })).toBeNull();
-    expect(screen.queryAllByRole('imagebutton')).toHaveLength(0);
+    expect(screen.queryAllByRole('button', { name: 'Ruins of St. Paul' })).toHaveLength(0);
   });
 
   test('the full record shows every field, the gallery main picture first, and the map', async () => {
@@ -83,7 +83,7 @@ describe('the info tab', () => {
     expect(screen.getByText('Phone number: +853 2835 8444')).toBeTruthy();
     expect(screen.getByText('Email: visit@ruins.test')).toBeTruthy();
     expect(screen.getByRole('link')).toHaveTextContent('Website: https://ruins.test/');
-    const pictures = screen.getAllByRole('imagebutton');
+    const pictures = screen.getAllByRole('button', { name: 'Ruins of St. Paul' });
     // The tagged main picture stays beneath the gallery of three.
     expect(pictures).toHaveLength(4);
     expect(screen.getByTestId('map-region')).toHaveTextContent(/"latitude":22.197,"longitude":113.541,"latitudeDelta":0.005/);

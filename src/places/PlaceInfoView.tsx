@@ -167,7 +167,7 @@ export function PlaceInfoView({ place: givenPlace }: { place: Place }) {
           </Text>
           <View style={tw`w-8 h-8 items-center justify-center ml-2`}>
             {favouriteBusy ? (
-              <ActivityIndicator color="grey" />
+              <ActivityIndicator color="grey" accessibilityLabel={t('Loading')} />
             ) : (
               <Pressable
                 accessibilityRole="checkbox"
@@ -180,7 +180,7 @@ export function PlaceInfoView({ place: givenPlace }: { place: Place }) {
             )}
           </View>
         </View>
-        {detailLoading ? <ActivityIndicator size="small" color="grey" style={tw`mt-2`} /> : null}
+        {detailLoading ? <ActivityIndicator size="small" color="grey" style={tw`mt-2`} accessibilityLabel={t('Loading')} /> : null}
         {detail.address || location ? (
           <View style={tw`flex-row items-end px-4 mt-3`}>
             {detail.address ? <RisingAddress address={detail.address} /> : <View style={tw`flex-1`} />}

@@ -7,6 +7,7 @@ import { placeCardSize } from './placeCardLayout';
 import { PlaceList } from './PlaceList';
 import { renderPlaceScreen } from './testing/renderPlaceScreen';
 
+
 const places: Place[] = [
   { id: 1, attributes: { name: 'Pictured', image_media: { url: 'https://pictures.test/1.jpg' } } },
   { id: 2, attributes: { name: 'Without media' } },
@@ -45,7 +46,8 @@ describe('the place list', () => {
 
   test('a rated card shows its rating and count, and its distance from a known position', async () => {
     renderPlaceScreen('TabScreen', RatedListRoute, undefined, { adapter: fakePlatformServer().adapter });
-    const ratedCard = await screen.findByRole('button', { name: 'Rated' });
+    // The card's spoken name is its text, the place's name first.
+    const ratedCard = await screen.findByRole('button', { name: 'Rated ★ 72.5 · 3 ratings 1.11 km' });
     expect(within(ratedCard).getByText('★ 72.5 · 3 ratings')).toBeTruthy();
     expect(within(ratedCard).getByText('1.11 km')).toBeTruthy();
     // Without ratings there is no rating line, and without a location no distance.

@@ -47,10 +47,10 @@ export function PlaceTabScreen({ route }: RootScreenProps<'PlaceTabScreen'>) {
             sceneStyle: { backgroundColor: 'transparent' },
           }}
         >
-          <Tabs.Screen name="place_info" options={{ title: titles.info }}>
+          <Tabs.Screen name="place_info" options={{ title: titles.info, tabBarAccessibilityLabel: titles.info }}>
             {() => <PlaceInfoView place={place} />}
           </Tabs.Screen>
-          <Tabs.Screen name="place_comments" options={{ title: titles.comments }}>
+          <Tabs.Screen name="place_comments" options={{ title: titles.comments, tabBarAccessibilityLabel: titles.comments }}>
             {() => <PlaceCommentsView place={place} />}
           </Tabs.Screen>
         </Tabs.Navigator>

@@ -133,7 +133,7 @@ export function SearchModalScreen({ navigation, route }: RootScreenProps<'Search
             accessibilityLabel={t('Search')}
             returnKeyType="search"
             // The pill already shows where typing goes; a browser's focus ring around the field would double it.
-            style={[tw`flex-1 mx-2 text-lg font-medium text-slate-900 dark:text-white`, { paddingVertical: 0, outlineWidth: 0 }]}
+            style={[tw`flex-1 mx-2 text-lg font-medium text-slate-900 dark:text-white`, { paddingVertical: 0, outlineWidth: 0, outlineStyle: 'none', minWidth: 0 }]}
           />
           {/* The mark in the field clears it, as such marks do; leaving the search is the button beside the field. */}
           {typedText !== '' ? (
@@ -142,7 +142,7 @@ export function SearchModalScreen({ navigation, route }: RootScreenProps<'Search
             </Pressable>
           ) : null}
         </SharedElement>
-        <Pressable accessibilityRole="button" onPress={() => navigation.goBack()} style={tw`ml-3 py-2`}>
+        <Pressable accessibilityRole="button" onPress={() => navigation.goBack()} style={tw`ml-3 py-2 flex-shrink-0`}>
           <Text style={tw`text-base font-semibold text-slate-800 dark:text-white`}>{t('Close')}</Text>
         </Pressable>
       </View>

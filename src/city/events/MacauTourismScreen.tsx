@@ -30,7 +30,8 @@ export function MacauTourismScreen() {
               {t('Tourism Events')}
             </Text>
           </View>
-          <ScrollView contentContainerStyle={[tw`px-4`, { paddingBottom: bottom }]}>
+          {/* Focusable, so the keyboard scrolls the list too: its rows hold nothing else to focus. */}
+          <ScrollView focusable contentContainerStyle={[tw`px-4`, { paddingBottom: bottom }]}>
             {events.length === 0 ? <EmptyState message={t('No events are listed at the moment.')} /> : null}
             {events.map((event, index) => (
               <TourismEventBlock key={`${index}:${event.id}`} event={event} />
@@ -39,7 +40,7 @@ export function MacauTourismScreen() {
         </View>
       ) : (
         <View style={tw`flex-1 items-center justify-center`}>
-          <ActivityIndicator color={slate[500]} />
+          <ActivityIndicator color={slate[500]} accessibilityLabel={t('Loading')} />
         </View>
       )}
       <FloatingBackButton />

@@ -29,7 +29,7 @@ export function EntryCard({ titleKey, subtitleKey, Drawing, onPress }: EntryCard
     >
       <View style={tw`flex-1 mr-4`}>
         <Text style={tw`text-lg font-semibold text-slate-900 dark:text-white`}>{t(titleKey)}</Text>
-        <Text style={tw`mt-1 text-sm text-slate-500 dark:text-stone-400`}>{t(subtitleKey)}</Text>
+        <Text style={tw`mt-1 text-sm text-slate-600 dark:text-stone-300`}>{t(subtitleKey)}</Text>
       </View>
       <Drawing size={56} color={isDarkMode ? brand[400] : brand.DEFAULT} />
     </Pressable>

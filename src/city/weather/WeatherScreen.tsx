@@ -21,6 +21,7 @@ function logFailure(error: unknown): void {
 
 export function WeatherScreen({ route }: RootScreenProps<'WeatherScreen'>) {
   const tw = useTw();
+  const { t } = useTranslation();
   const forecast = useServerAnswer<ForecastDay[]>('/api/weather/7-days-forecast', logFailure);
 
   return (
@@ -29,7 +30,7 @@ export function WeatherScreen({ route }: RootScreenProps<'WeatherScreen'>) {
         <WeatherDetail currentWeather={route.params.currentWeather} forecast={forecast} />
       ) : (
         <View style={tw`flex-1 items-center justify-center`}>
-          <ActivityIndicator color={slate[500]} />
+          <ActivityIndicator color={slate[500]} accessibilityLabel={t('Loading')} />
         </View>
       )}
       <FloatingBackButton />
@@ -52,6 +53,7 @@ function WeatherDetail({ currentWeather, forecast }: { currentWeather: WeatherBr
 
   return (
     <ScrollView
+      focusable
       contentContainerStyle={{
         paddingTop: titleLineTop(insets.top),
         paddingBottom: insets.bottom,

@@ -169,4 +169,5 @@ export const pt: typeof zh_MO = {
   'Map unavailable': 'Mapa indisponível',
   'Clear': 'Limpar',
   Today: 'Hoje',
+  'Loading': 'A carregar',
 };

@@ -167,4 +167,5 @@ export const zh_CN: typeof zh_MO = {
   'Map unavailable': '地图无法显示',
   'Clear': '清除',
   Today: '今天',
+  'Loading': '加载中',
 };

@@ -165,4 +165,5 @@ export const zh_MO = {
   'Map unavailable': '地圖無法顯示',
   'Clear': '清除',
   Today: '今天',
+  'Loading': '載入中',
 };

@@ -16,7 +16,7 @@ export function BrandButton({ label, onPress, busy = false }: { label: string; o
       onPress={onPress}
       style={[tw`bg-brand rounded-full px-4 py-2 items-center justify-center`, { minWidth: 72, minHeight: 36 }]}
     >
-      {busy ? <ActivityIndicator size="small" color="#FFFFFF" /> : <Text style={tw`text-sm font-semibold text-white`}>{label}</Text>}
+      {busy ? <ActivityIndicator size="small" color="#FFFFFF" accessibilityLabel={label} /> : <Text style={tw`text-sm font-semibold text-white`}>{label}</Text>}
     </Pressable>
   );
 }
