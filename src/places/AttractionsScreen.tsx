@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Animated, Pressable, ScrollView, Text, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { PlaceCategory } from '../api/records';
+import type { PlaceCategory } from '@orvella/contracts';
 import { useApiClient } from '../app/useApiClient';
 import { nativeAnimationDriver } from '../platform/animationDriver';
 import { useScrollRest } from '../platform/scrollRest';
