@@ -4,7 +4,7 @@ const expoConfig = require('eslint-config-expo/flat');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/**', 'server/data/**', 'node_modules/**', '.expo/**', 'coverage/**', 'e2e/artifacts/**'],
+    ignores: ['dist/**', 'server/dist/**', 'server/data/**', 'node_modules/**', '.expo/**', 'coverage/**', 'e2e/artifacts/**'],
   },
   {
     files: ['jest.setup.js', '**/*.test.ts', '**/*.test.tsx'],

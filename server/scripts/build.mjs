@@ -1,5 +1,6 @@
 // Compiles the server into plain JavaScript in dist/, so production runs without a TypeScript loader.
-// Packages stay outside the bundle (native addons among them); only our own modules are joined.
+// Packages stay outside the bundle (native addons among them); only our own modules, the shared
+// contracts package included, are joined.
 import { join } from 'node:path';
 
 import { build } from 'esbuild';
@@ -9,7 +10,14 @@ await build({
   entryPoints: { main: 'src/main.ts', seed: 'src/seed/cli.ts' },
   outdir: 'dist',
   bundle: true,
-  packages: 'external',
+  plugins: [
+    {
+      name: 'packages-outside',
+      setup(build) {
+        build.onResolve({ filter: /^[^./]/ }, (args) => (args.path.startsWith('@orvella/contracts') ? undefined : { path: args.path, external: true }));
+      },
+    },
+  ],
   platform: 'node',
   target: 'node20',
   format: 'cjs',

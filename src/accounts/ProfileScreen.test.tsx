@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { User } from '../api/records';
+import type { User } from '@orvella/contracts';
 import { clearDeviceStore, storedValue } from '../app/testing/deviceStore';
 import { fakePlatformServer } from '../app/testing/fakePlatformServer';
 import i18n from '../i18n';

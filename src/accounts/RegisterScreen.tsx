@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 
-import type { User } from '../api/records';
+import type { User } from '@orvella/contracts';
 import { useAuth } from '../app/AuthProvider';
 import { serverOrigin } from '../app/buildSettings';
 import type { RootScreenProps } from '../app/routeParams';

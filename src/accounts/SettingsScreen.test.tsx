@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import axios from 'axios';
 
-import type { User } from '../api/records';
+import type { User } from '@orvella/contracts';
 import { Root } from '../app/App';
 import type { LocaleCode } from '../app/AppProvider';
 import { clearDeviceStore, storedValue, storeValue } from '../app/testing/deviceStore';

@@ -8,7 +8,7 @@ import { googleSignIn } from '../platform/googleSignIn';
 import { GoogleSignInFailure, type GoogleSignInFailureReason } from '../platform/googleSignInFailure';
 import { keyValueStore } from '../platform/keyValueStore';
 import { tokenStore } from '../platform/tokenStore';
-import type { Settings } from '../api/records';
+import type { Settings } from '@orvella/contracts';
 
 let mockSystem: 'ios' | 'android' | 'web' = 'android';
 jest.mock('../platform/systemName', () => ({

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
 
-import type { User } from '../api/records';
+import type { User } from '@orvella/contracts';
 import { useApp } from '../app/AppProvider';
 import { useAuth } from '../app/AuthProvider';
 import { googleWebClientId } from '../app/buildSettings';

@@ -1,6 +1,6 @@
 import { createContext, useCallback, useContext, useEffect, useMemo, useReducer, useRef, type ReactNode } from 'react';
 
-import type { Settings } from '../api/records';
+import type { Settings } from '@orvella/contracts';
 import i18n from '../i18n';
 import { systemColorScheme } from '../platform/colorScheme';
 import { keyValueStore } from '../platform/keyValueStore';

@@ -1,6 +1,6 @@
 import { createContext, useCallback, useContext, useMemo, useReducer, type ReactNode } from 'react';
 
-import type { User } from '../api/records';
+import type { User } from '@orvella/contracts';
 import { keyValueStore } from '../platform/keyValueStore';
 import { tokenStore } from '../platform/tokenStore';
 import { useApiClient } from './useApiClient';

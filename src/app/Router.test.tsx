@@ -1,7 +1,7 @@
 import axios from 'axios';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 
-import type { Settings } from '../api/records';
+import type { Settings } from '@orvella/contracts';
 import { showAlert, type AlertButton } from '../platform/alerts';
 import { tokenStore } from '../platform/tokenStore';
 import { trackingPermission, type TrackingStatus } from '../platform/trackingPermission';

@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import type { Settings, User } from '../api/records';
+import type { Settings, User } from '@orvella/contracts';
 import { showAlert } from '../platform/alerts';
 import { tokenStore } from '../platform/tokenStore';
 import { trackingPermission } from '../platform/trackingPermission';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { Settings } from '../api/records';
+import type { Settings } from '@orvella/contracts';
 import { openLink } from '../platform/linkOpener';
 import { pickAtRandom } from './splashAdvertisement';
 import { clearDeviceStore } from './testing/deviceStore';

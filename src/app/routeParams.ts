@@ -1,6 +1,6 @@
 import type { StackNavigationProp, StackScreenProps } from '@react-navigation/stack';
 
-import type { Place, Plan, PlanForm, WeatherBrief } from '../api/records';
+import type { Place, Plan, PlanForm, WeatherBrief } from '@orvella/contracts';
 
 /** Route parameters of the main stack; a feature adds its route's entry here with the records it receives. */
 export type RootStackParamList = {

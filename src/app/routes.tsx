@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 
 import { SettingsStackScreen } from '../accounts/SettingsStackScreen';
 import { RobotChatScreen, SpeechRecognitionScreen } from '../assistant/lazyScreens';
-import type { Settings } from '../api/records';
+import type { Settings } from '@orvella/contracts';
 import { MyFavoritePlacesScreen } from '../nearby/MyFavoritePlacesScreen';
 import { NearlyPlacesScreen } from '../nearby/NearlyPlacesScreen';
 import { NearlyRestaurantsScreen } from '../nearby/NearlyRestaurantsScreen';

@@ -1,4 +1,4 @@
-import type { AdSplash, Media } from '../api/records';
+import type { AdSplash, Media } from '@orvella/contracts';
 
 const defaultSeconds = 5;
 

@@ -1,4 +1,4 @@
-import type { SpeechAnswer } from '../api/records';
+import type { SpeechAnswer } from '@orvella/contracts';
 import { serverOrigin } from '../app/buildSettings';
 import { appendRecording } from '../platform/recorder';
 

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import type { ChatAnswer, Location } from '../api/records';
+import type { ChatAnswer, Location } from '@orvella/contracts';
 import { useApiClient } from '../app/useApiClient';
 import { usePermissions } from '../nearby/usePermissions';
 import {

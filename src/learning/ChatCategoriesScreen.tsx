@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 
-import type { ChatCategory } from '../api/records';
+import type { ChatCategory } from '@orvella/contracts';
 import { usePagedList } from '../app/paging/usePagedList';
 import { LearningList } from './LearningList';
 import type { LusoraNavigation } from './learningRoutes';

@@ -1,4 +1,4 @@
-import type { ChatCategory } from '../api/records';
+import type { ChatCategory } from '@orvella/contracts';
 import { usePagedList } from '../app/paging/usePagedList';
 import { LearningList } from './LearningList';
 import type { LusoraScreenProps } from './learningRoutes';

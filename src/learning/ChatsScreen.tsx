@@ -1,4 +1,4 @@
-import type { ChatPhrase } from '../api/records';
+import type { ChatPhrase } from '@orvella/contracts';
 import { usePagedList } from '../app/paging/usePagedList';
 import { LearningList } from './LearningList';
 import type { LusoraScreenProps } from './learningRoutes';

@@ -1,6 +1,6 @@
 import { Image, Pressable, Text, View } from 'react-native';
 
-import type { LearningMedia } from '../api/records';
+import type { LearningMedia } from '@orvella/contracts';
 import { useTw } from '../styles/tw';
 import { ChevronDrawing, SoundDrawing } from './learningDrawings';
 

@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
-import type { ChatCategory, ChatPhrase, Vocabulary, VocabularyCategory } from '../api/records';
+import type { ChatCategory, ChatPhrase, Vocabulary, VocabularyCategory } from '@orvella/contracts';
 import { PlacesTestRoot } from '../places/testing/PlacesTestRoot';
 import { LusoraStackScreen } from './LusoraStackScreen';
 import { fakeSounds, type FakeSounds } from './testing/fakeSounds';

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { Animated } from 'react-native';
 
-import type { VocabularyCategory } from '../api/records';
+import type { VocabularyCategory } from '@orvella/contracts';
 import { useApp } from '../app/AppProvider';
 import { usePagedList } from '../app/paging/usePagedList';
 import { nativeAnimationDriver } from '../platform/animationDriver';

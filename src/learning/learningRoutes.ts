@@ -1,6 +1,6 @@
 import type { StackNavigationProp, StackScreenProps } from '@react-navigation/stack';
 
-import type { ChatCategory, VocabularyCategory } from '../api/records';
+import type { ChatCategory, VocabularyCategory } from '@orvella/contracts';
 
 /** Routes of the learning tab's own stack; a pushed list gets its heading and the chosen record. */
 export type LusoraStackParamList = {

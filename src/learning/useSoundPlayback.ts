@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
 
-import type { LearningMedia } from '../api/records';
+import type { LearningMedia } from '@orvella/contracts';
 import { loadSound, type SoundPlayer } from '../platform/soundPlayer';
 
 /** A list row that may carry a recorded sound. */

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { Text } from 'react-native';
 
-import type { Location, Place } from '../api/records';
+import type { Location, Place } from '@orvella/contracts';
 import { useTw } from '../styles/tw';
 import { distanceText } from './distance';
 

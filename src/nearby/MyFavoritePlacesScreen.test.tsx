@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
-import type { Place } from '../api/records';
+import type { Place } from '@orvella/contracts';
 import { showAlert } from '../platform/alerts';
 import { MapLinking } from '../places/MapLinking';
 import { pagedServer } from '../places/testing/pagedServer';

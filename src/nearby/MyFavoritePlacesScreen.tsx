@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, FlatList, RefreshControl, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { Place } from '../api/records';
+import type { Place } from '@orvella/contracts';
 import { EmptyState } from '../app/EmptyState';
 import { usePagedList } from '../app/paging/usePagedList';
 import { useTw } from '../styles/tw';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import axios, { type AxiosAdapter } from 'axios';
 
-import type { Place } from '../api/records';
+import type { Place } from '@orvella/contracts';
 import { fakePlatformServer, type FakeAnswer } from '../app/testing/fakePlatformServer';
 import { showAlert } from '../platform/alerts';
 import { renderPlaceScreen } from '../places/testing/renderPlaceScreen';

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { Image, Text, View } from 'react-native';
 
-import type { Place } from '../api/records';
+import type { Place } from '@orvella/contracts';
 import { useApp } from '../app/AppProvider';
 import { NavigationDrawing } from '../places/placeDrawings';
 import { mainPictureUrl } from '../places/placePicture';

@@ -1,4 +1,4 @@
-import type { Location, Place } from '../api/records';
+import type { Location, Place } from '@orvella/contracts';
 import { distanceText, getDistance } from './distance';
 
 // The reference: haversine on a sphere of 6371.0088 km, whose degree of arc (111.195 km) is within

@@ -1,4 +1,4 @@
-import type { Location, Place } from '../api/records';
+import type { Location, Place } from '@orvella/contracts';
 
 const radians = (degrees: number) => (degrees * Math.PI) / 180;
 const degrees = (radiansValue: number) => (radiansValue * 180) / Math.PI;

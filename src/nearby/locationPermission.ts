@@ -1,6 +1,6 @@
 import type { TFunction } from 'i18next';
 
-import type { Location } from '../api/records';
+import type { Location } from '@orvella/contracts';
 import { showAlert } from '../platform/alerts';
 import { location, type PermissionStatus } from '../platform/location';
 

@@ -1,4 +1,4 @@
-import type { Location, Place } from '../api/records';
+import type { Location, Place } from '@orvella/contracts';
 import type { MapRegion } from '../platform/mapView';
 
 const latitudeSpan = 0.003;

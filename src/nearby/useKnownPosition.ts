@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
-import type { Location } from '../api/records';
+import type { Location } from '@orvella/contracts';
 import { usePermissions } from './usePermissions';
 
 /**

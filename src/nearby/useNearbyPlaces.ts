@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 
-import type { Location, Place } from '../api/records';
+import type { Location, Place } from '@orvella/contracts';
 import { useApiClient } from '../app/useApiClient';
 import type { MapRegion } from '../platform/mapView';
 import { regionAround, regionFitting } from './nearbyRegion';

@@ -3,7 +3,7 @@ import { ActivityIndicator, Animated, Pressable, ScrollView, Text, View, useWind
 import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { PlaceCategory } from '../api/records';
+import type { PlaceCategory } from '@orvella/contracts';
 import { useApiClient } from '../app/useApiClient';
 import { nativeAnimationDriver } from '../platform/animationDriver';
 import { useScrollRest } from '../platform/scrollRest';

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, View } from 'react-native';
 
-import type { Place, PlaceCategory } from '../api/records';
+import type { Place, PlaceCategory } from '@orvella/contracts';
 import { usePagedList } from '../app/paging/usePagedList';
 import { useKnownPosition } from '../nearby/useKnownPosition';
 import { useTw } from '../styles/tw';

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, Text, View, useWindowDimensions } from 'react-native';
 
-import type { Location, Place } from '../api/records';
+import type { Location, Place } from '@orvella/contracts';
 import { distanceText } from '../nearby/distance';
 import type { RootNavigation } from '../app/routeParams';
 import { SharedElement } from '../platform/sharedElement';

@@ -3,7 +3,7 @@ import { Modal, Pressable, View, useWindowDimensions } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { Place } from '../api/records';
+import type { Place } from '@orvella/contracts';
 import { SharedElement } from '../platform/sharedElement';
 import { useTw } from '../styles/tw';
 import { GalleryTouchContext } from './galleryTouch';

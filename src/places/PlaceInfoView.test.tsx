@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { AxiosAdapter } from 'axios';
 
-import type { Place } from '../api/records';
+import type { Place } from '@orvella/contracts';
 import type { RootScreenProps } from '../app/routeParams';
 import { fakePlatformServer } from '../app/testing/fakePlatformServer';
 import { MapLinking } from './MapLinking';

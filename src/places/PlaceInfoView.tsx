@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Animated, Pressable, ScrollView, Text, View } from 'react-native';
 
-import type { Place } from '../api/records';
+import type { Place } from '@orvella/contracts';
 import { useAuth } from '../app/AuthProvider';
 import type { RootNavigation } from '../app/routeParams';
 import { useApiClient } from '../app/useApiClient';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Dimensions, Image, RefreshControl } from 'react-native';
 
-import type { Place } from '../api/records';
+import type { Place } from '@orvella/contracts';
 import { fakePlatformServer } from '../app/testing/fakePlatformServer';
 import { placeCardSize } from './placeCardLayout';
 import { PlaceList } from './PlaceList';

@@ -1,7 +1,7 @@
 import type { ComponentType, ReactElement } from 'react';
 import { FlatList, RefreshControl } from 'react-native';
 
-import type { Location, Place } from '../api/records';
+import type { Location, Place } from '@orvella/contracts';
 import { PlaceCard } from './PlaceCard';
 import { placeListEdge } from './placeCardLayout';
 

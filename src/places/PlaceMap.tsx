@@ -1,7 +1,7 @@
 import { useWindowDimensions } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import type { Location, Place } from '../api/records';
+import type { Location, Place } from '@orvella/contracts';
 import { MapView } from '../platform/mapView';
 import { placeRegion } from './placeDetail';
 

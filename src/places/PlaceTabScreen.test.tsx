@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { Place } from '../api/records';
+import type { Place } from '@orvella/contracts';
 import { fakePlatformServer } from '../app/testing/fakePlatformServer';
 import { PlaceTabScreen } from './PlaceTabScreen';
 import { renderPlaceScreen } from './testing/renderPlaceScreen';

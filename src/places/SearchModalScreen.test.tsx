@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
 
-import type { Place } from '../api/records';
+import type { Place } from '@orvella/contracts';
 import { SearchModalScreen } from './SearchModalScreen';
 import { renderPlaceScreen } from './testing/renderPlaceScreen';
 

@@ -6,7 +6,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { Paged, Place } from '../api/records';
+import type { Paged, Place } from '@orvella/contracts';
 import { EmptyState } from '../app/EmptyState';
 import type { RootScreenProps } from '../app/routeParams';
 import { useApiClient } from '../app/useApiClient';

@@ -1,4 +1,4 @@
-import type { Place } from '../api/records';
+import type { Place } from '@orvella/contracts';
 
 /** The main picture's address, or undefined when the record has none (an empty address counts as none). */
 export function mainPictureUrl(place: Place): string | undefined {

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import type { AxiosAdapter } from 'axios';
 import { Dimensions } from 'react-native';
 
-import type { Plan } from '../api/records';
+import type { Plan } from '@orvella/contracts';
 import { fakePlatformServer, type FakeAnswer } from '../app/testing/fakePlatformServer';
 import { fakeLocation, type FakeLocationSettings } from '../nearby/testing/fakeLocation';
 import { MapLinking } from '../places/MapLinking';

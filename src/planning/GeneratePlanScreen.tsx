@@ -3,7 +3,7 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, FlatList, Modal, Pressable, ScrollView, Text, View, useWindowDimensions } from 'react-native';
 
-import type { Location, Plan, PlanStop } from '../api/records';
+import type { Location, Plan, PlanStop } from '@orvella/contracts';
 import { useAuth } from '../app/AuthProvider';
 import type { RootNavigation, RootScreenProps } from '../app/routeParams';
 import { withDay } from '../i18n';

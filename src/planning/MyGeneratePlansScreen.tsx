@@ -5,7 +5,7 @@ import { ActivityIndicator, FlatList, Pressable, RefreshControl, Text, View } fr
 import ReanimatedSwipeable, { type SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { Plan } from '../api/records';
+import type { Plan } from '@orvella/contracts';
 import { usePagedList } from '../app/paging/usePagedList';
 import type { RootNavigation } from '../app/routeParams';
 import { useApiClient } from '../app/useApiClient';

@@ -2,7 +2,7 @@ import { format, isValid } from 'date-fns';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, Text, View } from 'react-native';
 
-import type { Plan } from '../api/records';
+import type { Plan } from '@orvella/contracts';
 import { withDay } from '../i18n';
 import { SharedElement } from '../platform/sharedElement';
 import { useTw } from '../styles/tw';

@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, Text, TextInput, View, useWindowDimensions } from 'react-native';
 
-import type { Plan, PlanRatingAnswer } from '../api/records';
+import type { Plan, PlanRatingAnswer } from '@orvella/contracts';
 import { useApiClient } from '../app/useApiClient';
 import { RatingScale } from '../places/comments/RatingScale';
 import { initialRating, scaleGeometry } from '../places/comments/ratingScale';

@@ -1,6 +1,6 @@
 import type { TFunction } from 'i18next';
 
-import type { PlanForm } from '../api/records';
+import type { PlanForm } from '@orvella/contracts';
 
 /** The value of each list's first row, a heading that cannot be chosen. */
 export const headingValue = -999;

@@ -1,4 +1,4 @@
-import type { PlanStop } from '../api/records';
+import type { PlanStop } from '@orvella/contracts';
 import { pageToFollow, planSpans, regionShowing, routeSummary, stopTimeLine } from './planView';
 
 const stop = (name: string, located = true): PlanStop => ({

@@ -1,4 +1,4 @@
-import type { Location, Plan, PlanStop } from '../api/records';
+import type { Location, Plan, PlanStop } from '@orvella/contracts';
 import type { MapRegion } from '../platform/mapView';
 
 const latitudeSpan = 0.02;

@@ -1,7 +1,7 @@
 import { isAxiosError } from 'axios';
 import { useEffect, useRef, useState } from 'react';
 
-import type { Location, Plan, PlanForm } from '../api/records';
+import type { Location, Plan, PlanForm } from '@orvella/contracts';
 import { useApiClient } from '../app/useApiClient';
 import { usePermissions } from '../nearby/usePermissions';
 import { hasFirstStop } from './planView';

@@ -1,4 +1,4 @@
-import type { WeatherStatusCode } from '../../../src/city/weather/weatherCodes';
+import type { WeatherStatusCode } from '@orvella/contracts';
 import { addDays, macauDate, macauHour } from './macauTime';
 import type { CurrentWeather, ForecastDay, WeatherProvider } from './weatherProvider';
 

@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import type { WeatherStatusCode } from '../../../src/city/weather/weatherCodes';
+import type { WeatherStatusCode } from '@orvella/contracts';
 import type { CurrentWeather, ForecastDay } from './weatherProvider';
 
 /** What one upstream answer gives: the observation and the daily forecast. */

@@ -1,4 +1,4 @@
-import { matchWeatherCode } from '../../../src/city/weather/weatherCodes';
+import { matchWeatherCode } from '@orvella/contracts';
 import type { TourismEventRow } from '../db/schema';
 import type { Locale } from '../http/locale';
 import type { ForecastDayRecord, TourismEventRecord, WeatherBriefRecord } from './schemas';

@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { weatherStatusCodes } from '../../../src/city/weather/weatherCodes';
+import { weatherStatusCodes } from '@orvella/contracts';
 
 const source = z.enum(['live', 'climate']);
 const measure = z.object({ value: z.number(), unit: z.string() });

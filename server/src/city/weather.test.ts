@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, afterEach, before, beforeEach, describe, test } from 'node:test';
 
-import { weatherStatusCodes } from '../../../src/city/weather/weatherCodes';
+import { weatherStatusCodes } from '@orvella/contracts';
 import { createTestServer, databaseKinds, type TestServer } from '../testing';
 import { climateWeather, normalsOfDate } from './climateWeather';
 import { liveWeather } from './liveWeather';

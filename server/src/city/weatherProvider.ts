@@ -1,4 +1,4 @@
-import type { WeatherStatusCode } from '../../../src/city/weather/weatherCodes';
+import type { WeatherStatusCode } from '@orvella/contracts';
 import type { Config } from '../config';
 import { climateWeather } from './climateWeather';
 import { liveWeather } from './liveWeather';

@@ -5,7 +5,7 @@ import axios from 'axios';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
-import type { User } from '../../api/records';
+import type { User } from '@orvella/contracts';
 import type { FakePlatformServer } from '../../app/testing/fakePlatformServer';
 import { PlacesTestRoot } from '../../places/testing/PlacesTestRoot';
 

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import type { PageMeta } from '../../api/records';
+import type { PageMeta } from '@orvella/contracts';
 import { useApiClient } from '../useApiClient';
 import { mergeById, sortByPath, type KeyedRecord } from './merge';
 

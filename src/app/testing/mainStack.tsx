@@ -3,7 +3,7 @@ import { render } from '@testing-library/react-native';
 import axios from 'axios';
 import { useEffect, useState, type ReactNode } from 'react';
 
-import type { Settings } from '../../api/records';
+import type { Settings } from '@orvella/contracts';
 import { initTranslations } from '../../i18n';
 import { ApiClientProvider } from '../ApiClientProvider';
 import { AppProvider, useApp } from '../AppProvider';

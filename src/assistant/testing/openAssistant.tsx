@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { Location } from '../../api/records';
+import type { Location } from '@orvella/contracts';
 import { fakePlatformServer, type FakeAnswer } from '../../app/testing/fakePlatformServer';
 import { renderMainStack } from '../../app/testing/mainStack';
 import { fakeLocation } from '../../nearby/testing/fakeLocation';

@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { TourismEvent } from '../../api/records';
+import type { TourismEvent } from '@orvella/contracts';
 import type { FakeAnswer } from '../../app/testing/fakePlatformServer';
 import { startAtHome, startTimeout } from '../home/startAtHome';
 

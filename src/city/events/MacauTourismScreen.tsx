@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, ScrollView, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { TourismEvent } from '../../api/records';
+import type { TourismEvent } from '@orvella/contracts';
 import { useServerAnswer } from '../../api/useServerAnswer';
 import { slate } from '../../styles/colors';
 import { useTw } from '../../styles/tw';

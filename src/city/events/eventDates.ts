@@ -1,4 +1,4 @@
-import type { TourismEvent } from '../../api/records';
+import type { TourismEvent } from '@orvella/contracts';
 import { formatServerDate, fullDayPatternFor } from '../weather/forecastDates';
 
 /**

@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { Settings } from '../../api/records';
+import type { Settings } from '@orvella/contracts';
 import i18n from '../../i18n';
 import { sampleBrief, startAtHome, startTimeout } from './startAtHome';
 

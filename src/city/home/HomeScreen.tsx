@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { Image, ScrollView, View, useWindowDimensions, type ImageSourcePropType } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { WeatherBrief } from '../../api/records';
+import type { WeatherBrief } from '@orvella/contracts';
 import { useServerAnswer } from '../../api/useServerAnswer';
 import { useApp } from '../../app/AppProvider';
 import { FocusAwareStatusBar } from '../../app/FocusAwareStatusBar';

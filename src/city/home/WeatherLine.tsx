@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable, Text } from 'react-native';
 
-import type { WeatherBrief } from '../../api/records';
+import type { WeatherBrief } from '@orvella/contracts';
 import { white } from '../../styles/colors';
 import { useTw } from '../../styles/tw';
 import { WeatherIcon } from '../weather/WeatherIcon';

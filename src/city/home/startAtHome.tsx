@@ -1,7 +1,7 @@
 import axios from 'axios';
 import { render, screen } from '@testing-library/react-native';
 
-import type { Settings, WeatherBrief } from '../../api/records';
+import type { Settings, WeatherBrief } from '@orvella/contracts';
 import { Root } from '../../app/App';
 import { clearDeviceStore, storeValue } from '../../app/testing/deviceStore';
 import { fakePlatformServer, type FakeAnswer } from '../../app/testing/fakePlatformServer';

@@ -3,7 +3,7 @@ import Svg, { Path } from 'react-native-svg';
 
 import { initTranslations } from '../../i18n';
 import { WeatherIcon } from './WeatherIcon';
-import { weatherStatusCodes } from './weatherCodes';
+import { weatherStatusCodes } from '@orvella/contracts';
 import { drawingGrid, weatherDrawings } from './weatherDrawings';
 
 const picture = () => screen.UNSAFE_getByType(Svg).props as Record<string, unknown>;

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import Svg, { Path } from 'react-native-svg';
 
-import { matchWeatherCode, type WeatherDescription } from './weatherCodes';
+import { matchWeatherCode, type WeatherDescription } from '@orvella/contracts';
 import { drawingGrid, drawingStrokeWidth, weatherDrawings } from './weatherDrawings';
 
 export type WeatherIconStyle = ViewStyle & { color?: ColorValue };

@@ -1,11 +1,11 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { ForecastDay } from '../../api/records';
+import type { ForecastDay } from '@orvella/contracts';
 import type { LocaleCode } from '../../app/AppProvider';
 import type { FakeAnswer } from '../../app/testing/fakePlatformServer';
 import i18n from '../../i18n';
 import { sampleBrief, startAtHome, startTimeout } from '../home/startAtHome';
-import { weatherCodes } from './weatherCodes';
+import { weatherCodes } from '@orvella/contracts';
 
 function day(date: string, status: string, description: string): ForecastDay {
   return {

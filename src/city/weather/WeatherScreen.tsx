@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, ScrollView, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { ForecastDay, WeatherBrief } from '../../api/records';
+import type { ForecastDay, WeatherBrief } from '@orvella/contracts';
 import { useServerAnswer } from '../../api/useServerAnswer';
 import { useApp } from '../../app/AppProvider';
 import type { RootScreenProps } from '../../app/routeParams';

@@ -1,4 +1,4 @@
-import type { WeatherStatusCode } from './weatherCodes';
+import type { WeatherStatusCode } from '@orvella/contracts';
 
 // The weather drawings as plain path data on a 24 × 24 grid, so that they can be drawn by any SVG
 // renderer and compared in tests. A part is stroked in the tint colour unless it is filled.

@@ -1,4 +1,4 @@
-import type { ForecastDay, Measure } from '../../api/records';
+import type { ForecastDay, Measure } from '@orvella/contracts';
 
 /** A value with its unit written straight after it, as the weather records give them. */
 export function measureText({ value, unit }: Measure): string {

@@ -6,7 +6,7 @@ import { Text, TextInput, View } from 'react-native';
 
 import { fieldErrorsOf, type FieldError } from '../../accounts/signInForm';
 import { FieldErrorLines } from '../../accounts/signInFormParts';
-import type { Place } from '../../api/records';
+import type { Place } from '@orvella/contracts';
 import { useApp } from '../../app/AppProvider';
 import { useAuth } from '../../app/AuthProvider';
 import type { RootNavigation } from '../../app/routeParams';

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
 
-import type { Comment } from '../../api/records';
+import type { Comment } from '@orvella/contracts';
 import { useTw } from '../../styles/tw';
 import { commentDate } from './commentRows';
 

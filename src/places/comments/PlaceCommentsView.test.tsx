@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
 
-import type { Comment, Place, User } from '../../api/records';
+import type { Comment, Place, User } from '@orvella/contracts';
 import type { RootScreenProps } from '../../app/routeParams';
 import { showAlert, type AlertButton } from '../../platform/alerts';
 import { renderPlaceScreen } from '../testing/renderPlaceScreen';

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, FlatList, Text, View } from 'react-native';
 
-import type { Comment, Place } from '../../api/records';
+import type { Comment, Place } from '@orvella/contracts';
 import { useAuth } from '../../app/AuthProvider';
 import { EmptyState } from '../../app/EmptyState';
 import { usePagedList } from '../../app/paging/usePagedList';

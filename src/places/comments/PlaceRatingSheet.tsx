@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Modal, View, useWindowDimensions } from 'react-native';
 
-import type { Place, RatingAnswer } from '../../api/records';
+import type { Place, RatingAnswer } from '@orvella/contracts';
 import { useApiClient } from '../../app/useApiClient';
 import { BrandButton } from './BrandButton';
 import { RatingScale } from './RatingScale';

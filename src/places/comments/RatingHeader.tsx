@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { Image, Text, View } from 'react-native';
 
-import type { Place } from '../../api/records';
+import type { Place } from '@orvella/contracts';
 import { SharedElement } from '../../platform/sharedElement';
 import { useTw } from '../../styles/tw';
 import { mainPictureUrl, placeImageTag } from '../placePicture';

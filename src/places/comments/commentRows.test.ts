@@ -1,4 +1,4 @@
-import type { Comment } from '../../api/records';
+import type { Comment } from '@orvella/contracts';
 import { commentDate, commentNumber, isOwnComment } from './commentRows';
 
 const comment = (name: string, createdAt = '2025-03-04T13:06:00', authorId?: number): Comment => ({

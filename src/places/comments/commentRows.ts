@@ -1,4 +1,4 @@
-import type { Comment, User } from '../../api/records';
+import type { Comment, User } from '@orvella/contracts';
 import { formatServerDate } from '../../city/weather/forecastDates';
 
 export const commentDatePattern = 'yyyy-MM-dd HH:mm';

@@ -1,4 +1,4 @@
-import type { Place } from '../../api/records';
+import type { Place } from '@orvella/contracts';
 
 /** The average to show, or undefined while the place is not rated yet (absent or 0). */
 export function shownAverage(place: Place): number | undefined {

@@ -1,7 +1,7 @@
 import type { AxiosAdapter } from 'axios';
 import { useEffect, type ReactNode } from 'react';
 
-import type { User } from '../../api/records';
+import type { User } from '@orvella/contracts';
 import { ApiClientProvider } from '../../app/ApiClientProvider';
 import { AppProvider } from '../../app/AppProvider';
 import { AppWrapper } from '../../app/AppWrapper';

@@ -5,7 +5,7 @@ import type { AxiosAdapter } from 'axios';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
-import type { User } from '../../api/records';
+import type { User } from '@orvella/contracts';
 import type { RootStackParamList } from '../../app/routeParams';
 import { PlacesTestRoot } from './PlacesTestRoot';
 

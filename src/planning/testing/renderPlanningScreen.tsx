@@ -5,7 +5,7 @@ import type { AxiosAdapter } from 'axios';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
-import type { Place, Plan, User } from '../../api/records';
+import type { Place, Plan, User } from '@orvella/contracts';
 import type { RootStackParamList } from '../../app/routeParams';
 import { PlacesTestRoot } from '../../places/testing/PlacesTestRoot';
 

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { createServer, type Server } from 'node:http';
 import { after, before, describe, test } from 'node:test';
 
-import { matchWeatherCode } from '../../../../src/city/weather/weatherCodes';
+import { matchWeatherCode } from '@orvella/contracts';
 import type { ForecastDay, WeatherProvider } from '../../city/weatherProvider';
 import type { Locale } from '../../http/locale';
 import { createTestServer, databaseKinds, type TestServer } from '../../testing';

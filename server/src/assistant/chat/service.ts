@@ -1,4 +1,4 @@
-import { matchWeatherCode } from '../../../../src/city/weather/weatherCodes';
+import { matchWeatherCode } from '@orvella/contracts';
 import { macauDate } from '../../city/macauTime';
 import { tourismEventRecord } from '../../city/records';
 import type { TourismEventRepository } from '../../city/repository';

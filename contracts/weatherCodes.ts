@@ -1,5 +1,5 @@
 // The weather status codes that the platform server reports, with their meanings.
-// Kept free of React Native so that the platform server can import the same table.
+// Shared with the platform server, so free of React Native.
 
 /** The matching order: a value takes the first code of this list that it contains. */
 export const weatherStatusCodes = [
