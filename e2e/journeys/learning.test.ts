@@ -135,7 +135,7 @@ describe('learning', () => {
       await page.setViewportSize({ width: 320, height: 640 });
       await page.getByRole('button', { name: locale === 'en' ? 'Learn' : /學習|学习|Aprender/ }).waitFor();
       const labels = await page.evaluate(() =>
-        Array.from(document.querySelectorAll('[role="button"][aria-selected]')).map((tab) => {
+        Array.from(document.querySelectorAll('[data-testid="tab-bar"] > [role="button"]')).map((tab) => {
           const label = tab.lastElementChild as HTMLElement;
           return { text: label.textContent, cut: label.scrollWidth > label.clientWidth || label.getBoundingClientRect().width > tab.getBoundingClientRect().width };
         }),

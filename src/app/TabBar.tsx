@@ -36,6 +36,7 @@ export function TabBar({ state, descriptors, navigation }: BottomTabBarProps) {
 
   return (
     <Animated.View
+      testID="tab-bar"
       style={[
         tw`absolute bottom-0 left-0 right-0 flex-row border-t border-slate-200 bg-white dark:border-stone-800 dark:bg-stone-900`,
         { paddingBottom: bottom, transform: [{ translateY: offset }] },
