@@ -1,9 +1,10 @@
 // A PostgreSQL server of a test's own, for tests that stop and start it (the shared one must stay up).
 import { execFileSync } from 'node:child_process';
 import { chownSync, existsSync, mkdtempSync, readdirSync, rmSync } from 'node:fs';
-import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+
+import { freePort } from './freePort';
 
 export interface PostgresCluster {
   url: string;
@@ -22,17 +23,6 @@ function postgresBinDir(): string | null {
 
 export function hasPostgresServer(): boolean {
   return postgresBinDir() !== null;
-}
-
-async function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const server = createServer();
-    server.once('error', reject);
-    server.listen(0, '127.0.0.1', () => {
-      const address = server.address();
-      server.close(() => resolve(typeof address === 'object' && address ? address.port : 0));
-    });
-  });
 }
 
 function postgresUid(): number {

@@ -1,6 +1,7 @@
 // A Redis server of a test's own, on a free loopback port, keeping nothing on disk.
 import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
-import { createServer } from 'node:net';
+
+import { freePort } from './freePort';
 
 export interface RedisServer {
   url: string;
@@ -9,17 +10,6 @@ export interface RedisServer {
 
 export function hasRedisServer(): boolean {
   return spawnSync('redis-server', ['--version'], { stdio: 'ignore' }).status === 0;
-}
-
-async function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const server = createServer();
-    server.once('error', reject);
-    server.listen(0, '127.0.0.1', () => {
-      const address = server.address();
-      server.close(() => resolve(typeof address === 'object' && address ? address.port : 0));
-    });
-  });
 }
 
 export async function startRedisServer(): Promise<RedisServer> {
