@@ -16,21 +16,24 @@ function OpenedRoute({ route }: { route: { name: string; params?: object } }) {
   return <Text testID="opened-route">{`${route.name} ${JSON.stringify(route.params ?? null)}`}</Text>;
 }
 
-const otherRoutes = ['PlaceTabScreen', 'PlaceMapScreen', 'SignInScreen', 'SearchModalScreen'] as const;
+const placeRoutes: readonly (keyof RootStackParamList)[] = ['PlaceTabScreen', 'PlaceMapScreen', 'SignInScreen', 'SearchModalScreen'];
 
-/** Renders one screen on the main stack, within the real providers, over a fake platform server. */
+/**
+ * Renders one screen on the main stack, within the real providers, over a fake platform server;
+ * the routes it may open (`opens`) stand in as their names and parameters.
+ */
 export function renderPlaceScreen<Name extends keyof RootStackParamList>(
   name: Name,
   screen: ComponentType<never>,
   params: RootStackParamList[Name],
-  { adapter, user = null }: { adapter: AxiosAdapter; user?: User | null },
+  { adapter, user = null, opens = placeRoutes }: { adapter: AxiosAdapter; user?: User | null; opens?: readonly (keyof RootStackParamList)[] },
 ) {
   return render(
     <PlacesTestRoot adapter={adapter} user={user}>
       <NavigationContainer>
         <Stack.Navigator initialRouteName={name} screenOptions={{ headerShown: false, animation: 'none' }}>
           <Stack.Screen name={name} component={screen as ComponentType} initialParams={params as object} />
-          {otherRoutes
+          {opens
             .filter((other) => other !== name)
             .map((other) => (
               <Stack.Screen key={other} name={other} component={OpenedRoute as ComponentType} />

@@ -1,44 +1,18 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { render } from '@testing-library/react-native';
 import type { AxiosAdapter } from 'axios';
 import type { ComponentType } from 'react';
-import { Text } from 'react-native';
 
 import type { Place, Plan, User } from '@orvella/contracts';
 import type { RootStackParamList } from '../../app/routeParams';
-import { PlacesTestRoot } from '../../places/testing/PlacesTestRoot';
-
-const Stack = createStackNavigator<RootStackParamList>();
-
-/** Stands in for a route the screen under test opens: its name and its parameters. */
-function OpenedRoute({ route }: { route: { name: string; params?: object } }) {
-  return <Text testID="opened-route">{`${route.name} ${JSON.stringify(route.params ?? null)}`}</Text>;
-}
-
-const otherRoutes = ['GeneratePlanScreen', 'PlaceTabScreen', 'SignInScreen'] as const;
+import { renderPlaceScreen } from '../../places/testing/renderPlaceScreen';
 
 /** Renders one planning screen on a stack within the real providers, over a fake platform server. */
 export function renderPlanningScreen<Name extends keyof RootStackParamList>(
   name: Name,
   screen: ComponentType<never>,
   params: RootStackParamList[Name],
-  { adapter, user = null }: { adapter: AxiosAdapter; user?: User | null },
+  options: { adapter: AxiosAdapter; user?: User | null },
 ) {
-  return render(
-    <PlacesTestRoot adapter={adapter} user={user}>
-      <NavigationContainer>
-        <Stack.Navigator initialRouteName={name} screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name={name} component={screen as ComponentType} initialParams={params as object} />
-          {otherRoutes
-            .filter((other) => other !== name)
-            .map((other) => (
-              <Stack.Screen key={other} name={other} component={OpenedRoute as ComponentType} />
-            ))}
-        </Stack.Navigator>
-      </NavigationContainer>
-    </PlacesTestRoot>,
-  );
+  return renderPlaceScreen(name, screen, params, { ...options, opens: ['GeneratePlanScreen', 'PlaceTabScreen', 'SignInScreen'] });
 }
 
 export const ana: User = { id: 7, attributes: { name: 'Ana Lopes' } };
