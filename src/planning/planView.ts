@@ -45,9 +45,13 @@ export function routeSummary(stops: readonly PlanStop[]): string {
   return [nameAt(0), '>', nameAt(1), '> ...... >', nameAt(stops.length - 2), '>', nameAt(stops.length - 1)].join(' ');
 }
 
-/** "2026-05-01 09:00 - 10:30": the start's date and time, then the end's time when there is an end. */
+/**
+ * "2026-05-01 09:00 - 10:30": the start's date and time, then the end's time when there is an end
+ * that differs (setting off from the hotel has no length, and "09:00 - 09:00" reads as a mistake).
+ */
 export function stopTimeLine(start: string, end: string | null | undefined): string {
-  return end ? `${start.slice(0, 16)} - ${end.slice(11, 16)}` : start.slice(0, 16);
+  const from = start.slice(0, 16);
+  return end && end.slice(0, 16) !== from ? `${from} - ${end.slice(11, 16)}` : from;
 }
 
 /**
