@@ -45,7 +45,8 @@ interface KeptAnswer {
   keptAt: number;
   etag: string;
   type: string;
-  body: string;
+  /** The answer's bytes, encoded once rather than on every send. */
+  body: Buffer;
   /** Compressed copies, made when a client first asks for one. */
   encoded: Partial<Record<ContentEncoding, Buffer>>;
 }
@@ -82,7 +83,7 @@ export function registerAnswerCache(app: FastifyInstance, version: DataVersion, 
     addVary(reply, 'accept-language', 'accept-encoding');
     if (matches(request, answer.etag)) return reply.status(304).send();
     reply.type(answer.type);
-    const encoding = Buffer.byteLength(answer.body) >= compressionThreshold ? acceptedEncoding(request) : null;
+    const encoding = answer.body.length >= compressionThreshold ? acceptedEncoding(request) : null;
     if (!encoding) return reply.send(answer.body);
     const encoded = (answer.encoded[encoding] ??= encode(answer.body, encoding));
     return reply.header('content-encoding', encoding).send(encoded);
@@ -110,7 +111,7 @@ export function registerAnswerCache(app: FastifyInstance, version: DataVersion, 
       keptAt: now(),
       etag: entityTag(payload),
       type: String(reply.getHeader('content-type') ?? 'application/json'),
-      body: payload,
+      body: Buffer.from(payload),
       encoded: {},
     };
     kept.set(keyOf(request), answer);

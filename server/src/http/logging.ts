@@ -1,4 +1,5 @@
 import type { FastifyInstance, FastifyServerOptions } from 'fastify';
+import pino from 'pino';
 
 import type { Config } from '../config';
 
@@ -31,10 +32,18 @@ export function registerRequestLog(app: FastifyInstance): void {
   });
 }
 
+/**
+ * Standard output, written in blocks of a few lines rather than a system call per line (a tenth of a kept answer's
+ * time went to writing its log line); what is buffered is written out when the process exits.
+ */
+function bufferedStandardOutput(): LogStream {
+  return pino.destination({ dest: 1, sync: false, minLength: 4096 });
+}
+
 export function loggerOptions(config: Pick<Config, 'logLevel'>, stream?: LogStream): FastifyServerOptions['logger'] {
   return {
     level: config.logLevel,
-    ...(stream ? { stream } : {}),
+    ...(stream ? { stream } : config.logLevel === 'silent' ? {} : { stream: bufferedStandardOutput() }),
     redact: {
       paths: [
         'req.headers.authorization',
