@@ -1,10 +1,11 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import type { ComponentType } from 'react';
+import { useEffect, type ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { ProfileStackScreen } from '../accounts/ProfileStackScreen';
 import { AttractionsStackScreen } from '../places/AttractionsStackScreen';
 import { HomeScreen } from '../city/home/HomeScreen';
+import { markHomeUsable } from '../platform/launchClock';
 import { TabBar } from './TabBar';
 import { LusoraStackScreen } from '../learning/LusoraStackScreen';
 import { AttractionsIcon, HomeIcon, LusoraIcon, ProfileIcon, type TabIconProps } from './tabs/tabIcons';
@@ -23,9 +24,15 @@ interface TabEntry {
   Icon: ComponentType<TabIconProps>;
 }
 
+/** The home tab as started: its first drawing is the moment the start-up is over for the visitor. */
+function HomeTab() {
+  useEffect(markHomeUsable, []);
+  return <HomeScreen />;
+}
+
 /** The four tabs, in order; a feature replaces a tab by importing its own screen here. */
 export const tabs: readonly TabEntry[] = [
-  { name: 'HomeScreen', component: HomeScreen, labelKey: 'Home', Icon: HomeIcon },
+  { name: 'HomeScreen', component: HomeTab, labelKey: 'Home', Icon: HomeIcon },
   { name: 'AttractionsStackScreen', component: AttractionsStackScreen, labelKey: 'Attractions', Icon: AttractionsIcon },
   { name: 'LusoraStackScreen', component: LusoraStackScreen, labelKey: 'Lusora', Icon: LusoraIcon },
   { name: 'ProfileStackScreen', component: ProfileStackScreen, labelKey: 'Profile', Icon: ProfileIcon },
