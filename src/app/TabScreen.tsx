@@ -2,12 +2,11 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useEffect, type ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { ProfileStackScreen } from '../accounts/ProfileStackScreen';
-import { AttractionsStackScreen } from '../places/AttractionsStackScreen';
 import { HomeScreen } from '../city/home/HomeScreen';
+import { whenIdleAfterStart } from '../platform/idleTask';
 import { markHomeUsable } from '../platform/launchClock';
+import { AttractionsStackScreen, LusoraStackScreen, preloadScreens, ProfileStackScreen } from './lazyScreens';
 import { TabBar } from './TabBar';
-import { LusoraStackScreen } from '../learning/LusoraStackScreen';
 import { AttractionsIcon, HomeIcon, LusoraIcon, ProfileIcon, type TabIconProps } from './tabs/tabIcons';
 
 export type TabParamList = {
@@ -26,7 +25,11 @@ interface TabEntry {
 
 /** The home tab as started: its first drawing is the moment the start-up is over for the visitor. */
 function HomeTab() {
-  useEffect(markHomeUsable, []);
+  useEffect(() => {
+    markHomeUsable();
+    // The other screens' code comes while the visitor looks at home, so opening one does not wait for it.
+    whenIdleAfterStart(preloadScreens);
+  }, []);
   return <HomeScreen />;
 }
 
