@@ -96,5 +96,5 @@ jest.mock('expo-audio', () => {
   };
 });
 
-// The web build loads the assistant's screens when first opened; tests take them at once.
-jest.mock('./src/assistant/lazyScreens', () => jest.requireActual('./src/assistant/assistantScreens'));
+// The web build loads the other screens after start-up; tests take them at once too.
+jest.mock('./src/app/lazyScreens', () => ({ ...jest.requireActual('./src/app/laterScreens'), preloadScreens: () => undefined }));

@@ -1,11 +1,11 @@
 import type { CreateAxiosDefaults } from 'axios';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { initTranslations } from '../i18n';
 import { ActionSheetHost } from '../platform/actionSheet';
 import { AlertHost } from '../platform/alerts';
 import { keepHiddenScreensOutOfFocus } from '../platform/hiddenScreens';
+import { GestureRoot } from '../platform/gestureRoot';
 import { ApiClientProvider } from './ApiClientProvider';
 import { AppProvider } from './AppProvider';
 import { AppWrapper } from './AppWrapper';
@@ -26,7 +26,7 @@ interface RootProps {
 /** The holders of shared state around Router, outermost first; the order lets each read the ones outside it. */
 export function Root({ clientConfig, serverOrigin }: RootProps) {
   return (
-    <GestureHandlerRootView style={{ flex: 1 }}>
+    <GestureRoot>
       <SafeAreaProvider>
         <AppProvider>
           <AppWrapper>
@@ -42,7 +42,7 @@ export function Root({ clientConfig, serverOrigin }: RootProps) {
         <AlertHost />
         <ActionSheetHost />
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

@@ -1,15 +1,24 @@
 import { StatusBar } from 'expo-status-bar';
 import { Image, View } from 'react-native';
 
+import { removeStaticSplash } from '../platform/staticSplash';
 import { useTw } from '../styles/tw';
 import { splashImage } from './splashImage';
 
 export function LoadingSplash() {
   const tw = useTw();
+  // The page's own splash stays on top until this picture is drawn, so no black frame shows between them.
   return (
     <View style={tw`flex-1 bg-black`}>
       <StatusBar style="light" />
-      <Image source={splashImage} resizeMode="cover" style={tw`absolute inset-0 w-full h-full`} accessibilityIgnoresInvertColors />
+      <Image
+        source={splashImage}
+        resizeMode="cover"
+        style={tw`absolute inset-0 w-full h-full`}
+        accessibilityIgnoresInvertColors
+        onLoad={removeStaticSplash}
+        onError={removeStaticSplash}
+      />
     </View>
   );
 }

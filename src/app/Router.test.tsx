@@ -3,6 +3,7 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 
 import type { Settings } from '@orvella/contracts';
 import { showAlert, type AlertButton } from '../platform/alerts';
+import { msSinceLaunch } from '../platform/launchClock';
 import { tokenStore } from '../platform/tokenStore';
 import { trackingPermission, type TrackingStatus } from '../platform/trackingPermission';
 import { Root } from './App';
@@ -11,6 +12,7 @@ import { clearDeviceStore, storedValue, storeValue } from './testing/deviceStore
 import { fakePlatformServer, type FakePlatformServer } from './testing/fakePlatformServer';
 
 jest.mock('../platform/alerts', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
+jest.mock('../platform/launchClock', () => ({ msSinceLaunch: jest.fn(() => null), markHomeUsable: jest.fn() }));
 jest.mock('../platform/trackingPermission', () => ({
   trackingPermission: { getStatus: jest.fn(), request: jest.fn() },
 }));
@@ -21,6 +23,7 @@ const user = { id: 7, attributes: { name: 'Ana' } };
 const getStatus = jest.mocked(trackingPermission.getStatus);
 const requestTracking = jest.mocked(trackingPermission.request);
 const alert = jest.mocked(showAlert);
+const sinceLaunch = jest.mocked(msSinceLaunch);
 
 function renderRoot(server: FakePlatformServer) {
   axios.defaults.adapter = server.adapter;
@@ -43,6 +46,7 @@ beforeEach(async () => {
   alert.mockClear();
   getStatus.mockResolvedValue('authorized');
   requestTracking.mockReset();
+  sinceLaunch.mockReturnValue(null);
 });
 
 describe('start-up', () => {
@@ -55,6 +59,43 @@ describe('start-up', () => {
     expect(Date.now() - startedAt).toBeGreaterThanOrEqual(740);
     expect(server.requests[0]?.url).toBe(`${origin}/api/v2/settings`);
     expect(server.requestsTo('/api/v2/user')).toHaveLength(0);
+  });
+
+  it('sends the user check and the settings request while the floor runs', async () => {
+    await storeValue('userToken', 'stored-token');
+    const sentAt: Record<string, number> = {};
+    const startedAt = Date.now();
+    const answered = (path: string, data: unknown) => () => {
+      sentAt[path] = Date.now() - startedAt;
+      return { status: 200, data };
+    };
+    const server = fakePlatformServer({
+      'GET /api/v2/user': answered('user', { user }),
+      'GET /api/v2/settings': answered('settings', settings),
+    });
+    renderRoot(server);
+    await tabScreenShown();
+    expect(Date.now() - startedAt).toBeGreaterThanOrEqual(740);
+    expect(sentAt.user).toBeLessThan(400);
+    expect(sentAt.settings).toBeLessThan(400);
+  });
+
+  it('counts the first floor from the launch where the system knows it, and a retry from its own start', async () => {
+    // The page has been loading for 600 ms when the sequence starts: 150 ms of the floor are left.
+    sinceLaunch.mockReturnValue(600);
+    const server = fakePlatformServer({ 'GET /api/v2/settings': 'unreachable' });
+    const startedAt = Date.now();
+    renderRoot(server);
+    await waitFor(() => expect(alert).toHaveBeenCalledWith('Network error', 'Please try again', expect.any(Array)), startTimeout);
+    const firstRun = Date.now() - startedAt;
+    expect(firstRun).toBeGreaterThanOrEqual(140);
+    expect(firstRun).toBeLessThan(600);
+
+    server.answer('GET /api/v2/settings', { status: 200, data: settings });
+    const retriedAt = Date.now();
+    pressAlertButton('OK');
+    await tabScreenShown();
+    expect(Date.now() - retriedAt).toBeGreaterThanOrEqual(740);
   });
 
   it('confirms a stored token with the server, giving it explicitly, and signs the user in', async () => {

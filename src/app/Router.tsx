@@ -4,6 +4,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { Settings, User } from '@orvella/contracts';
 import { showAlert } from '../platform/alerts';
+import { msSinceLaunch } from '../platform/launchClock';
+import { removeStaticSplash } from '../platform/staticSplash';
 import { tokenStore } from '../platform/tokenStore';
 import { trackingPermission } from '../platform/trackingPermission';
 import { useApp } from './AppProvider';
@@ -11,11 +13,9 @@ import { useAuth } from './AuthProvider';
 import { LoadingSplash } from './LoadingSplash';
 import { navigationTheme } from './navigationTheme';
 import { RootStack } from './routes';
+import { floorRemainingMs } from './startupFloor';
 import { useTracking } from './TrackingProvider';
 import { useApiClient } from './useApiClient';
-
-/** The start-up never ends sooner than this, so the splash does not flash. */
-export const startupFloorMs = 750;
 
 function wait(ms: number): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, ms));
@@ -34,33 +34,40 @@ export function Router() {
   // Each "OK" after a failed start asks for one more run of the whole sequence.
   const [startAttempt, setStartAttempt] = useState(0);
 
-  const init = useCallback(async (): Promise<void> => {
-    try {
-      const tokenRead = tokenStore.read();
-      // A failed read, too, is reported only once the floor has passed.
-      await Promise.allSettled([tokenRead, wait(startupFloorMs)]);
-      const storedToken = await tokenRead;
-      if (storedToken) {
-        try {
-          // No token is held yet, so the shared client adds none: the stored one is given here.
-          const answer = await client.get<{ user: User }>('/api/v2/user', {
-            headers: { Authorization: `Bearer ${storedToken}` },
-          });
-          setToken(storedToken);
-          setUser({ ...answer.data.user });
-        } catch (error) {
-          console.log('Stored sign-in not confirmed', error);
-          setUser(null);
+  // The requests run while the floor does; the sequence ends when both have.
+  const init = useCallback(
+    async (floorElapsedMs: number): Promise<void> => {
+      const floor = wait(floorRemainingMs(floorElapsedMs));
+      try {
+        const storedToken = await tokenStore.read();
+        if (storedToken) {
+          try {
+            // No token is held yet, so the shared client adds none: the stored one is given here.
+            const answer = await client.get<{ user: User }>('/api/v2/user', {
+              headers: { Authorization: `Bearer ${storedToken}` },
+            });
+            setToken(storedToken);
+            setUser({ ...answer.data.user });
+          } catch (error) {
+            // A 401 has already set off the sign-out, which removes the stored keys after this write.
+            console.log('Stored sign-in not confirmed', error);
+            setUser(null);
+          }
         }
+        // Asked only once the user check has ended, so the settings request carries no stale session.
+        const answer = await client.get<Settings>('/api/v2/settings');
+        await floor;
+        setSettings(answer.data);
+        setStarting(false);
+      } catch (error) {
+        // A failure, too, is reported only once the floor has passed.
+        await floor;
+        console.log('Start-up failed', error);
+        showAlert('Network error', 'Please try again', [{ text: 'OK', onPress: () => setStartAttempt((attempt) => attempt + 1) }]);
       }
-      const answer = await client.get<Settings>('/api/v2/settings');
-      setSettings(answer.data);
-      setStarting(false);
-    } catch (error) {
-      console.log('Start-up failed', error);
-      showAlert('Network error', 'Please try again', [{ text: 'OK', onPress: () => setStartAttempt((attempt) => attempt + 1) }]);
-    }
-  }, [client, setSettings, setToken, setUser]);
+    },
+    [client, setSettings, setToken, setUser],
+  );
 
   const settleTracking = useCallback(async (): Promise<void> => {
     try {
@@ -80,7 +87,8 @@ export function Router() {
   useEffect(() => {
     if (lastAttempt.current === startAttempt) return;
     lastAttempt.current = startAttempt;
-    void init();
+    // The first run's floor counts from the launch where the system knows it; a retry waits the whole floor.
+    void init(startAttempt === 0 ? (msSinceLaunch() ?? 0) : 0);
   }, [init, startAttempt]);
 
   const trackingAsked = useRef(false);
@@ -90,9 +98,13 @@ export function Router() {
     void settleTracking();
   }, [settleTracking]);
 
-  if (starting || trackingStatus === '(loading)' || trackingStatus === 'not-determined') {
-    return <LoadingSplash />;
-  }
+  const splashShown = starting || trackingStatus === '(loading)' || trackingStatus === 'not-determined';
+  // Should the loading splash's picture never have been drawn, the page's own splash goes with it.
+  useEffect(() => {
+    if (!splashShown) removeStaticSplash();
+  }, [splashShown]);
+
+  if (splashShown) return <LoadingSplash />;
 
   return (
     <NavigationContainer theme={navigationTheme(isDarkMode)}>

@@ -1,12 +1,12 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import type { ComponentType } from 'react';
+import { useEffect, type ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { ProfileStackScreen } from '../accounts/ProfileStackScreen';
-import { AttractionsStackScreen } from '../places/AttractionsStackScreen';
 import { HomeScreen } from '../city/home/HomeScreen';
+import { whenIdleAfterStart } from '../platform/idleTask';
+import { markHomeUsable } from '../platform/launchClock';
+import { AttractionsStackScreen, LusoraStackScreen, preloadScreens, ProfileStackScreen } from './lazyScreens';
 import { TabBar } from './TabBar';
-import { LusoraStackScreen } from '../learning/LusoraStackScreen';
 import { AttractionsIcon, HomeIcon, LusoraIcon, ProfileIcon, type TabIconProps } from './tabs/tabIcons';
 
 export type TabParamList = {
@@ -23,9 +23,19 @@ interface TabEntry {
   Icon: ComponentType<TabIconProps>;
 }
 
+/** The home tab as started: its first drawing is the moment the start-up is over for the visitor. */
+function HomeTab() {
+  useEffect(() => {
+    markHomeUsable();
+    // The other screens' code comes while the visitor looks at home, so opening one does not wait for it.
+    whenIdleAfterStart(preloadScreens);
+  }, []);
+  return <HomeScreen />;
+}
+
 /** The four tabs, in order; a feature replaces a tab by importing its own screen here. */
 export const tabs: readonly TabEntry[] = [
-  { name: 'HomeScreen', component: HomeScreen, labelKey: 'Home', Icon: HomeIcon },
+  { name: 'HomeScreen', component: HomeTab, labelKey: 'Home', Icon: HomeIcon },
   { name: 'AttractionsStackScreen', component: AttractionsStackScreen, labelKey: 'Attractions', Icon: AttractionsIcon },
   { name: 'LusoraStackScreen', component: LusoraStackScreen, labelKey: 'Lusora', Icon: LusoraIcon },
   { name: 'ProfileStackScreen', component: ProfileStackScreen, labelKey: 'Profile', Icon: ProfileIcon },

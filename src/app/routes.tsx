@@ -2,27 +2,30 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import type { ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { SettingsStackScreen } from '../accounts/SettingsStackScreen';
-import { RobotChatScreen, SpeechRecognitionScreen } from '../assistant/lazyScreens';
 import type { Settings } from '@orvella/contracts';
-import { MyFavoritePlacesScreen } from '../nearby/MyFavoritePlacesScreen';
-import { NearlyPlacesScreen } from '../nearby/NearlyPlacesScreen';
-import { NearlyRestaurantsScreen } from '../nearby/NearlyRestaurantsScreen';
-import { MacauTourismScreen } from '../city/events/MacauTourismScreen';
-import { GeneratePlanFormScreen } from '../planning/GeneratePlanFormScreen';
-import { GeneratePlanScreen } from '../planning/GeneratePlanScreen';
-import { MyGeneratePlansScreen } from '../planning/MyGeneratePlansScreen';
-import { PlaceMapScreen } from '../places/PlaceMapScreen';
-import { PlaceTabScreen } from '../places/PlaceTabScreen';
-import { SearchModalScreen } from '../places/SearchModalScreen';
-import { WeatherScreen } from '../city/weather/WeatherScreen';
 import { white } from '../styles/colors';
-import { RegisterScreen } from '../accounts/RegisterScreen';
-import { SignInScreen } from '../accounts/SignInScreen';
 import { boundedCard, forFade, forRise, forRiseWithDimming } from './cardTransitions';
+import {
+  GeneratePlanFormScreen,
+  GeneratePlanScreen,
+  MacauTourismScreen,
+  MyFavoritePlacesScreen,
+  MyGeneratePlansScreen,
+  NearlyPlacesScreen,
+  NearlyRestaurantsScreen,
+  PlaceMapScreen,
+  PlaceTabScreen,
+  RegisterScreen,
+  RobotChatScreen,
+  SearchModalScreen,
+  SettingsStackScreen,
+  SignInScreen,
+  SpeechRecognitionScreen,
+  WeatherScreen,
+  WebviewScreen,
+} from './lazyScreens';
 import { SplashAdvertisementScreen } from './SplashAdvertisementScreen';
 import { TabScreen } from './TabScreen';
-import { WebviewScreen } from './WebviewScreen';
 import type { RootRouteName, RootScreenProps, RootStackParamList } from './routeParams';
 
 /** When a route is on the stack: always, only while nobody is signed in, or only with an advertisement to show. */

@@ -1,7 +1,4 @@
 // Browser-only: the web build's map view (mapView.web.tsx); the phone bundles never load it.
-import 'leaflet/dist/leaflet.css';
-import './leafletMap.css';
-
 import L, { type LatLngBoundsExpression, type Map as LeafletMap } from 'leaflet';
 import { useEffect, useImperativeHandle, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';

@@ -82,3 +82,6 @@ const styles = StyleSheet.create({
   pinDisc: { width: 32, height: 32, borderRadius: 16, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgb(6, 119, 63)' },
   pinInner: { width: 16, height: 16, borderRadius: 8, backgroundColor: 'rgb(81, 160, 121)' },
 });
+
+// The system's map is part of the app.
+export function preloadMapView(): void {}
