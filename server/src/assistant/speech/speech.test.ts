@@ -133,7 +133,13 @@ describe('speech upload checks', () => {
     await upload(server, readFileSync(question));
     await upload(server, Buffer.from('not audio'));
     await upload(server, Buffer.concat([Buffer.from('RIFF\x24\x00\x00\x00WAVEjunk', 'latin1'), Buffer.alloc(400, 7)]));
-    assert.deepEqual(speechTempDirs().filter((name) => !earlier.has(name)), []);
+    // Other test files upload at the same time into the same temporary folder; theirs go once they finish too.
+    let left = speechTempDirs().filter((name) => !earlier.has(name));
+    for (let attempt = 0; attempt < 50 && left.length > 0; attempt += 1) {
+      await new Promise((resolve) => setTimeout(resolve, 100));
+      left = speechTempDirs().filter((name) => !earlier.has(name));
+    }
+    assert.deepEqual(left, []);
   });
 
   test('is rate-limited per address', async () => {
