@@ -1,8 +1,8 @@
 import { randomBytes } from 'node:crypto';
-import { existsSync, mkdirSync, renameSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, renameSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { Resvg } from '@resvg/resvg-js';
+import { Resvg, renderAsync } from '@resvg/resvg-js';
 
 import type { PlaceKind } from '../db/schema';
 import { placePictureSvg, type PictureSubject } from './pictureCard';
@@ -41,12 +41,59 @@ export function writeFileAtomically(path: string, content: Buffer): void {
   renameSync(temporary, path);
 }
 
+/** The drawings hold no text, so no fonts are loaded: that was most of the time a render took. */
+const renderOptions = { font: { loadSystemFonts: false } };
+
 export function renderPlacePicture(subject: PictureSubject, position: number): Buffer {
-  const svg = placePictureSvg(subject, position);
-  return new Resvg(svg, { font: { loadSystemFonts: true, defaultFontFamily: 'Noto Sans CJK TC' } }).render().asPng();
+  return new Resvg(placePictureSvg(subject, position), renderOptions).render().asPng();
 }
 
-/** The file of a drawn picture, drawn and kept in MEDIA_DIR the first time it is asked for. */
+/** One drawn picture of a place, as the seeder asks for it. */
+export interface DrawnPicture {
+  subject: PictureSubject;
+  position: number;
+}
+
+/**
+ * Bumped whenever the drawings change, so the next seeding draws every picture again instead
+ * of keeping the files of older drawings.
+ */
+export const drawingsVersion = '2';
+const versionFileName = 'drawings-version';
+
+/** Renders run off the main thread (libuv's pool); this many at a time keeps the pool free for other work. */
+const drawingConcurrency = 4;
+
+/**
+ * Draws the pictures into MEDIA_DIR ahead of any request. Files already drawn by these drawings
+ * are kept, so seeding again costs little; the count of pictures drawn is returned.
+ */
+export async function drawPictures(mediaDir: string, pictures: readonly DrawnPicture[]): Promise<number> {
+  const versionPath = join(mediaDir, 'places', versionFileName);
+  const current = existsSync(versionPath) && readFileSync(versionPath, 'utf8') === drawingsVersion;
+  const wanted = pictures.filter(
+    ({ subject, position }) => !current || !existsSync(join(placeMediaDir(mediaDir, subject.key), generatedPictureFileName(position))),
+  );
+  let next = 0;
+  const worker = async () => {
+    while (next < wanted.length) {
+      const { subject, position } = wanted[next++] as DrawnPicture;
+      const dir = placeMediaDir(mediaDir, subject.key);
+      mkdirSync(dir, { recursive: true });
+      const png = (await renderAsync(placePictureSvg(subject, position), renderOptions)).asPng();
+      writeFileAtomically(join(dir, generatedPictureFileName(position)), png);
+    }
+  };
+  await Promise.all(Array.from({ length: drawingConcurrency }, worker));
+  mkdirSync(join(mediaDir, 'places'), { recursive: true });
+  writeFileAtomically(versionPath, Buffer.from(drawingsVersion));
+  return wanted.length;
+}
+
+/**
+ * The file of a drawn picture. The seeder draws them all; one deleted since is drawn again
+ * here when it is next asked for.
+ */
 export function ensureGeneratedPicture(mediaDir: string, subject: PictureSubject, position: number): string {
   const dir = placeMediaDir(mediaDir, subject.key);
   const path = join(dir, generatedPictureFileName(position));
