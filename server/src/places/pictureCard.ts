@@ -16,6 +16,7 @@ export type Motif =
   | 'ruins'
   | 'temple'
   | 'tower'
+  | 'eiffel'
   | 'lighthouse'
   | 'fortress'
   | 'museum'
@@ -46,6 +47,7 @@ const motifByWords: readonly [RegExp, Motif][] = [
   [/lighthouse|farol|guia-fortress/, 'lighthouse'],
   [/ruins/, 'ruins'],
   [/statue/, 'statue'],
+  [/eiffel/, 'eiffel'],
   [/tower/, 'tower'],
   [/temple|tong|vui-kun|pagoda/, 'temple'],
   [/square|largo|lotus/, 'square'],
@@ -149,6 +151,10 @@ const drawings: Record<Motif, (s: Scheme, night: boolean) => string> = {
     <rect x="140" y="96" width="120" height="22" rx="8" fill="${night ? s.light : s.detail}" fill-opacity="0.8"/><ellipse cx="200" cy="150" rx="42" ry="14" fill="${s.body}"/>
     <rect x="196" y="0" width="8" height="100" fill="${s.detail}"/><path d="M150 400 L175 330 H225 L250 400 Z" fill="${s.detail}" fill-opacity="0.6"/>
     <circle cx="200" cy="4" r="6" fill="${s.accent}"/>`,
+  eiffel: (s, night) => `<path d="M120 400 Q170 250 186 90 H214 Q230 250 280 400 H238 Q200 320 162 400 Z" fill="${s.body}"/>
+    <rect x="150" y="250" width="100" height="14" fill="${s.detail}"/><rect x="174" y="160" width="52" height="10" fill="${s.detail}"/>
+    <path d="M186 90 L198 10 H202 L214 90 Z" fill="${s.body}"/><circle cx="200" cy="10" r="5" fill="${night ? s.light : s.accent}"/>
+    <path d="M140 340 L230 150 M260 340 L170 150" stroke="${s.detail}" stroke-width="3" stroke-opacity="0.4"/>`,
   lighthouse: (s, night) => `<path d="M60 400 Q200 300 340 400 Z" fill="${s.far}"/><path d="M170 360 L182 130 H218 L230 360 Z" fill="${s.body}"/>
     <rect x="176" y="180" width="48" height="20" fill="${s.accent}"/><rect x="174" y="260" width="52" height="20" fill="${s.accent}"/>
     <rect x="178" y="96" width="44" height="34" fill="${night ? s.light : s.detail}"/><path d="M168 96 L200 62 L232 96 Z" fill="${s.accent}"/>
@@ -163,10 +169,13 @@ const drawings: Record<Motif, (s: Scheme, night: boolean) => string> = {
     <rect x="30" y="140" width="340" height="24" fill="${s.detail}" fill-opacity="0.85"/>
     ${[60, 130, 200, 270, 340].map((x) => `<rect x="${x - 14}" y="164" width="28" height="196" fill="${s.body}"/>`).join('')}
     <rect x="30" y="164" width="340" height="196" fill="${s.detail}" fill-opacity="0.25"/><rect x="10" y="360" width="380" height="20" fill="${s.body}"/><rect x="0" y="380" width="400" height="20" fill="${s.detail}" fill-opacity="0.6"/>`,
-  garden: (s) => `<path d="M0 400 Q200 340 400 400 Z" fill="${s.ground}"/><rect x="92" y="200" width="16" height="200" fill="${s.detail}"/><circle cx="100" cy="170" r="80" fill="${s.far}"/>
-    <circle cx="60" cy="200" r="50" fill="${s.far}"/><circle cx="140" cy="210" r="46" fill="${s.far}"/><rect x="292" y="250" width="14" height="150" fill="${s.detail}"/>
-    <circle cx="300" cy="230" r="56" fill="${s.far}"/><path d="M190 400 q10 -60 40 -70 q30 10 40 70 Z" fill="${s.body}"/>
-    ${[220, 250, 340, 40].map((x, index) => `<circle cx="${x}" cy="${385 - (index % 2) * 12}" r="9" fill="${s.accent}"/>`).join('')}`,
+  garden: (s, night) => {
+    const leaves = night ? s.body : s.far;
+    return `<path d="M0 400 Q200 340 400 400 Z" fill="${s.ground}"/><rect x="92" y="200" width="16" height="200" fill="${s.detail}"/><circle cx="100" cy="170" r="80" fill="${leaves}"/>
+    <circle cx="60" cy="200" r="50" fill="${leaves}"/><circle cx="140" cy="210" r="46" fill="${leaves}"/><rect x="292" y="250" width="14" height="150" fill="${s.detail}"/>
+    <circle cx="300" cy="230" r="56" fill="${leaves}"/><path d="M190 400 q10 -60 40 -70 q30 10 40 70 Z" fill="${s.body}"/>
+    ${[220, 250, 340, 40].map((x, index) => `<circle cx="${x}" cy="${385 - (index % 2) * 12}" r="9" fill="${s.accent}"/>`).join('')}`;
+  },
   hills: (s) => `<path d="M0 400 L110 190 L190 290 L280 140 L400 400 Z" fill="${s.far}"/><path d="M250 200 L280 140 L310 200 Z" fill="${s.light}" fill-opacity="0.7"/>
     ${[60, 120, 320, 360].map((x, index) => `<path d="M${x} ${400 - index * 6} l-22 0 l22 -70 l22 70 Z" fill="${s.ground}"/>`).join('')}
     <path d="M160 400 Q200 340 170 300 Q150 270 200 250" stroke="${s.body}" stroke-width="10" fill="none" stroke-dasharray="18 12" stroke-linecap="round"/>`,
@@ -245,16 +254,17 @@ export function placePictureSvg(subject: PictureSubject, position: number): stri
   const scheme = (outdoors(motif) ? schemes : tableSchemes)[index] as Scheme;
   // Cards show only the middle of the picture, so the drawing keeps near it.
   const scale = (index === 0 ? 1.1 : 0.9) + (seed % 16) / 100;
-  const shift = index === 0 ? 0 : (((seed >> 5) % 160) - 80);
-  const mirrored = (seed >> 9) % 2 === 1;
+  const shift = index === 0 ? 0 : (((seed >>> 5) % 160) - 80);
+  const mirrored = (seed >>> 9) % 2 === 1;
   const left = width / 2 - 200 * scale + shift;
   const top = groundY - 400 * scale;
   const drawing = drawings[motif](scheme, night);
   const placed = mirrored
     ? `<g transform="translate(${left + 400 * scale} ${top}) scale(${-scale} ${scale})">${drawing}</g>`
     : `<g transform="translate(${left} ${top}) scale(${scale})">${drawing}</g>`;
-  const sunX = 140 + ((seed >> 3) % 680);
-  const sunY = 80 + ((seed >> 11) % 90);
+  // The sun or moon keeps to one side, clear of the drawing in the middle.
+  const sunX = (seed >>> 3) % 2 === 0 ? 110 + ((seed >>> 4) % 140) : 710 + ((seed >>> 4) % 140);
+  const sunY = 80 + ((seed >>> 11) % 90);
   const backdrop = outdoors(motif)
     ? `<circle cx="${sunX}" cy="${sunY}" r="${night ? 34 : 46}" fill="${scheme.sun}"/>
   ${night ? `<circle cx="${sunX + 16}" cy="${sunY - 10}" r="30" fill="${scheme.skyTop}"/>` : ''}

@@ -53,6 +53,7 @@ describe('place drawings', () => {
     ['lou-lim-ioc-garden', 'garden'],
     ['coloane-trail', 'hills'],
     ['macau-tower', 'tower'],
+    ['parisian-eiffel-tower', 'eiffel'],
     ['kun-iam-statue', 'statue'],
     ['venetian-macao', 'resort'],
     ['rua-do-cunha', 'street'],
