@@ -158,6 +158,7 @@ export function placeRepository({ db, dialect }: PlatformDatabase) {
           'places.kind',
           'places.name_en',
           'places.name_zh_mo',
+          'places.cuisine_en',
           'place_pictures.position',
           'place_pictures.file_name',
           'place_pictures.generated',

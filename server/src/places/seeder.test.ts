@@ -1,4 +1,6 @@
 import assert from 'node:assert/strict';
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
 import { after, before, describe, test } from 'node:test';
 
 import { HOTEL_CATEGORY_ID, RESTAURANT_CATEGORY_ID } from '../seed/data/categories';
@@ -50,6 +52,18 @@ for (const kind of databaseKinds()) {
         .where((eb) => eb.or([eb('visit_minutes', 'is', null), eb('ticket_mop', 'is', null), eb('indoor', 'is', null)]))
         .execute();
       assert.deepEqual(attractionsWithoutPlan, []);
+    });
+
+    test('seeding draws every picture into MEDIA_DIR', async () => {
+      const rows = await server.database.db
+        .selectFrom('place_pictures')
+        .innerJoin('places', 'places.id', 'place_pictures.place_id')
+        .select(['places.key', 'place_pictures.file_name'])
+        .where('place_pictures.generated', '=', 1)
+        .execute();
+      assert.ok(rows.length > 300, `only ${rows.length} drawn pictures listed`);
+      const missing = rows.filter((row) => !existsSync(join(server.config.mediaDir, 'places', row.key, row.file_name)));
+      assert.deepEqual(missing, []);
     });
   });
 }

@@ -99,7 +99,14 @@ export function placeService(repository: PlaceRepository, { mediaDir }: { mediaD
       const path = picture.generated
         ? ensureGeneratedPicture(
             mediaDir,
-            { key: picture.key, kind: picture.kind, mainCategoryId: picture.main_category_id ?? 0, englishName: picture.name_en, chineseName: picture.name_zh_mo },
+            {
+              key: picture.key,
+              kind: picture.kind,
+              mainCategoryId: picture.main_category_id ?? 0,
+              englishName: picture.name_en,
+              chineseName: picture.name_zh_mo,
+              cuisine: picture.cuisine_en,
+            },
             picture.position,
           )
         : join(placeMediaDir(mediaDir, picture.key), picture.file_name);
