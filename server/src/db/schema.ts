@@ -94,7 +94,7 @@ export interface PlacePicturesTable {
   position: number;
   /** Within MEDIA_DIR/places/<place key>/. */
   file_name: string;
-  /** 1 for a drawn picture made on first request, 0 for an imported photograph. */
+  /** 1 for a drawn picture made at seed time, 0 for an imported photograph. */
   generated: number;
 }
 
