@@ -1,8 +1,8 @@
+import { spawn } from 'node:child_process';
 import { randomBytes } from 'node:crypto';
 import { existsSync, mkdirSync, readFileSync, renameSync, writeFileSync } from 'node:fs';
 import { availableParallelism } from 'node:os';
 import { join } from 'node:path';
-import { Worker } from 'node:worker_threads';
 
 import { Resvg } from '@resvg/resvg-js';
 
@@ -64,36 +64,43 @@ export const drawingsVersion = '2';
 const versionFileName = 'drawings-version';
 
 /**
- * Each drawing thread renders and encodes PNGs; the encoding costs as much as the rendering and
- * would otherwise hold the main thread. Plain script, so it runs the same under tsx and in the build.
+ * Each drawing process renders and encodes PNGs; the encoding costs as much as the rendering and
+ * would otherwise hold the main thread. Processes rather than threads: the native renderer's memory
+ * stays with them and goes when they end, where threads left the server a gigabyte larger and every
+ * later child process (ffmpeg, espeak-ng, the recogniser) ten times slower to start.
+ * Plain script, so it runs the same under tsx and in the build.
  */
-const drawingThreadSource = `
-const { parentPort, workerData } = require('node:worker_threads');
-const { Resvg } = require(workerData.resvg);
-parentPort.on('message', ({ index, svg }) => {
-  parentPort.postMessage({ index, png: new Resvg(svg, workerData.options).render().asPng() });
+const drawingProcessSource = `
+const { Resvg } = require(process.argv[1]);
+const options = JSON.parse(process.argv[2]);
+process.on('message', ({ index, svg }) => {
+  process.send({ index, png: new Resvg(svg, options).render().asPng() });
 });`;
 
-/** A few threads, leaving a core to the rest of the process: with eight, the seeded pictures take under two seconds. */
-const drawingThreads = Math.max(1, Math.min(8, availableParallelism() - 1));
+/** A few processes, leaving a core to the rest: with eight, the seeded pictures take under two seconds. */
+const drawingProcesses = Math.max(1, Math.min(8, availableParallelism() - 1));
 
-/** Renders the SVGs on a few threads; the PNGs come back in the order of the SVGs. */
+/** Renders the SVGs in a few processes; each PNG is handed to `write` with the index of its SVG. */
 async function renderAll(svgs: readonly string[], write: (index: number, png: Buffer) => void): Promise<void> {
-  const threads = Array.from({ length: Math.min(drawingThreads, svgs.length) }, () =>
-    new Worker(drawingThreadSource, { eval: true, workerData: { resvg: require.resolve('@resvg/resvg-js'), options: renderOptions } }),
+  const drawers = Array.from({ length: Math.min(drawingProcesses, svgs.length) }, () =>
+    spawn(process.execPath, ['-e', drawingProcessSource, require.resolve('@resvg/resvg-js'), JSON.stringify(renderOptions)], {
+      stdio: ['ignore', 'ignore', 'inherit', 'ipc'],
+      serialization: 'advanced',
+    }),
   );
   let next = 0;
+  let finishing = false;
   try {
     await Promise.all(
-      threads.map(
-        (thread) =>
+      drawers.map(
+        (drawer) =>
           new Promise<void>((resolve, reject) => {
             const send = () => {
               if (next >= svgs.length) return resolve();
               const index = next++;
-              thread.postMessage({ index, svg: svgs[index] });
+              drawer.send({ index, svg: svgs[index] });
             };
-            thread.on('message', ({ index, png }: { index: number; png: Uint8Array }) => {
+            drawer.on('message', ({ index, png }: { index: number; png: Uint8Array }) => {
               try {
                 write(index, Buffer.from(png.buffer, png.byteOffset, png.byteLength));
                 send();
@@ -101,13 +108,17 @@ async function renderAll(svgs: readonly string[], write: (index: number, png: Bu
                 reject(error instanceof Error ? error : new Error(String(error)));
               }
             });
-            thread.once('error', reject);
+            drawer.once('error', reject);
+            drawer.once('exit', (code, signal) => {
+              if (!finishing) reject(new Error(`A drawing process ended early (${signal ?? code})`));
+            });
             send();
           }),
       ),
     );
   } finally {
-    await Promise.all(threads.map((thread) => thread.terminate()));
+    finishing = true;
+    for (const drawer of drawers) drawer.kill();
   }
 }
 
