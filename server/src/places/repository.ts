@@ -1,7 +1,8 @@
-import { sql, type ExpressionBuilder, type Selectable, type SqlBool } from 'kysely';
+import { sql, type ExpressionBuilder, type Kysely, type Selectable, type SqlBool } from 'kysely';
 
 import type { PlatformDatabase } from '../db';
 import type { Database, PlaceCategoriesTable, PlacePicturesTable, PlaceRatingsTable, PlacesTable } from '../db/schema';
+import type { PictureSubject } from './pictureCard';
 import { escapeLikePattern, fitsTrigramIndex, ftsPhrase } from './searchText';
 
 export type PlaceCategoryRow = Selectable<PlaceCategoriesTable>;
@@ -25,6 +26,42 @@ export interface PlaceExtras {
 }
 
 type PlacesExpression = ExpressionBuilder<Database, 'places'>;
+
+/** Stored pictures with what their drawing shows: the place's kind, names, cuisine and main category. */
+function storedPictures(db: Kysely<Database>) {
+  return db
+    .selectFrom('place_pictures')
+    .innerJoin('places', 'places.id', 'place_pictures.place_id')
+    .select((eb) => [
+      'places.key',
+      'places.kind',
+      'places.name_en',
+      'places.name_zh_mo',
+      'places.cuisine_en',
+      'place_pictures.position',
+      'place_pictures.file_name',
+      'place_pictures.generated',
+      eb
+        .selectFrom('place_category_links')
+        .select('place_category_links.category_id')
+        .whereRef('place_category_links.place_id', '=', 'places.id')
+        .orderBy('place_category_links.position')
+        .limit(1)
+        .as('main_category_id'),
+    ]);
+}
+
+export type StoredPictureRow = NonNullable<Awaited<ReturnType<ReturnType<typeof storedPictures>['executeTakeFirst']>>>;
+
+/** Every drawn picture the database lists, in place order. */
+export function drawnPictureRows(db: Kysely<Database>): Promise<StoredPictureRow[]> {
+  return storedPictures(db).where('place_pictures.generated', '=', 1).orderBy('places.id').orderBy('place_pictures.position').execute();
+}
+
+/** What a stored picture's drawing shows. */
+export function pictureSubjectOf(row: StoredPictureRow): PictureSubject {
+  return { key: row.key, kind: row.kind, mainCategoryId: row.main_category_id ?? 0, englishName: row.name_en, chineseName: row.name_zh_mo, cuisine: row.cuisine_en };
+}
 
 export function placeRepository({ db, dialect }: PlatformDatabase) {
   function ratingFigures(eb: PlacesExpression) {
@@ -150,29 +187,7 @@ export function placeRepository({ db, dialect }: PlatformDatabase) {
 
     /** A stored picture with what its drawing needs, or undefined when the place or file is unknown. */
     async pictureByFile(placeKey: string, fileName: string) {
-      return db
-        .selectFrom('place_pictures')
-        .innerJoin('places', 'places.id', 'place_pictures.place_id')
-        .select((eb) => [
-          'places.key',
-          'places.kind',
-          'places.name_en',
-          'places.name_zh_mo',
-          'places.cuisine_en',
-          'place_pictures.position',
-          'place_pictures.file_name',
-          'place_pictures.generated',
-          eb
-            .selectFrom('place_category_links')
-            .select('place_category_links.category_id')
-            .whereRef('place_category_links.place_id', '=', 'places.id')
-            .orderBy('place_category_links.position')
-            .limit(1)
-            .as('main_category_id'),
-        ])
-        .where('places.key', '=', placeKey)
-        .where('place_pictures.file_name', '=', fileName)
-        .executeTakeFirst();
+      return storedPictures(db).where('places.key', '=', placeKey).where('place_pictures.file_name', '=', fileName).executeTakeFirst();
     },
   };
 }

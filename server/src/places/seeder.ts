@@ -8,35 +8,11 @@ import { hotels } from '../seed/data/hotels';
 import { restaurants } from '../seed/data/restaurants';
 import { loadPlaceData } from './placeData';
 import { drawPictures, type DrawnPicture } from './pictures';
+import { drawnPictureRows, pictureSubjectOf } from './repository';
 
 /** Every drawn picture the database lists, with what its drawing shows. */
 export async function drawnPictureList(db: Kysely<Database>): Promise<DrawnPicture[]> {
-  const rows = await db
-    .selectFrom('place_pictures')
-    .innerJoin('places', 'places.id', 'place_pictures.place_id')
-    .select((eb) => [
-      'places.key',
-      'places.kind',
-      'places.name_en',
-      'places.name_zh_mo',
-      'places.cuisine_en',
-      'place_pictures.position',
-      eb
-        .selectFrom('place_category_links')
-        .select('place_category_links.category_id')
-        .whereRef('place_category_links.place_id', '=', 'places.id')
-        .orderBy('place_category_links.position')
-        .limit(1)
-        .as('main_category_id'),
-    ])
-    .where('place_pictures.generated', '=', 1)
-    .orderBy('places.id')
-    .orderBy('place_pictures.position')
-    .execute();
-  return rows.map((row) => ({
-    subject: { key: row.key, kind: row.kind, mainCategoryId: row.main_category_id ?? 0, englishName: row.name_en, chineseName: row.name_zh_mo, cuisine: row.cuisine_en },
-    position: row.position,
-  }));
+  return (await drawnPictureRows(db)).map((row) => ({ subject: pictureSubjectOf(row), position: row.position }));
 }
 
 /** Loads the places, then draws their pictures, so no request waits for a drawing. */

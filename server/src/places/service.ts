@@ -7,7 +7,7 @@ import type { Locale } from '../http/locale';
 import { pageRequest, paged, type Paged, type PagingQuery } from '../http/paging';
 import { ensureGeneratedPicture, pictureContentType, placeMediaDir } from './pictures';
 import { placeCategoryRecord, placeRecord, type PlaceRecord, type RecordContext } from './records';
-import type { PlaceListFilter, PlaceRepository, PlaceRow } from './repository';
+import { pictureSubjectOf, type PlaceListFilter, type PlaceRepository, type PlaceRow } from './repository';
 import type { PlaceFilters } from './schemas';
 import { closeMatchScore, normaliseSearchText } from './searchText';
 
@@ -97,18 +97,7 @@ export function placeService(repository: PlaceRepository, { mediaDir }: { mediaD
       }
       if (!picture) throw notFound('Picture not found.');
       const path = picture.generated
-        ? ensureGeneratedPicture(
-            mediaDir,
-            {
-              key: picture.key,
-              kind: picture.kind,
-              mainCategoryId: picture.main_category_id ?? 0,
-              englishName: picture.name_en,
-              chineseName: picture.name_zh_mo,
-              cuisine: picture.cuisine_en,
-            },
-            picture.position,
-          )
+        ? ensureGeneratedPicture(mediaDir, pictureSubjectOf(picture), picture.position)
         : join(placeMediaDir(mediaDir, picture.key), picture.file_name);
       if (!existsSync(path)) throw notFound('Picture not found.');
       return { name: relative(join(mediaDir, 'places'), path), contentType: pictureContentType(picture.file_name) };
