@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
-import { Image, Pressable, Text, View } from 'react-native';
+import { Image, Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { Location, Place } from '@orvella/contracts';
 import type { RootNavigation } from '../app/routeParams';
@@ -25,7 +25,19 @@ const lightShadow = {
  * One place in a list: picture, name, distance when the position is known, and the hand-off to a map
  * app. The place and the hand-off are two buttons side by side, never one inside the other.
  */
-export function FavoritePlaceCard({ place, position }: { place: Place; position: Location | undefined }) {
+export function FavoritePlaceCard({
+  place,
+  position,
+  timeLine,
+  cardStyle,
+}: {
+  place: Place;
+  position: Location | undefined;
+  /** A line under the distance, such as a plan stop's times. */
+  timeLine?: string;
+  /** Replaces the list's spacing and background (a plan's pager shows the card on its own). */
+  cardStyle?: StyleProp<ViewStyle>;
+}) {
   const tw = useTw();
   const { t } = useTranslation();
   const { isDarkMode } = useApp();
@@ -38,11 +50,11 @@ export function FavoritePlaceCard({ place, position }: { place: Place; position:
   };
 
   return (
-    <View style={[tw`mb-4 flex-row items-center rounded-xl bg-slate-100 p-2 dark:bg-stone-800`, lightShadow, { minHeight: 96 }]}>
+    <View style={[tw`flex-row items-center rounded-xl p-2`, cardStyle ?? tw`mb-4 bg-slate-100 dark:bg-stone-800`, lightShadow, { minHeight: 96 }]}>
       <Pressable
         accessibilityRole="button"
-        // Its spoken name is its text: the place's name, then the distance when it shows.
-        accessibilityLabel={position ? `${name} ${distanceLine(position, place, t)}` : name}
+        // Its spoken name is its text: the place's name, then the distance and the times when they show.
+        accessibilityLabel={[name, position ? distanceLine(position, place, t) : null, timeLine].filter(Boolean).join(' ')}
         onPress={() => navigation.push('PlaceTabScreen', { place })}
         style={tw`flex-1 flex-row items-center`}
       >
@@ -54,6 +66,11 @@ export function FavoritePlaceCard({ place, position }: { place: Place; position:
             {name}
           </Text>
           {position ? <DistanceLine position={position} place={place} /> : null}
+          {timeLine ? (
+            <Text numberOfLines={1} style={tw`mt-1 text-xs text-slate-500 dark:text-stone-400`}>
+              {timeLine}
+            </Text>
+          ) : null}
         </View>
       </Pressable>
       {location ? (

@@ -124,10 +124,11 @@ describe('days, markers and cards', () => {
     const pager = within(await screen.findByTestId('plan-pager'));
     expect(pager.getByText('2026-05-02 09:00 - 09:45')).toBeTruthy();
     expect(await pager.findByText('Distance: 0.15 km')).toBeTruthy();
-    const unmappedCard = within(pager.getByLabelText('Unmapped'));
-    expect(unmappedCard.queryByLabelText('Navigation')).toBeNull();
+    const unmappedCard = within(pager.getByLabelText(/^Unmapped /));
     expect(unmappedCard.getByText('Distance: 0 km')).toBeTruthy();
-    // A card's name takes in the texts within it, "Navigation" too: the labels tell the buttons apart.
+    // Every card but the unmapped one has its "Navigation" button, beside the card rather than inside it.
+    expect(unmappedCard.queryByLabelText('Navigation')).toBeNull();
+    expect(pager.getAllByLabelText('Navigation')).toHaveLength(pager.getAllByText(/^Distance: /).length - 1);
     fireEvent.press(pager.getAllByLabelText('Navigation')[0] as never);
     expect(MapLinking.planRoute).toHaveBeenCalledWith({ startLocation: {}, destLocation: { lng: 113.541, lat: 22.191, title: 'Ruins' } });
   });
