@@ -25,7 +25,8 @@ export const cityRoutes: FastifyPluginAsyncZod<CityRouteOptions> = async (app, o
     weather.sevenDayForecast(requestLocale(request)),
   );
 
-  app.get('/api/macau-tourism/events', { schema: { response: { 200: tourismEventsAnswer } } }, (request) =>
+  // The same for every visitor on a given day; a kept answer lives at most a minute, so a day's turn shows within it.
+  app.get('/api/macau-tourism/events', { config: { sharedAnswer: true }, schema: { response: { 200: tourismEventsAnswer } } }, (request) =>
     events.upcomingEvents(requestLocale(request)),
   );
 };

@@ -89,23 +89,25 @@ export function registerAnswerCache(app: FastifyInstance, version: DataVersion, 
     return reply.header('content-encoding', encoding).send(encoded);
   };
 
-  app.addHook('onRequest', async (request, reply) => {
-    if (!shared(request)) return;
+  // Callback-style hooks: these run on every request, and most have nothing to wait for.
+  app.addHook('onRequest', (request, reply, done) => {
+    if (!shared(request)) return done();
     const key = keyOf(request);
     const answer = kept.get(key);
-    if (!answer) return;
+    if (!answer) return done();
     if (answer.version !== version.current() || now() - answer.keptAt > maxAgeMs) {
       kept.delete(key);
-      return;
+      return done();
     }
     // Most recently used last, so the oldest is dropped first.
     kept.delete(key);
     kept.set(key, answer);
-    return send(request, reply, answer);
+    // Answered here, so the rest of the chain (and `done`) is skipped.
+    send(request, reply, answer);
   });
 
-  app.addHook('onSend', async (request, reply, payload) => {
-    if (!shared(request) || reply.statusCode !== 200 || typeof payload !== 'string' || reply.hasHeader('etag')) return payload;
+  app.addHook('onSend', (request, reply, payload, done) => {
+    if (!shared(request) || reply.statusCode !== 200 || typeof payload !== 'string' || reply.hasHeader('etag')) return done(null, payload);
     const answer: KeptAnswer = {
       version: version.current(),
       keptAt: now(),
@@ -120,12 +122,13 @@ export function registerAnswerCache(app: FastifyInstance, version: DataVersion, 
     addVary(reply, 'accept-language', 'accept-encoding');
     if (matches(request, answer.etag)) {
       reply.status(304);
-      return '';
+      return done(null, '');
     }
-    return payload;
+    done(null, payload);
   });
 
-  app.addHook('onResponse', async (request, reply) => {
+  app.addHook('onResponse', (request, reply, done) => {
     if (request.method !== 'GET' && request.method !== 'HEAD' && request.method !== 'OPTIONS' && reply.statusCode < 400) version.bump();
+    done();
   });
 }

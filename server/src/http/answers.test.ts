@@ -144,6 +144,15 @@ for (const kind of databaseKinds()) {
       assert.equal((await server.request('GET', '/api/v2/user', { token })).headers.get('cache-control'), 'private, no-store');
       assert.equal((await server.request('GET', '/api/v2/settings')).headers.get('cache-control'), 'no-cache');
     });
+
+    test('API answers, refusals among them, carry a policy that lets nothing run, frame or sniff them', async () => {
+      for (const path of ['/api/v2/settings', '/api/v2/place/999999', '/api/sample/broken']) {
+        const { headers } = await server.request('GET', path);
+        assert.equal(headers.get('content-security-policy'), "default-src 'none';frame-ancestors 'none'", path);
+        assert.equal(headers.get('x-content-type-options'), 'nosniff', path);
+        assert.equal(headers.get('x-frame-options'), 'DENY', path);
+      }
+    });
   });
 }
 

@@ -16,6 +16,7 @@ declare module 'fastify' {
 
 /** The token of an `Authorization: Bearer <token>` header, or null when absent or malformed. */
 export function bearerToken(request: FastifyRequest): string | null {
+  if (request.headers.authorization === undefined) return null;
   const match = /^Bearer\s+([A-Za-z0-9_-]{16,128})\s*$/i.exec(request.headers.authorization ?? '');
   return match?.[1] ?? null;
 }
@@ -24,16 +25,22 @@ export function bearerToken(request: FastifyRequest): string | null {
 export function registerAuth(app: FastifyInstance, accounts: AccountService): void {
   app.decorateRequest('viewer', null);
   app.decorateRequest('viewerLookupError', null);
-  app.addHook('onRequest', async (request) => {
+  // Callback style, so the many requests without a token pass without a promise.
+  app.addHook('onRequest', (request, _reply, done) => {
     const token = bearerToken(request);
-    if (!token) return;
-    try {
-      request.viewer = await accounts.userForToken(token);
-    } catch (error) {
-      // Pages that need no database (policies, weather, the web app) still answer while it is away.
-      if (!isDatabaseUnavailable(error)) throw error;
-      request.viewerLookupError = error;
-    }
+    if (!token) return done();
+    accounts.userForToken(token).then(
+      (viewer) => {
+        request.viewer = viewer;
+        done();
+      },
+      (error: unknown) => {
+        // Pages that need no database (policies, weather, the web app) still answer while it is away.
+        if (!isDatabaseUnavailable(error)) return done(error as Error);
+        request.viewerLookupError = error;
+        done();
+      },
+    );
   });
 }
 

@@ -22,14 +22,25 @@ export function acceptedEncoding(request: FastifyRequest): ContentEncoding | nul
   return null;
 }
 
+// Vary values seen with the names added to them: the few combinations our own hooks make, worked out once.
+const combinedVary = new Map<string, string>();
+
 /** Adds to the Vary header rather than replacing what another hook (CORS) put there. */
 export function addVary(reply: FastifyReply, ...names: string[]): void {
-  const present = String(reply.getHeader('vary') ?? '')
-    .split(',')
-    .map((name) => name.trim())
-    .filter(Boolean);
-  const known = new Set(present.map((name) => name.toLowerCase()));
-  reply.header('vary', [...present, ...names.filter((name) => !known.has(name.toLowerCase()))].join(', '));
+  const current = String(reply.getHeader('vary') ?? '');
+  const key = `${current}|${names.join(',')}`;
+  let combined = combinedVary.get(key);
+  if (combined === undefined) {
+    const present = current
+      .split(',')
+      .map((name) => name.trim())
+      .filter(Boolean);
+    const known = new Set(present.map((name) => name.toLowerCase()));
+    combined = [...present, ...names.filter((name) => !known.has(name.toLowerCase()))].join(', ');
+    // Only our hooks and CORS write Vary, so the combinations are few; the bound is a guard all the same.
+    if (combinedVary.size < 100) combinedVary.set(key, combined);
+  }
+  reply.header('vary', combined);
 }
 
 export function encode(body: string | Buffer, encoding: ContentEncoding): Buffer {
@@ -39,14 +50,14 @@ export function encode(body: string | Buffer, encoding: ContentEncoding): Buffer
 
 /** JSON answers above the threshold go out compressed to clients that take it. */
 export function registerCompression(app: FastifyInstance): void {
-  app.addHook('onSend', async (request, reply, payload) => {
-    if (typeof payload !== 'string' || Buffer.byteLength(payload) < compressionThreshold || reply.hasHeader('content-encoding')) return payload;
-    if (!String(reply.getHeader('content-type') ?? '').startsWith('application/json')) return payload;
+  app.addHook('onSend', (request, reply, payload, done) => {
+    if (typeof payload !== 'string' || Buffer.byteLength(payload) < compressionThreshold || reply.hasHeader('content-encoding')) return done(null, payload);
+    if (!String(reply.getHeader('content-type') ?? '').startsWith('application/json')) return done(null, payload);
     addVary(reply, 'accept-encoding');
     const encoding = acceptedEncoding(request);
-    if (!encoding) return payload;
+    if (!encoding) return done(null, payload);
     reply.header('content-encoding', encoding);
     reply.removeHeader('content-length');
-    return encode(payload, encoding);
+    done(null, encode(payload, encoding));
   });
 }

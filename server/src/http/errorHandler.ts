@@ -81,9 +81,11 @@ export function registerErrorHandling(app: FastifyInstance, { serveWebApp }: { s
   });
 
   // Answers for a signed-in viewer are theirs alone; anonymous ones may be kept but must be revalidated.
-  app.addHook('onSend', async (request, reply) => {
-    if (!request.url.startsWith('/api/') || reply.hasHeader('cache-control')) return;
-    reply.header('cache-control', request.headers.authorization ? 'private, no-store' : 'no-cache');
+  app.addHook('onSend', (request, reply, payload, done) => {
+    if (request.url.startsWith('/api/') && !reply.hasHeader('cache-control')) {
+      reply.header('cache-control', request.headers.authorization ? 'private, no-store' : 'no-cache');
+    }
+    done(null, payload);
   });
 
   app.setNotFoundHandler((request, reply) => {

@@ -12,7 +12,7 @@ export interface LogStream {
 const secretQueryKeys = /([?&](?:token|id_token|access_token|code|password|key)=)[^&#]*/gi;
 
 export function redactUrl(url: string): string {
-  return url.replace(secretQueryKeys, '$1[Redacted]');
+  return url.includes('?') ? url.replace(secretQueryKeys, '$1[Redacted]') : url;
 }
 
 // `verification_code`, not `code`: error codes of the databases (23505, SQLITE_BUSY) must stay readable.
@@ -24,11 +24,12 @@ const secretFields = ['password', 'password_confirmation', 'current_password', '
  */
 /** One line per answered request, instead of Fastify's two, with the address's secrets blotted out. */
 export function registerRequestLog(app: FastifyInstance): void {
-  app.addHook('onResponse', async (request, reply) => {
+  app.addHook('onResponse', (request, reply, done) => {
     request.log.info(
       { method: request.method, url: redactUrl(request.url), status: reply.statusCode, ms: Math.round(reply.elapsedTime * 10) / 10, remoteAddress: request.ip },
       'request',
     );
+    done();
   });
 }
 

@@ -23,7 +23,7 @@ function contentSecurityPolicy(config: Pick<Config, 'publicOrigin'>): string {
   return directives.map(([name, values]) => `${name} ${values.join(' ')}`).join(';');
 }
 
-/** The usual protective headers, fixed for the server's life. */
+/** The usual protective headers of a document (the web app, the policy pages), fixed for the server's life. */
 export function securityHeaders(config: Pick<Config, 'publicOrigin'>): Record<string, string> {
   return {
     'content-security-policy': contentSecurityPolicy(config),
@@ -42,10 +42,28 @@ export function securityHeaders(config: Pick<Config, 'publicOrigin'>): Record<st
   };
 }
 
-/** Set once per request from a table built at start-up (building them per request cost a tenth of a cached answer). */
+/**
+ * API answers and media are never shown as pages: they need only what stops a browser sniffing, framing or
+ * leaking them, and the headers a document needs would be a third of every small answer's work.
+ */
+export const dataSecurityHeaders: Record<string, string> = {
+  'content-security-policy': "default-src 'none';frame-ancestors 'none'",
+  'cross-origin-resource-policy': 'cross-origin',
+  'referrer-policy': 'no-referrer',
+  'strict-transport-security': 'max-age=31536000; includeSubDomains',
+  'x-content-type-options': 'nosniff',
+  'x-frame-options': 'DENY',
+};
+
+function isData(url: string): boolean {
+  return url.startsWith('/api/') || url.startsWith('/media/');
+}
+
+/** Set once per request from tables built at start-up (building them per request cost a tenth of a cached answer). */
 export function registerSecurityHeaders(app: FastifyInstance, config: Pick<Config, 'publicOrigin'>): void {
-  const headers = securityHeaders(config);
-  app.addHook('onRequest', async (_request, reply) => {
-    reply.headers(headers);
+  const documentHeaders = securityHeaders(config);
+  app.addHook('onRequest', (request, reply, done) => {
+    reply.headers(isData(request.url) ? dataSecurityHeaders : documentHeaders);
+    done();
   });
 }

@@ -43,13 +43,13 @@ function fieldsWithControls(value: unknown, path: string[], found: FieldErrors, 
  * SQLite would, and nothing (a verification code, a rate-limit slot) may be spent on such a request.
  */
 export function registerTextChecks(app: FastifyInstance): void {
-  app.addHook('preValidation', async (request) => {
+  app.addHook('preValidation', (request, _reply, done) => {
     // Files (pictures, sounds, the web app) answer a name they do not hold with 404, whatever it holds.
-    if (!request.url.startsWith('/api/')) return;
+    if (!request.url.startsWith('/api/')) return done();
     const found: FieldErrors = {};
     fieldsWithControls(request.query, [], found);
     fieldsWithControls(request.body, [], found);
     fieldsWithControls(request.params, [], found);
-    if (Object.keys(found).length > 0) throw invalidFields(found);
+    done(Object.keys(found).length > 0 ? invalidFields(found) : undefined);
   });
 }
