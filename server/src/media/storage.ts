@@ -1,13 +1,13 @@
-import { createReadStream, realpathSync, statSync } from 'node:fs';
+import { createReadStream, readFileSync, realpathSync, statSync } from 'node:fs';
 import { join, sep } from 'node:path';
 import type { Readable } from 'node:stream';
 
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
-/** A stored file: its size, and its bytes (all, or one range with both ends included). */
+/** A stored file: its size, and its bytes (all, or one range with both ends included), in memory or as a stream. */
 export interface StoredMedia {
   size: number;
-  stream(range?: { start: number; end: number }): Readable;
+  contents(range?: { start: number; end: number }): Buffer | Readable;
 }
 
 /**
@@ -27,8 +27,48 @@ function realPath(path: string): string | undefined {
   }
 }
 
-/** The media folder on this machine (MEDIA_DIR), an area a folder in it: a symbolic link out of the area, or a `..`, finds nothing. */
+interface KeptFile {
+  size: number;
+  modifiedMs: number;
+  bytes: Buffer;
+}
+
+/** Files up to this size are kept in memory once read, within the budget; larger ones (none today) are streamed. */
+const keptFileLimit = 1024 * 1024;
+const keptBytesBudget = 32 * 1024 * 1024;
+
+/**
+ * The media folder on this machine (MEDIA_DIR), an area a folder in it: a symbolic link out of the area, or a `..`, finds nothing.
+ * Pictures and sounds are small and asked for again and again, so their bytes are kept (least recently used dropped first)
+ * and checked against the file's size and time of change on every request, so a redrawn picture is served new.
+ */
 export function localMediaStorage(root: string): MediaStorage {
+  const kept = new Map<string, KeptFile>();
+  let keptBytes = 0;
+  const forget = (path: string) => {
+    const file = kept.get(path);
+    if (!file) return;
+    kept.delete(path);
+    keptBytes -= file.size;
+  };
+  const bytesOf = (path: string, size: number, modifiedMs: number): Buffer => {
+    const file = kept.get(path);
+    if (file && file.size === size && file.modifiedMs === modifiedMs) {
+      kept.delete(path);
+      kept.set(path, file);
+      return file.bytes;
+    }
+    forget(path);
+    const bytes = readFileSync(path);
+    kept.set(path, { size: bytes.length, modifiedMs, bytes });
+    keptBytes += bytes.length;
+    for (const oldest of kept.keys()) {
+      if (keptBytes <= keptBytesBudget) break;
+      forget(oldest);
+    }
+    return bytes;
+  };
+
   return {
     async find(area, name) {
       const base = realPath(join(root, area));
@@ -36,7 +76,9 @@ export function localMediaStorage(root: string): MediaStorage {
       if (!base || !path || !path.startsWith(base + sep)) return undefined;
       const stats = statSync(path);
       if (!stats.isFile()) return undefined;
-      return { size: stats.size, stream: (range) => createReadStream(path, range) };
+      if (stats.size > keptFileLimit) return { size: stats.size, contents: (range) => createReadStream(path, range) };
+      const bytes = bytesOf(path, stats.size, stats.mtimeMs);
+      return { size: bytes.length, contents: (range) => (range ? bytes.subarray(range.start, range.end + 1) : bytes) };
     },
   };
 }
@@ -70,10 +112,10 @@ export function sendMedia(request: FastifyRequest, reply: FastifyReply, media: S
   reply.header('cache-control', cacheControl).header('accept-ranges', 'bytes').type(contentType);
   const range = byteRange(request.headers.range, media.size);
   if (range === 'unsatisfiable') return reply.status(416).header('content-range', `bytes */${media.size}`).send();
-  if (range === undefined) return reply.header('content-length', media.size).send(media.stream());
+  if (range === undefined) return reply.header('content-length', media.size).send(media.contents());
   return reply
     .status(206)
     .header('content-range', `bytes ${range.start}-${range.end}/${media.size}`)
     .header('content-length', range.end - range.start + 1)
-    .send(media.stream(range));
+    .send(media.contents(range));
 }
