@@ -139,12 +139,16 @@ function median(values: number[]): number {
   return sorted[Math.floor(sorted.length / 2)] ?? 0;
 }
 
-/** Both servers, each run interleaved with the other's, `rounds` times per connection count. */
-async function compareWithBare(origin: string, path: string): Promise<string[][]> {
+/**
+ * Both servers, each run interleaved with the other's, `rounds` times per connection count. Our server's resident memory
+ * is read after every round, so growth from one run to the next shows.
+ */
+async function compareWithBare(origin: string, path: string, pid: number): Promise<{ rows: string[][]; roundMiB: number[] }> {
   const answer = await fetch(`${origin}${path}`);
   const body = Buffer.from(await answer.arrayBuffer());
   const bare = await startBareServer(body, answer.headers.get('content-type') ?? 'application/json');
   const rows: string[][] = [];
+  const roundMiB: number[] = [];
   try {
     for (const load of comparedConnections) {
       const runs: Record<'ours' | 'bare', LoadResult[]> = { ours: [], bare: [] };
@@ -152,6 +156,7 @@ async function compareWithBare(origin: string, path: string): Promise<string[][]
         for (const [name, target] of [['bare', bare.origin], ['ours', origin]] as const) {
           runs[name].push(await autocannon({ url: `${target}${path}`, connections: load, duration: loadSeconds, warmup: { connections: load, duration: warmupSeconds } }));
         }
+        roundMiB.push(processMemoryMiB(pid, 'VmRSS'));
       }
       const figures = (name: 'ours' | 'bare') => ({
         rps: median(runs[name].map((run) => run.requests.average)),
@@ -164,7 +169,7 @@ async function compareWithBare(origin: string, path: string): Promise<string[][]
   } finally {
     await bare.stop();
   }
-  return rows;
+  return { rows, roundMiB };
 }
 
 async function main(): Promise<void> {
@@ -223,7 +228,7 @@ async function main(): Promise<void> {
     }
     const afterFirstMiB = processMemoryMiB(pid, 'VmRSS');
     const listPath = '/api/v2/places?page=1';
-    const compared = await compareWithBare(server.origin, listPath);
+    const compared = await compareWithBare(server.origin, listPath, pid);
     const afterSecondMiB = processMemoryMiB(pid, 'VmRSS');
     const peakMiB = processMemoryMiB(pid, 'VmHWM');
 
@@ -232,12 +237,13 @@ async function main(): Promise<void> {
     console.log(`picture ${place.picturePath}: first request (drawn) ${pictureFirstMs.toFixed(0)} ms`);
     console.log('');
     console.log(`GET ${listPath} beside a bare node:http server sending the same bytes (median of ${comparedRounds} interleaved ${loadSeconds} s runs)`);
-    printTable(['connections', 'ours req/s', 'p50 ms', 'p99 ms', 'bare req/s', 'p50 ms', 'p99 ms', 'ratio'], compared);
+    printTable(['connections', 'ours req/s', 'p50 ms', 'p99 ms', 'bare req/s', 'p50 ms', 'p99 ms', 'ratio'], compared.rows);
     console.log('');
     console.log(
       `server resident memory: ${startedMiB.toFixed(0)} MiB after start-up, ${afterFirstMiB.toFixed(0)} MiB after the route runs, ` +
         `${afterSecondMiB.toFixed(0)} MiB after the comparison runs, peak ${peakMiB.toFixed(0)} MiB (VmHWM)`,
     );
+    console.log(`server resident memory after each comparison round: ${compared.roundMiB.map((mib) => mib.toFixed(0)).join(', ')} MiB`);
   } finally {
     process.off('SIGINT', interrupted);
     process.off('SIGTERM', interrupted);
