@@ -26,12 +26,15 @@ for (const kind of databaseKinds()) {
         .where('key', '=', 'ad_splash')
         .execute();
       await seedDatabase(server.database.db, server.config);
+      // Changed behind the API's back: what an operator's edit waits a minute for.
+      server.app.dataVersion.bump();
       const answer = await server.request('GET', '/api/v2/settings');
       assert.deepEqual(answer.body, { ad_splash: advertisement, chatbot: 6760, iosOauth: 0 });
     });
 
     test('a stored value that is not JSON leaves its default in place instead of failing every start', async () => {
       await server.database.db.updateTable('settings').set({ value: '{not json' }).where('key', '=', 'chatbot').execute();
+      server.app.dataVersion.bump();
       const answer = await server.request('GET', '/api/v2/settings');
       assert.equal(answer.status, 200);
       assert.equal(answer.body.chatbot, 6760);
