@@ -119,7 +119,7 @@ export function buildApp(config: Config, deps: AppDependencies = {}): FastifyIns
   const version = dataVersion(redis);
   app.decorate('dataVersion', version);
   app.addHook('onClose', () => version.close());
-  // After the rate limiter has loaded, so kept answers still count against it.
+  // After the rate limiter has loaded, so its hooks come first on every route and kept answers still count against it.
   app.after(() => {
     registerAnswerCache(app, version, { maxEntries: 2_000, maxAgeMs: 60_000 });
     registerCompression(app);

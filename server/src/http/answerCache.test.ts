@@ -95,6 +95,20 @@ for (const kind of databaseKinds()) {
   });
 }
 
+describe('kept answers and the rate limit', () => {
+  let server: TestServer;
+  before(async () => {
+    server = await createTestServer('sqlite', { env: { RATE_LIMIT_PER_MINUTE: '3' } });
+  });
+  after(() => server.close());
+
+  test('count against it like any other, and are refused past it', async () => {
+    const statuses: number[] = [];
+    for (let sent = 0; sent < 5; sent += 1) statuses.push((await server.request('GET', '/api/v2/place-categories')).status);
+    assert.deepEqual(statuses, [200, 200, 200, 429, 429]);
+  });
+});
+
 describe('the answer store', () => {
   test('keeps at most its count, drops the least recently used, and forgets answers past their age', async () => {
     let clock = 0;

@@ -1,6 +1,6 @@
 import { createHash } from 'node:crypto';
 
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest, onRequestHookHandler } from 'fastify';
 import type { Redis } from 'ioredis';
 
 import { acceptedEncoding, addVary, compressionThreshold, encode, type ContentEncoding } from './compression';
@@ -90,7 +90,7 @@ export function registerAnswerCache(app: FastifyInstance, version: DataVersion, 
   };
 
   // Callback-style hooks: these run on every request, and most have nothing to wait for.
-  app.addHook('onRequest', (request, reply, done) => {
+  const answerKept: onRequestHookHandler = (request, reply, done) => {
     if (!shared(request)) return done();
     const key = keyOf(request);
     const answer = kept.get(key);
@@ -104,6 +104,13 @@ export function registerAnswerCache(app: FastifyInstance, version: DataVersion, 
     kept.set(key, answer);
     // Answered here, so the rest of the chain (and `done`) is skipped.
     send(request, reply, answer);
+  };
+  // A route's own hooks run after the application's, the rate limiter's among them: appended to those, a kept
+  // answer is still counted and refused past the limit.
+  app.addHook('onRoute', (route) => {
+    if (route.config?.sharedAnswer !== true) return;
+    const own = route.onRequest === undefined ? [] : Array.isArray(route.onRequest) ? route.onRequest : [route.onRequest];
+    route.onRequest = [...own, answerKept];
   });
 
   app.addHook('onSend', (request, reply, payload, done) => {
