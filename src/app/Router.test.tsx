@@ -1,4 +1,3 @@
-import axios from 'axios';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 
 import type { Settings } from '@orvella/contracts';
@@ -26,8 +25,7 @@ const alert = jest.mocked(showAlert);
 const sinceLaunch = jest.mocked(msSinceLaunch);
 
 function renderRoot(server: FakePlatformServer) {
-  axios.defaults.adapter = server.adapter;
-  render(<Root clientConfig={{ baseURL: origin, adapter: server.adapter }} serverOrigin={origin} />);
+  render(<Root clientConfig={{ baseURL: origin, fetch: server.transport }} serverOrigin={origin} />);
 }
 
 const startTimeout = { timeout: 4000 };

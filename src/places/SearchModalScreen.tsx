@@ -1,4 +1,3 @@
-import { isCancel, type AxiosInstance } from 'axios';
 import { LinearGradient } from 'expo-linear-gradient';
 import debounce from 'lodash.debounce';
 import { useEffect, useState } from 'react';
@@ -7,6 +6,7 @@ import { Pressable, Text, TextInput, View, type TextStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Paged, Place } from '@orvella/contracts';
+import { isCancel, type ApiClient } from '../api/client';
 import { EmptyState } from '../app/EmptyState';
 import type { RootScreenProps } from '../app/routeParams';
 import { useApiClient } from '../app/useApiClient';
@@ -33,7 +33,7 @@ interface SearchDisplay {
 /** "none" is a web outline style that React Native's style types leave out. */
 const noFocusRing = { outlineStyle: 'none' } as unknown as TextStyle;
 
-function createPlaceSearch(client: AxiosInstance, { showResults, showSearching }: SearchDisplay) {
+function createPlaceSearch(client: ApiClient, { showResults, showSearching }: SearchDisplay) {
   let latestText: string | null = null;
   let inFlight: AbortController | null = null;
 
