@@ -32,13 +32,15 @@ async function coldLoad(browser: Browser, origin: string, cpuRate: number): Prom
   const { context, page } = await openApp(browser, 'about:blank');
   try {
     await context.addInitScript((mark: string) => {
-      // Older builds set no mark: note when the Home tab button first appears instead.
+      // Older builds set no mark: note when the Home tab button first shows instead, which is when
+      // it is no longer inside a part hidden beneath the splash.
       new MutationObserver((_, observer) => {
-        if (document.querySelector('[role="button"][aria-label="Home"]')) {
+        const button = document.querySelector('[role="button"][aria-label="Home"]');
+        if (button && !button.closest('[aria-hidden="true"]')) {
           observer.disconnect();
           if (!performance.getEntriesByName(mark).length) performance.mark(`${mark}-seen`);
         }
-      }).observe(document, { childList: true, subtree: true });
+      }).observe(document, { childList: true, subtree: true, attributes: true, attributeFilter: ['aria-hidden'] });
     }, homeMark);
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });

@@ -1,5 +1,4 @@
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import axios from 'axios';
 
 import type { User } from '@orvella/contracts';
 import { Root } from '../app/App';
@@ -43,8 +42,7 @@ async function openSettings({ locale = 'en', answers = {} }: { locale?: Locale; 
     ...answers,
   });
   // The logout names the origin in full and bypasses the shared client, so the plain client needs the fake too.
-  axios.defaults.adapter = server.adapter;
-  render(<Root clientConfig={{ baseURL: origin, adapter: server.adapter }} serverOrigin={origin} />);
+  render(<Root clientConfig={{ baseURL: origin, fetch: server.transport }} serverOrigin={origin} />);
   const t = i18n.getFixedT(locale);
   fireEvent.press(await screen.findByRole('button', { name: t('Profile') }, startTimeout));
   fireEvent.press(await screen.findByRole('button', { name: t('Setting') }));

@@ -129,12 +129,12 @@ describe('signing in with an e-mail address', () => {
     // The answers wait at the transport until released.
     const slowServer = {
       ...server,
-      adapter: async (config: Parameters<FakePlatformServer['adapter']>[0]) => {
-        if (config.url === '/api/v2/auth/token') {
+      transport: async (url: string, init: RequestInit) => {
+        if (new URL(url).pathname === '/api/v2/auth/token') {
           sent += 1;
           await held;
         }
-        return server.adapter(config);
+        return server.transport(url, init);
       },
     };
     await openSignIn({}, { iosOauth: 0 }, slowServer);

@@ -1,4 +1,4 @@
-import { isAxiosError } from 'axios';
+import { isClientError } from '../api/client';
 
 /** A field's rejection: one message or several. */
 export type FieldError = string | readonly string[];
@@ -8,7 +8,7 @@ export type FieldErrors = Readonly<Record<string, FieldError>>;
 
 /** The answer's `errors` of a failed request; none when the answer has none or there was no answer. */
 export function fieldErrorsOf(failure: unknown): FieldErrors | undefined {
-  if (!isAxiosError(failure)) return undefined;
+  if (!isClientError(failure)) return undefined;
   const errors: unknown = (failure.response?.data as { errors?: unknown } | undefined)?.errors;
   return typeof errors === 'object' && errors !== null && !Array.isArray(errors) ? (errors as FieldErrors) : undefined;
 }

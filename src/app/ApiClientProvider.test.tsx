@@ -1,4 +1,3 @@
-import axios from 'axios';
 import { act, render, waitFor } from '@testing-library/react-native';
 import { useEffect, type ReactNode } from 'react';
 
@@ -18,10 +17,9 @@ let state: SharedState;
 let server: FakePlatformServer;
 
 async function renderProviders() {
-  axios.defaults.adapter = server.adapter;
   render(
     <SharedStateProviders
-      clientConfig={{ baseURL: origin, adapter: server.adapter }}
+      clientConfig={{ baseURL: origin, fetch: server.transport }}
       serverOrigin={origin}
       onState={(current) => (state = current)}
     />,
@@ -83,9 +81,8 @@ describe('request hook', () => {
       }, [client, current]);
       return null;
     }
-    axios.defaults.adapter = server.adapter;
     render(
-      <SharedStateProviders clientConfig={{ baseURL: origin, adapter: server.adapter }} serverOrigin={origin} onState={(current) => (state = current)}>
+      <SharedStateProviders clientConfig={{ baseURL: origin, fetch: server.transport }} serverOrigin={origin} onState={(current) => (state = current)}>
         <SendsOnSignIn />
       </SharedStateProviders>,
     );
@@ -155,14 +152,9 @@ describe('accessors outside their holders', () => {
     ['useApp', () => useApp(), 'useApp must to be used within a AppProvider'],
     ['useAuth', () => useAuth(), 'userAuth must to be used within  a AuthProvider'],
     ['useTracking', () => useTracking(), 'useTracking must to be used within a TrackingProvider'],
+    ['useApiClient', () => useApiClient(), 'useApiClient must be used within an ApiClientProvider'],
   ])('%s raises its error text', (_name, read, message) => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     expect(() => render(<Reader read={read} />)).toThrow(message);
-  });
-
-  it('useApiClient yields the plain client', () => {
-    let client: unknown;
-    render(<Reader read={() => (client = useApiClient())} />);
-    expect(client).toBe(axios);
   });
 });

@@ -1,6 +1,6 @@
-import { create as createClient, type AxiosError, type AxiosInstance, type CreateAxiosDefaults } from 'axios';
 import { useLayoutEffect, useState, type ReactNode } from 'react';
 
+import { createClient, type ApiClient, type ClientConfig } from '../api/client';
 import { useApp } from './AppProvider';
 import { useAuth } from './AuthProvider';
 import { ApiClientContext } from './useApiClient';
@@ -12,22 +12,20 @@ interface HookValues {
 }
 
 /** Replaces the shared client's hooks with ones that close over the token and locale of this moment. */
-export function installHooks(client: AxiosInstance, { token, locale, signOut }: HookValues): void {
-  client.interceptors.request.clear();
-  client.interceptors.response.clear();
-  client.interceptors.request.use((config) => {
-    if (token) config.headers.set('Authorization', `Bearer ${token}`);
-    config.headers.set('Accept-Language', locale || 'zh_MO');
-    return config;
-  });
-  client.interceptors.response.use(undefined, (error: AxiosError) => {
-    // Any 401 ends the session; the caller still receives its failure.
-    if (error.response?.status === 401) void signOut(token);
-    return Promise.reject(error);
+export function installHooks(client: ApiClient, { token, locale, signOut }: HookValues): void {
+  client.setHooks({
+    request(headers) {
+      if (token) headers.set('Authorization', `Bearer ${token}`);
+      headers.set('Accept-Language', locale || 'zh_MO');
+    },
+    failure(error) {
+      // Any 401 ends the session; the caller still receives its failure.
+      if (error.response?.status === 401) void signOut(token);
+    },
   });
 }
 
-export function ApiClientProvider({ config, children }: { config: CreateAxiosDefaults; children: ReactNode }) {
+export function ApiClientProvider({ config, children }: { config: ClientConfig; children: ReactNode }) {
   const { token, signOut } = useAuth();
   const { locale } = useApp();
   // Created and hooked on the first drawing, so requests from the children's first effects are covered.

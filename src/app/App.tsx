@@ -1,6 +1,6 @@
-import type { CreateAxiosDefaults } from 'axios';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import type { ClientConfig } from '../api/client';
 import { initTranslations } from '../i18n';
 import { ActionSheetHost } from '../platform/actionSheet';
 import { AlertHost } from '../platform/alerts';
@@ -19,7 +19,7 @@ keepHiddenScreensOutOfFocus();
 
 interface RootProps {
   /** The shared client's configuration; the build gives only the base address. */
-  clientConfig: CreateAxiosDefaults;
+  clientConfig: ClientConfig;
   serverOrigin: string;
 }
 
@@ -31,7 +31,7 @@ export function Root({ clientConfig, serverOrigin }: RootProps) {
         <AppProvider>
           <AppWrapper>
             <TrackingProvider>
-              <AuthProvider serverOrigin={serverOrigin}>
+              <AuthProvider serverOrigin={serverOrigin} transport={clientConfig.fetch}>
                 <ApiClientProvider config={clientConfig}>
                   <Router />
                 </ApiClientProvider>

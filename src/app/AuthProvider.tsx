@@ -1,9 +1,9 @@
-import { createContext, useCallback, useContext, useMemo, useReducer, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useMemo, useReducer, useState, type ReactNode } from 'react';
 
 import type { User } from '@orvella/contracts';
 import { keyValueStore } from '../platform/keyValueStore';
 import { tokenStore } from '../platform/tokenStore';
-import { useApiClient } from './useApiClient';
+import { createClient, type Transport } from '../api/client';
 import { storeQuietly } from './storeQuietly';
 
 interface AuthState {
@@ -39,10 +39,17 @@ function afterCurrentTask(): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, 0));
 }
 
-export function AuthProvider({ children, serverOrigin }: { children: ReactNode; serverOrigin: string }) {
+interface AuthProviderProps {
+  children: ReactNode;
+  serverOrigin: string;
+  /** Sends the logout request; the platform's fetch unless given. */
+  transport?: Transport;
+}
+
+export function AuthProvider({ children, serverOrigin, transport }: AuthProviderProps) {
   const [state, dispatch] = useReducer(authReducer, { token: null, user: null });
-  // Outside ApiClientProvider this is the plain client, so the logout bypasses the shared client's hooks.
-  const plainClient = useApiClient();
+  // A client without the shared client's hooks: the logout carries the ended session's token, and its 401 signs out nobody.
+  const [plainClient] = useState(() => createClient({ fetch: transport }));
 
   const setToken = useCallback((token: string) => {
     dispatch({ type: 'SET_TOKEN', token });

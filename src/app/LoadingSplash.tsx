@@ -8,8 +8,9 @@ import { splashImage } from './splashImage';
 export function LoadingSplash() {
   const tw = useTw();
   // The page's own splash stays on top until this picture is drawn, so no black frame shows between them.
+  // It covers whatever is drawn beneath it while the start-up ends.
   return (
-    <View style={tw`flex-1 bg-black`}>
+    <View style={tw`absolute inset-0 bg-black`}>
       <StatusBar style="light" />
       <Image
         source={splashImage}

@@ -1,9 +1,8 @@
-import axios from 'axios';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 
 import type { Settings } from '@orvella/contracts';
 import { showAlert, type AlertButton } from '../platform/alerts';
-import { msSinceLaunch } from '../platform/launchClock';
+import { markHomeUsable, msSinceLaunch } from '../platform/launchClock';
 import { tokenStore } from '../platform/tokenStore';
 import { trackingPermission, type TrackingStatus } from '../platform/trackingPermission';
 import { Root } from './App';
@@ -24,10 +23,10 @@ const getStatus = jest.mocked(trackingPermission.getStatus);
 const requestTracking = jest.mocked(trackingPermission.request);
 const alert = jest.mocked(showAlert);
 const sinceLaunch = jest.mocked(msSinceLaunch);
+const homeMarked = jest.mocked(markHomeUsable);
 
 function renderRoot(server: FakePlatformServer) {
-  axios.defaults.adapter = server.adapter;
-  render(<Root clientConfig={{ baseURL: origin, adapter: server.adapter }} serverOrigin={origin} />);
+  render(<Root clientConfig={{ baseURL: origin, fetch: server.transport }} serverOrigin={origin} />);
 }
 
 const startTimeout = { timeout: 4000 };
@@ -191,6 +190,22 @@ describe('tracking permission', () => {
 
     act(() => answer('denied'));
     await tabScreenShown();
+  });
+
+  it('draws the app beneath the splash while it waits, out of reach and not yet usable, and lifts the splash at the answer', async () => {
+    let answer: (status: TrackingStatus) => void = () => undefined;
+    getStatus.mockResolvedValue('not-determined');
+    requestTracking.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    homeMarked.mockClear();
+    renderRoot(fakePlatformServer({ 'GET /api/v2/settings': { status: 200, data: settings } }));
+    expect(await screen.findByLabelText('Home', { includeHiddenElements: true }, startTimeout)).toBeTruthy();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 900)));
+    expect(tabBarButton()).toBeNull();
+    expect(homeMarked).not.toHaveBeenCalled();
+
+    act(() => answer('authorized'));
+    await tabScreenShown();
+    expect(homeMarked).toHaveBeenCalledTimes(1);
   });
 
   it('reports a failing tracking facility and goes on once the alert is dismissed', async () => {

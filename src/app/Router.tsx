@@ -1,6 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { View } from 'react-native';
 
 import type { Settings, User } from '@orvella/contracts';
 import { showAlert } from '../platform/alerts';
@@ -8,11 +9,13 @@ import { msSinceLaunch } from '../platform/launchClock';
 import { removeStaticSplash } from '../platform/staticSplash';
 import { tokenStore } from '../platform/tokenStore';
 import { trackingPermission } from '../platform/trackingPermission';
+import { useTw } from '../styles/tw';
 import { useApp } from './AppProvider';
 import { useAuth } from './AuthProvider';
 import { LoadingSplash } from './LoadingSplash';
 import { navigationTheme } from './navigationTheme';
 import { RootStack } from './routes';
+import { StartRevealedContext } from './startReveal';
 import { floorRemainingMs } from './startupFloor';
 import { useTracking } from './TrackingProvider';
 import { useApiClient } from './useApiClient';
@@ -30,7 +33,10 @@ export function Router() {
   const { user, setUser, setToken } = useAuth();
   const { trackingStatus, setTrackingStatus } = useTracking();
   const { isDarkMode, settings, setSettings } = useApp();
+  const tw = useTw();
+  // Starting until the settings are known; the splash stays on top of the drawn app until the floor has passed.
   const [starting, setStarting] = useState(true);
+  const [floorPassed, setFloorPassed] = useState(false);
   // Each "OK" after a failed start asks for one more run of the whole sequence.
   const [startAttempt, setStartAttempt] = useState(0);
 
@@ -56,9 +62,11 @@ export function Router() {
         }
         // Asked only once the user check has ended, so the settings request carries no stale session.
         const answer = await client.get<Settings>('/api/v2/settings');
-        await floor;
+        // Drawn beneath the splash while the floor runs, the home screen is ready the moment it ends.
         setSettings(answer.data);
         setStarting(false);
+        await floor;
+        setFloorPassed(true);
       } catch (error) {
         // A failure, too, is reported only once the floor has passed.
         await floor;
@@ -98,18 +106,33 @@ export function Router() {
     void settleTracking();
   }, [settleTracking]);
 
-  const splashShown = starting || trackingStatus === '(loading)' || trackingStatus === 'not-determined';
+  const splashShown = starting || !floorPassed || trackingStatus === '(loading)' || trackingStatus === 'not-determined';
   // Should the loading splash's picture never have been drawn, the page's own splash goes with it.
   useEffect(() => {
     if (!splashShown) removeStaticSplash();
   }, [splashShown]);
 
-  if (splashShown) return <LoadingSplash />;
+  // The same element while these hold, so lifting the splash redraws nothing beneath it.
+  const app = useMemo(
+    () =>
+      starting ? null : (
+        <NavigationContainer theme={navigationTheme(isDarkMode)}>
+          <StatusBar animated style={isDarkMode ? 'light' : 'dark'} />
+          <RootStack signedIn={!!user} settings={settings} />
+        </NavigationContainer>
+      ),
+    [starting, isDarkMode, user, settings],
+  );
 
+  // The splash keeps its place among the children, so its picture is not loaded again when the app is drawn beneath it.
   return (
-    <NavigationContainer theme={navigationTheme(isDarkMode)}>
-      <StatusBar animated style={isDarkMode ? 'light' : 'dark'} />
-      <RootStack signedIn={!!user} settings={settings} />
-    </NavigationContainer>
+    <StartRevealedContext.Provider value={!splashShown}>
+      {app ? (
+        <View style={tw`flex-1`} aria-hidden={splashShown}>
+          {app}
+        </View>
+      ) : null}
+      {splashShown ? <LoadingSplash /> : null}
+    </StartRevealedContext.Provider>
   );
 }

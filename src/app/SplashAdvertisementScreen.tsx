@@ -7,6 +7,7 @@ import { openLink } from '../platform/linkOpener';
 import { useTw } from '../styles/tw';
 import { useApp } from './AppProvider';
 import type { RootScreenProps } from './routeParams';
+import { useStartRevealed } from './startReveal';
 import { advertisementLink, advertisementSeconds, pickAtRandom } from './splashAdvertisement';
 
 /** The start-up advertisement: one picture, a countdown, and a way out that never comes back to it. */
@@ -18,6 +19,8 @@ export function SplashAdvertisementScreen({ navigation }: RootScreenProps<'Splas
   const [secondsLeft, setSecondsLeft] = useState(() => advertisementSeconds(settings?.ad_splash));
   const timer = useRef<ReturnType<typeof setInterval> | null>(null);
   const left = useRef(false);
+  // The countdown runs from the moment the advertisement is in view, not from its drawing beneath the splash.
+  const revealed = useStartRevealed();
 
   const leave = useCallback(() => {
     // A skip in the last second and the countdown's end must not replace the route twice.
@@ -29,11 +32,12 @@ export function SplashAdvertisementScreen({ navigation }: RootScreenProps<'Splas
   }, [navigation]);
 
   useEffect(() => {
+    if (!revealed) return;
     timer.current = setInterval(() => setSecondsLeft((seconds) => seconds - 1), 1000);
     return () => {
       if (timer.current) clearInterval(timer.current);
     };
-  }, []);
+  }, [revealed]);
 
   useEffect(() => {
     if (secondsLeft <= 0) leave();

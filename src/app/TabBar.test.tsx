@@ -18,7 +18,7 @@ let state: SharedState;
 function Providers({ children }: { children: React.ReactNode }) {
   const server = fakePlatformServer();
   return (
-    <SharedStateProviders clientConfig={{ baseURL: origin, adapter: server.adapter }} serverOrigin={origin} onState={(current) => (state = current)}>
+    <SharedStateProviders clientConfig={{ baseURL: origin, fetch: server.transport }} serverOrigin={origin} onState={(current) => (state = current)}>
       {children}
     </SharedStateProviders>
   );

@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { HomeScreen } from '../city/home/HomeScreen';
 import { whenIdleAfterStart } from '../platform/idleTask';
 import { markHomeUsable } from '../platform/launchClock';
+import { useStartRevealed } from './startReveal';
 import { AttractionsStackScreen, LusoraStackScreen, preloadScreens, ProfileStackScreen } from './lazyScreens';
 import { TabBar } from './TabBar';
 import { AttractionsIcon, HomeIcon, LusoraIcon, ProfileIcon, type TabIconProps } from './tabs/tabIcons';
@@ -23,13 +24,15 @@ interface TabEntry {
   Icon: ComponentType<TabIconProps>;
 }
 
-/** The home tab as started: its first drawing is the moment the start-up is over for the visitor. */
+/** The home tab as started: the splash going from its drawing is the moment the start-up is over for the visitor. */
 function HomeTab() {
+  const revealed = useStartRevealed();
   useEffect(() => {
+    if (!revealed) return;
     markHomeUsable();
     // The other screens' code comes while the visitor looks at home, so opening one does not wait for it.
     whenIdleAfterStart(preloadScreens);
-  }, []);
+  }, [revealed]);
   return <HomeScreen />;
 }
 

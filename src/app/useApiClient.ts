@@ -1,9 +1,12 @@
-import axios, { type AxiosInstance } from 'axios';
 import { createContext, useContext } from 'react';
 
-export const ApiClientContext = createContext<AxiosInstance | null>(null);
+import type { ApiClient } from '../api/client';
 
-/** The shared client inside ApiClientProvider; outside it the plain client, with no base address and no hooks. */
-export function useApiClient(): AxiosInstance {
-  return useContext(ApiClientContext) ?? axios;
+export const ApiClientContext = createContext<ApiClient | null>(null);
+
+/** The shared client of ApiClientProvider, with the base address and the session's hooks. */
+export function useApiClient(): ApiClient {
+  const client = useContext(ApiClientContext);
+  if (!client) throw new Error('useApiClient must be used within an ApiClientProvider');
+  return client;
 }

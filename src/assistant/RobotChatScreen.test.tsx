@@ -30,7 +30,7 @@ beforeEach(() => {
 test('the typed chat counts its own messages from 1: greeting, placeholder, answer', async () => {
   const server = fakePlatformServer({ 'POST /api/v2/chat': { status: 200, data: { answer: 'Olá!' } } });
   render(
-    <PlacesTestRoot adapter={server.adapter}>
+    <PlacesTestRoot transport={server.transport}>
       <Conversation />
     </PlacesTestRoot>,
   );

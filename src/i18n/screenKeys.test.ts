@@ -1,6 +1,7 @@
-import { readdirSync, readFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { sourceFiles } from '../app/testing/sourceFiles';
 import { translationTables } from './index';
 
 // Keys that no table holds on purpose: they show as their own text in every language.
@@ -8,14 +9,6 @@ const untranslatedKeys = new Set(['Location permission required', 'Skip']);
 
 // Translation lookups in the screens: t('…') and the label/title keys that tables and props carry.
 const keyPatterns = [/\bt\(\s*'([^']+)'/g, /\bt\(\s*"([^"]+)"/g, /\b(?:label|title|subtitle)Key[:=]\s*\{?\s*['"]([^'"]+)['"]/g];
-
-function sourceFiles(dir: string): string[] {
-  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
-    const path = join(dir, entry.name);
-    if (entry.isDirectory()) return entry.name === 'testing' ? [] : sourceFiles(path);
-    return /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) ? [path] : [];
-  });
-}
 
 function keysUsedBy(files: string[]): Map<string, string> {
   const used = new Map<string, string>();

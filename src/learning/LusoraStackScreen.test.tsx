@@ -51,7 +51,7 @@ async function settle() {
 function openLearningTab() {
   const server = learningServer(pages);
   render(
-    <PlacesTestRoot adapter={server.adapter}>
+    <PlacesTestRoot transport={server.transport}>
       <NavigationContainer>
         <LusoraStackScreen />
       </NavigationContainer>
@@ -124,7 +124,7 @@ describe('the learning tab', () => {
     const server = learningServer(pages);
     server.fail('/api/v2/chat-categories', 500, { message: 'Server error' });
     render(
-      <PlacesTestRoot adapter={server.adapter}>
+      <PlacesTestRoot transport={server.transport}>
         <NavigationContainer>
           <LusoraStackScreen />
         </NavigationContainer>

@@ -35,7 +35,7 @@ async function settle(ms = 0) {
 async function openFavorites(location: FakeLocationSettings, favourites: Parameters<typeof pagedServer>[0] = pages) {
   fakeLocation.set(location);
   const server = pagedServer(favourites);
-  renderPlaceScreen('MyFavoritePlacesScreen', MyFavoritePlacesScreen, undefined, { adapter: server.adapter, user });
+  renderPlaceScreen('MyFavoritePlacesScreen', MyFavoritePlacesScreen, undefined, { transport: server.transport, user });
   await settle();
   return server;
 }

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import axios, { type AxiosAdapter } from 'axios';
 
 import type { Place } from '@orvella/contracts';
+import type { Transport } from '../api/client';
 import { fakePlatformServer, type FakeAnswer } from '../app/testing/fakePlatformServer';
 import { showAlert } from '../platform/alerts';
 import { renderPlaceScreen } from '../places/testing/renderPlaceScreen';
@@ -33,11 +33,11 @@ function openNearby(entry: (typeof screens)[number], location: FakeLocationSetti
   const server = fakePlatformServer({ 'GET /api/v2/places/near': answer });
   // The addresses as sent, query included.
   const sent: string[] = [];
-  const adapter: AxiosAdapter = (config) => {
-    sent.push(axios.getUri(config));
-    return server.adapter(config);
+  const transport: Transport = (url, init) => {
+    sent.push(url);
+    return server.transport(url, init);
   };
-  renderPlaceScreen(entry.name, entry.screen, undefined, { adapter });
+  renderPlaceScreen(entry.name, entry.screen, undefined, { transport });
   return sent;
 }
 
@@ -129,11 +129,11 @@ describe('the nearby map', () => {
     });
     fakeLocation.set({ status: 'granted', position: here });
     const server = fakePlatformServer({ 'GET /api/v2/places/near': { status: 200, data: [ruins] } });
-    const adapter: AxiosAdapter = async (config) => {
+    const transport: Transport = async (url, init) => {
       await held;
-      return server.adapter(config);
+      return server.transport(url, init);
     };
-    renderPlaceScreen(places.name, places.screen, undefined, { adapter });
+    renderPlaceScreen(places.name, places.screen, undefined, { transport });
     expect(await screen.findByLabelText('Loading')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Back' })).toBeTruthy();
     expect(screen.queryByTestId('map-view')).toBeNull();

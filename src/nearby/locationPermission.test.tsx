@@ -16,7 +16,7 @@ const here = { latitude: 22.1975, longitude: 113.5409 };
 
 async function permissionsOn(settings: FakeLocationSettings) {
   fakeLocation.set(settings);
-  const wrapper = ({ children }: { children: ReactNode }) => <PlacesTestRoot adapter={fakePlatformServer().adapter}>{children}</PlacesTestRoot>;
+  const wrapper = ({ children }: { children: ReactNode }) => <PlacesTestRoot transport={fakePlatformServer().transport}>{children}</PlacesTestRoot>;
   const { result } = renderHook(() => usePermissions(), { wrapper });
   // The providers restore the stored preferences first.
   await act(async () => undefined);

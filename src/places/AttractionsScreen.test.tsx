@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import type { AxiosAdapter } from 'axios';
 import { StyleSheet } from 'react-native';
+
+import type { Transport } from '../api/client';
 
 import { fakePlatformServer } from '../app/testing/fakePlatformServer';
 import { AttractionsScreen } from './AttractionsScreen';
@@ -16,12 +17,12 @@ function openCatalogue() {
     'GET /api/v2/places': { status: 200, data: { data: [], meta: { current_page: 1, last_page: 1, per_page: 10, total: 0 } } },
   });
   const asked: [filters: unknown, page: unknown][] = [];
-  const adapter: AxiosAdapter = (config) => {
-    const params = config.params as { filters?: string; page?: number } | undefined;
-    if (config.url === '/api/v2/places') asked.push([JSON.parse(params?.filters ?? 'null'), params?.page]);
-    return server.adapter(config);
+  const transport: Transport = (url, init) => {
+    const { searchParams, pathname } = new URL(url);
+    if (pathname === '/api/v2/places') asked.push([JSON.parse(searchParams.get('filters') ?? 'null'), Number(searchParams.get('page'))]);
+    return server.transport(url, init);
   };
-  renderPlaceScreen('TabScreen', AttractionsScreen, undefined, { adapter });
+  renderPlaceScreen('TabScreen', AttractionsScreen, undefined, { transport });
   return { server, categoriesAsked: () => asked };
 }
 
@@ -56,7 +57,7 @@ describe('the attractions catalogue', () => {
 
   test('shows the search button and no chips when there are no categories', async () => {
     const server = fakePlatformServer({ 'GET /api/v2/place-categories': { status: 200, data: [] } });
-    renderPlaceScreen('TabScreen', AttractionsScreen, undefined, { adapter: server.adapter });
+    renderPlaceScreen('TabScreen', AttractionsScreen, undefined, { transport: server.transport });
     await waitFor(() => expect(server.requestsTo('/api/v2/place-categories')).toHaveLength(1));
     expect(screen.getByRole('button', { name: 'Search' })).toBeTruthy();
     expect(screen.queryAllByRole('tab')).toEqual([]);

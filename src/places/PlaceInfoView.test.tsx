@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import type { AxiosAdapter } from 'axios';
 
 import type { Place } from '@orvella/contracts';
+import type { Transport } from '../api/client';
 import type { RootScreenProps } from '../app/routeParams';
 import { fakePlatformServer } from '../app/testing/fakePlatformServer';
 import { MapLinking } from './MapLinking';
@@ -50,7 +50,7 @@ function openPlace(place: Place, detail: Place, { signedIn = false } = {}) {
     'POST /api/places/12/favorites': { status: 200, data: { is_favorited: true } },
     'DELETE /api/places/12/favorites': { status: 200, data: { is_favorited: false } },
   });
-  renderPlaceScreen('PlaceTabScreen', PlaceInfoRoute, { place }, { adapter: server.adapter, user: signedIn ? user : null });
+  renderPlaceScreen('PlaceTabScreen', PlaceInfoRoute, { place }, { transport: server.transport, user: signedIn ? user : null });
   return server;
 }
 
@@ -142,11 +142,11 @@ describe('the favourite mark', () => {
     const detailHeld = new Promise<void>((resolve) => {
       releaseDetail = resolve;
     });
-    const adapter: AxiosAdapter = async (config) => {
-      if (config.url === '/api/v2/place/12') await detailHeld;
-      return server.adapter(config);
+    const transport: Transport = async (url, init) => {
+      if (new URL(url).pathname === '/api/v2/place/12') await detailHeld;
+      return server.transport(url, init);
     };
-    renderPlaceScreen('PlaceTabScreen', PlaceInfoRoute, { place: listed }, { adapter, user });
+    renderPlaceScreen('PlaceTabScreen', PlaceInfoRoute, { place: listed }, { transport, user });
     fireEvent.press(await screen.findByRole('checkbox', { name: 'My favorites' }));
     expect(await screen.findByRole('checkbox', { name: 'My favorites', checked: true })).toBeTruthy();
 

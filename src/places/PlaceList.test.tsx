@@ -28,7 +28,7 @@ function RatedListRoute() {
 }
 
 function openList() {
-  renderPlaceScreen('TabScreen', PlaceListRoute, undefined, { adapter: fakePlatformServer().adapter });
+  renderPlaceScreen('TabScreen', PlaceListRoute, undefined, { transport: fakePlatformServer().transport });
 }
 
 describe('the place list', () => {
@@ -45,7 +45,7 @@ describe('the place list', () => {
   });
 
   test('a rated card shows its rating and count, and its distance from a known position', async () => {
-    renderPlaceScreen('TabScreen', RatedListRoute, undefined, { adapter: fakePlatformServer().adapter });
+    renderPlaceScreen('TabScreen', RatedListRoute, undefined, { transport: fakePlatformServer().transport });
     // The card's spoken name is its text, the place's name first.
     const ratedCard = await screen.findByRole('button', { name: 'Rated ★ 72.5 · 3 ratings 1.11 km' });
     expect(within(ratedCard).getByText('★ 72.5 · 3 ratings')).toBeTruthy();

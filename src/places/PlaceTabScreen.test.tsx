@@ -11,7 +11,7 @@ const place: Place = { id: 12, attributes: { name: 'Ruins of St. Paul' } };
 
 function openTabs(type?: string) {
   const server = fakePlatformServer({ 'GET /api/v2/place/12': { status: 200, data: place } });
-  renderPlaceScreen('PlaceTabScreen', PlaceTabScreen, { place, type }, { adapter: server.adapter });
+  renderPlaceScreen('PlaceTabScreen', PlaceTabScreen, { place, type }, { transport: server.transport });
   return server;
 }
 

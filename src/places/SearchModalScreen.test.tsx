@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
 
 import type { Place } from '@orvella/contracts';
+import type { Transport } from '../api/client';
+import { jsonAnswer } from '../app/testing/fakePlatformServer';
 import { SearchModalScreen } from './SearchModalScreen';
 import { renderPlaceScreen } from './testing/renderPlaceScreen';
 
@@ -14,20 +15,20 @@ interface Search {
 /** A search server whose answers the test sends, in any order, for each text asked. */
 function searchServer() {
   const searches: Search[] = [];
-  const adapter: AxiosAdapter = (config: InternalAxiosRequestConfig) =>
+  const transport: Transport = (url, init) =>
     new Promise((resolve) => {
-      const { search } = JSON.parse((config.params as { filters: string }).filters) as { search: string };
+      const { search } = JSON.parse(new URL(url).searchParams.get('filters') ?? '{}') as { search: string };
       const places: Place[] = [];
       searches.push({
         text: search,
-        aborted: () => config.signal?.aborted === true,
+        aborted: () => init.signal?.aborted === true,
         answer: (names) => {
           places.push(...names.map((name, index) => ({ id: `${search}-${index}`, attributes: { name } })));
-          resolve({ data: { data: places, meta: {} }, status: 200, statusText: 'OK', headers: {}, config });
+          resolve(jsonAnswer(200, { data: places, meta: {} }));
         },
       });
     });
-  return { adapter, searches, texts: () => searches.map((search) => search.text) };
+  return { transport, searches, texts: () => searches.map((search) => search.text) };
 }
 
 async function pass(ms: number) {
@@ -53,7 +54,7 @@ afterEach(() => {
 describe('searching as the user types', () => {
   test('five letters typed 100 ms apart send one request, 300 ms after the last', async () => {
     const server = searchServer();
-    renderPlaceScreen('SearchModalScreen', SearchModalScreen, undefined, { adapter: server.adapter });
+    renderPlaceScreen('SearchModalScreen', SearchModalScreen, undefined, { transport: server.transport });
     for (const text of ['r', 'ru', 'rui', 'ruin', 'ruins']) {
       typeInto(text);
       await pass(100);
@@ -66,7 +67,7 @@ describe('searching as the user types', () => {
 
   test('a pause of 400 ms between letters sends a request for each text', async () => {
     const server = searchServer();
-    renderPlaceScreen('SearchModalScreen', SearchModalScreen, undefined, { adapter: server.adapter });
+    renderPlaceScreen('SearchModalScreen', SearchModalScreen, undefined, { transport: server.transport });
     typeInto('ta');
     await pass(400);
     typeInto('tap');
@@ -76,7 +77,7 @@ describe('searching as the user types', () => {
 
   test('opening with a search text shows it typed and searches it after 300 ms', async () => {
     const server = searchServer();
-    renderPlaceScreen('SearchModalScreen', SearchModalScreen, { search: 'temple' }, { adapter: server.adapter });
+    renderPlaceScreen('SearchModalScreen', SearchModalScreen, { search: 'temple' }, { transport: server.transport });
     expect(screen.getByLabelText('Search').props.value).toBe('temple');
     await pass(300);
     expect(server.texts()).toEqual(['temple']);
@@ -86,7 +87,7 @@ describe('searching as the user types', () => {
 
   test('an older answer never replaces the results of a newer text, and the older request is aborted', async () => {
     const server = searchServer();
-    renderPlaceScreen('SearchModalScreen', SearchModalScreen, undefined, { adapter: server.adapter });
+    renderPlaceScreen('SearchModalScreen', SearchModalScreen, undefined, { transport: server.transport });
     typeInto('ru');
     await pass(300);
     typeInto('ruins');
@@ -102,7 +103,7 @@ describe('searching as the user types', () => {
 
   test('emptying the text clears the results 300 ms later without a request, also over an answer on its way', async () => {
     const server = searchServer();
-    renderPlaceScreen('SearchModalScreen', SearchModalScreen, undefined, { adapter: server.adapter });
+    renderPlaceScreen('SearchModalScreen', SearchModalScreen, undefined, { transport: server.transport });
     typeInto('taipa');
     await pass(300);
     act(() => server.searches[0]?.answer(['Taipa Houses']));
@@ -121,7 +122,7 @@ describe('searching as the user types', () => {
 
   test('the mark in the field clears the text and the results; closing is a button of its own', async () => {
     const server = searchServer();
-    renderPlaceScreen('SearchModalScreen', SearchModalScreen, { search: 'ruins' }, { adapter: server.adapter });
+    renderPlaceScreen('SearchModalScreen', SearchModalScreen, { search: 'ruins' }, { transport: server.transport });
     expect(screen.getByRole('button', { name: 'Close' })).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Clear' }));
     expect(screen.getByLabelText('Search')).toHaveDisplayValue('');
@@ -132,7 +133,7 @@ describe('searching as the user types', () => {
 
   test('a search that matches nothing says so, with a hint, only once its answer is in', async () => {
     const server = searchServer();
-    renderPlaceScreen('SearchModalScreen', SearchModalScreen, { search: 'zzz' }, { adapter: server.adapter });
+    renderPlaceScreen('SearchModalScreen', SearchModalScreen, { search: 'zzz' }, { transport: server.transport });
     await pass(300);
     expect(screen.queryByText('No places match “zzz”')).toBeNull();
     act(() => server.searches[0]?.answer([]));

@@ -1,12 +1,12 @@
-import { isCancel, type AxiosInstance } from 'axios';
 import { LinearGradient } from 'expo-linear-gradient';
 import debounce from 'lodash.debounce';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, Text, TextInput, View } from 'react-native';
+import { Pressable, Text, TextInput, View, type TextStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Paged, Place } from '@orvella/contracts';
+import { isCancel, type ApiClient } from '../api/client';
 import { EmptyState } from '../app/EmptyState';
 import type { RootScreenProps } from '../app/routeParams';
 import { useApiClient } from '../app/useApiClient';
@@ -30,7 +30,10 @@ interface SearchDisplay {
  * One search 300 ms after the last change of the text. Only the latest text's answer is shown:
  * a newer search aborts the one before, and an answer that still arrives for an older text is dropped.
  */
-function createPlaceSearch(client: AxiosInstance, { showResults, showSearching }: SearchDisplay) {
+/** "none" is a web outline style that React Native's style types leave out. */
+const noFocusRing = { outlineStyle: 'none' } as unknown as TextStyle;
+
+function createPlaceSearch(client: ApiClient, { showResults, showSearching }: SearchDisplay) {
   let latestText: string | null = null;
   let inFlight: AbortController | null = null;
 
@@ -133,7 +136,7 @@ export function SearchModalScreen({ navigation, route }: RootScreenProps<'Search
             accessibilityLabel={t('Search')}
             returnKeyType="search"
             // The pill already shows where typing goes; a browser's focus ring around the field would double it.
-            style={[tw`flex-1 mx-2 text-lg font-medium text-slate-900 dark:text-white`, { paddingVertical: 0, outlineWidth: 0, outlineStyle: 'none', minWidth: 0 }]}
+            style={[tw`flex-1 mx-2 text-lg font-medium text-slate-900 dark:text-white`, { paddingVertical: 0, outlineWidth: 0, minWidth: 0 }, noFocusRing]}
           />
           {/* The mark in the field clears it, as such marks do; leaving the search is the button beside the field. */}
           {typedText !== '' ? (

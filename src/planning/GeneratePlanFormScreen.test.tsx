@@ -62,7 +62,7 @@ describe('the form record', () => {
 });
 
 describe('GeneratePlanFormScreen', () => {
-  const openForm = () => renderPlanningScreen('GeneratePlanFormScreen', GeneratePlanFormScreen, undefined, { adapter: fakePlatformServer().adapter });
+  const openForm = () => renderPlanningScreen('GeneratePlanFormScreen', GeneratePlanFormScreen, undefined, { transport: fakePlatformServer().transport });
   const sentForm = () => JSON.parse(screen.getByTestId('opened-route').props.children.replace(/^GeneratePlanScreen /, '')).form;
   const picker = (name: string) => screen.getByRole('button', { name });
 

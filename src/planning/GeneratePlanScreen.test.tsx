@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import type { AxiosAdapter } from 'axios';
 import { Dimensions } from 'react-native';
 
 import type { Plan } from '@orvella/contracts';
+import type { Transport } from '../api/client';
 import { fakePlatformServer, type FakeAnswer } from '../app/testing/fakePlatformServer';
 import { fakeLocation, type FakeLocationSettings } from '../nearby/testing/fakeLocation';
 import { MapLinking } from '../places/MapLinking';
@@ -39,7 +39,7 @@ const lastAlert = () => (showAlert as jest.Mock).mock.calls.at(-1);
 function openPlan(params: { plan: Plan } | { form: typeof defaultPlanForm }, { user = null, location = { status: 'denied' }, answers = {} }: { user?: typeof ana | null; location?: FakeLocationSettings; answers?: Record<string, FakeAnswer> } = {}) {
   fakeLocation.set(location);
   const server = fakePlatformServer(answers);
-  renderPlanningScreen('GeneratePlanScreen', GeneratePlanScreen, params, { adapter: server.adapter, user });
+  renderPlanningScreen('GeneratePlanScreen', GeneratePlanScreen, params, { transport: server.transport, user });
   return server;
 }
 
@@ -211,12 +211,12 @@ describe('rating a plan', () => {
     const server = fakePlatformServer({ 'POST /api/v2/generate-plan/41/comment': answer });
     let release: () => void = () => undefined;
     const gate = new Promise<void>((done) => (release = done));
-    const adapter: AxiosAdapter = async (config) => {
-      if (config.url?.endsWith('/comment')) await gate;
-      return server.adapter(config);
+    const transport: Transport = async (url, init) => {
+      if (url.endsWith('/comment')) await gate;
+      return server.transport(url, init);
     };
     fakeLocation.set({ status: 'denied' });
-    renderPlanningScreen('GeneratePlanScreen', GeneratePlanScreen, { plan: unrated }, { adapter, user: ana });
+    renderPlanningScreen('GeneratePlanScreen', GeneratePlanScreen, { plan: unrated }, { transport, user: ana });
     return { server, release: () => act(async () => release()) };
   }
 

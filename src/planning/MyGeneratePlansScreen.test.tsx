@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import type { AxiosAdapter } from 'axios';
 import { RefreshControl } from 'react-native';
 
+import type { Transport } from '../api/client';
+import { jsonAnswer } from '../app/testing/fakePlatformServer';
 import type { AlertButton } from '../platform/alerts';
 import { showAlert } from '../platform/alerts';
 import { pagedServer } from '../places/testing/pagedServer';
@@ -27,13 +28,12 @@ async function settle(ms = 0) {
 async function openMyTrips(deleteStatus = 200, pages: Record<number, unknown[]> = { 1: [twoDays, oneDay, threeDays] }) {
   const server = pagedServer(pages);
   const deleted: string[] = [];
-  const adapter: AxiosAdapter = async (config) => {
-    if (config.method?.toUpperCase() !== 'DELETE') return server.adapter(config);
-    deleted.push(config.url ?? '');
-    if (deleteStatus >= 400) throw Object.assign(new Error(`status ${deleteStatus}`), { response: { status: deleteStatus, data: {} } });
-    return { data: {}, status: deleteStatus, statusText: '', headers: {}, config };
+  const transport: Transport = async (url, init) => {
+    if (init.method !== 'DELETE') return server.transport(url, init);
+    deleted.push(new URL(url).pathname);
+    return jsonAnswer(deleteStatus, {});
   };
-  renderPlanningScreen('MyGeneratePlansScreen', MyGeneratePlansScreen, undefined, { adapter, user: ana });
+  renderPlanningScreen('MyGeneratePlansScreen', MyGeneratePlansScreen, undefined, { transport, user: ana });
   await settle();
   return { server, deleted };
 }
@@ -71,7 +71,7 @@ describe('kept plans', () => {
   test('no kept plans: the header indicator during the first load, then an empty list', async () => {
     const server = pagedServer({ 1: [] });
     const release = server.hold(1);
-    renderPlanningScreen('MyGeneratePlansScreen', MyGeneratePlansScreen, undefined, { adapter: server.adapter, user: ana });
+    renderPlanningScreen('MyGeneratePlansScreen', MyGeneratePlansScreen, undefined, { transport: server.transport, user: ana });
     await settle();
     expect(screen.getByLabelText('Loading')).toBeTruthy();
     release();

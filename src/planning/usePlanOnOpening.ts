@@ -1,7 +1,7 @@
-import { isAxiosError } from 'axios';
 import { useEffect, useRef, useState } from 'react';
 
 import type { Location, Plan, PlanForm } from '@orvella/contracts';
+import { isClientError } from '../api/client';
 import { useApiClient } from '../app/useApiClient';
 import { usePermissions } from '../nearby/usePermissions';
 import { hasFirstStop } from './planView';
@@ -18,7 +18,7 @@ export interface OpenedPlan {
 }
 
 function serverMessageOf(error: unknown): string | undefined {
-  if (!isAxiosError(error)) return undefined;
+  if (!isClientError(error)) return undefined;
   const message: unknown = (error.response?.data as { message?: unknown } | undefined)?.message;
   return typeof message === 'string' && message.trim() !== '' ? message : undefined;
 }

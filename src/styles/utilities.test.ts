@@ -1,10 +1,34 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { sourceFiles } from '../app/testing/sourceFiles';
 import { twFor } from './tw';
 import { darkVariants, utilities } from './utilities';
 
+// Utility names written in the screens: tw`…` templates and the quoted names given to tw.style(…).
+function utilityNamesUsed(): Map<string, string> {
+  const used = new Map<string, string>();
+  for (const file of sourceFiles(join(__dirname, '..'))) {
+    const source = readFileSync(file, 'utf8');
+    const lists = [
+      ...[...source.matchAll(/\btw`([^`]*)`/g)].map((match) => match[1] as string),
+      ...[...source.matchAll(/\btw\.style\(([^)]*)\)/g)].flatMap((match) => [...(match[1] as string).matchAll(/'([^']*)'/g)].map((quoted) => quoted[1] as string)),
+    ];
+    lists.flatMap((list) => list.split(/\s+/).filter(Boolean)).forEach((name) => used.set(name, file));
+  }
+  return used;
+}
+
 describe('style-utility table', () => {
-  it('holds 194 utilities, eleven of them in a "dark:" form', () => {
-    expect(Object.keys(utilities)).toHaveLength(194);
-    expect(Object.keys(utilities).filter((name) => name.startsWith('dark:'))).toHaveLength(11);
+  it('holds 210 utilities, twelve of them in a "dark:" form', () => {
+    expect(Object.keys(utilities)).toHaveLength(210);
+    expect(Object.keys(utilities).filter((name) => name.startsWith('dark:'))).toHaveLength(12);
+  });
+
+  it('holds every utility the screens use, so none is silently left unstyled', () => {
+    const used = utilityNamesUsed();
+    expect(used.size).toBeGreaterThan(100);
+    expect([...used].filter(([name]) => !(name in utilities)).map(([name, file]) => `${name} in ${file}`)).toEqual([]);
   });
 
   it('gives every "dark:" utility the values of its plain form', () => {
@@ -42,6 +66,36 @@ describe('style-utility table', () => {
   ])('"%s" styles as %p', (name, style) => {
     expect(utilities[name]).toEqual(style);
     expect(twFor('light').style(name)).toEqual(style);
+  });
+});
+
+describe('styling function', () => {
+  const tw = twFor('light');
+
+  it('merges names in order, later ones winning, and skips what is not a name', () => {
+    expect(tw`p-4 px-2`).toEqual({ padding: 16, paddingLeft: 8, paddingRight: 8 });
+    expect(tw.style('p-4', false, undefined, null, '', 'mt-2 ')).toEqual({ padding: 16, marginTop: 8 });
+    expect(tw`flex-row ${'mt-2'}`).toEqual({ flexDirection: 'row', marginTop: 8 });
+  });
+
+  it('hands back the same style for the same names, so drawings compare equal', () => {
+    expect(tw`flex-1 bg-white`).toBe(tw.style('flex-1', 'bg-white'));
+    expect(twFor('light')).toBe(tw);
+  });
+
+  it('leaves out an unknown name and keeps the rest', () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expect(tw`mt-2 nonsense-7`).toEqual({ marginTop: 8 });
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('nonsense-7'));
+    warn.mockRestore();
+  });
+
+  test.each([
+    [1, { fontSize: 14, lineHeight: 21 }],
+    [2, { fontSize: 16, lineHeight: 24 }],
+    [5, { fontSize: 24, lineHeight: 36 }],
+  ])('at text-size step %d "text-base" styles as %p', (step, style) => {
+    expect(twFor('light', step)`text-base`).toEqual(style);
   });
 });
 

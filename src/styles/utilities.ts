@@ -68,27 +68,27 @@ const positions = {
 
 const margins = {
   ...spacing('m', ['margin'], [0, 2, 4]),
-  ...spacing('mx', ['marginLeft', 'marginRight'], [2, 4]),
+  ...spacing('mx', ['marginLeft', 'marginRight'], [2, 4, 8]),
   ...spacing('my', ['marginTop', 'marginBottom'], [2, 4]),
   ...spacing('mt', ['marginTop'], [-6, -4, 1, 2, 3, 4, 6, 8]),
   ...spacing('mb', ['marginBottom'], [1, 2, 3, 4, 6, 8]),
-  ...spacing('ml', ['marginLeft'], [-2, 1, 2, 4]),
-  ...spacing('mr', ['marginRight'], [1, 2, 4]),
+  ...spacing('ml', ['marginLeft'], [-2, 1, 2, 3, 4]),
+  ...spacing('mr', ['marginRight'], [1, 2, 3, 4]),
 };
 
 const paddings = {
   ...spacing('p', ['padding'], [0, 1, 2, 3, 4, 6]),
-  ...spacing('px', ['paddingLeft', 'paddingRight'], [2, 3, 4, 6]),
-  ...spacing('py', ['paddingTop', 'paddingBottom'], [1, 2, 3, 4]),
+  ...spacing('px', ['paddingLeft', 'paddingRight'], [2, 3, 4, 6, 8]),
+  ...spacing('py', ['paddingTop', 'paddingBottom'], [1, 2, 3, 4, 8]),
   ...spacing('pt', ['paddingTop'], [2, 4]),
-  ...spacing('pb', ['paddingBottom'], [2, 4, 20]),
+  ...spacing('pb', ['paddingBottom'], [2, 4, 12, 20]),
   ...spacing('pl', ['paddingLeft'], [4]),
   ...spacing('pr', ['paddingRight'], [4]),
 };
 
 const sizes: Record<string, UtilityStyle> = {
-  ...spacing('w', ['width'], [4, 6, 8, 10, 12, 16, 20, 24, 32, 48]),
-  ...spacing('h', ['height'], [1, 4, 6, 8, 10, 12, 16, 20, 24, 32, 48, 64]),
+  ...spacing('w', ['width'], [4, 5, 6, 8, 10, 11, 12, 16, 20, 24, 32, 48, 64]),
+  ...spacing('h', ['height'], [1, 4, 5, 6, 8, 9, 10, 11, 12, 16, 20, 24, 32, 48, 64]),
   'w-full': { width: '100%' },
   'h-full': { height: '100%' },
   'w-1/2': { width: '50%' },
@@ -108,6 +108,7 @@ const borders: Record<string, UtilityStyle> = {
   'rounded-md': { borderRadius: 6 },
   'rounded-lg': { borderRadius: 8 },
   'rounded-xl': { borderRadius: 12 },
+  'rounded-t-2xl': { borderTopLeftRadius: 16, borderTopRightRadius: 16 },
   'rounded-t-3xl': { borderTopLeftRadius: 24, borderTopRightRadius: 24 },
   'rounded-r-full': { borderTopRightRadius: 9999, borderBottomRightRadius: 9999 },
   'rounded-full': { borderRadius: 9999 },
@@ -119,7 +120,7 @@ const colourUtilities = {
   'bg-transparent': { backgroundColor: 'transparent' },
   ...colours('bg', 'backgroundColor', plainColours),
   ...colours('bg-slate', 'backgroundColor', pick(slate, [50, 100, 200, 300, 500, 800])),
-  ...colours('bg-stone', 'backgroundColor', pick(stone, [700, 800, 900])),
+  ...colours('bg-stone', 'backgroundColor', pick(stone, [600, 700, 800, 900])),
   ...colours('bg-brand', 'backgroundColor', brand),
   ...colours('text', 'color', plainColours),
   ...colours('text-slate', 'color', pick(slate, [300, 400, 500, 600, 700, 800, 900])),
@@ -167,6 +168,7 @@ const text: Record<string, UtilityStyle> = {
   'font-medium': { fontWeight: '500' },
   'font-semibold': { fontWeight: '600' },
   'font-bold': { fontWeight: '700' },
+  'font-black': { fontWeight: '900' },
   'text-left': { textAlign: 'left' },
   'text-center': { textAlign: 'center' },
   'text-right': { textAlign: 'right' },
@@ -188,6 +190,7 @@ export const plainUtilities: Record<string, UtilityStyle> = {
 /** Utilities that also come in a "dark:" form, applied only while the colour scheme is dark. */
 export const darkVariants = [
   'bg-black',
+  'bg-stone-600',
   'bg-stone-700',
   'bg-stone-800',
   'bg-stone-900',

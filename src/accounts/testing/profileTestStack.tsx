@@ -1,7 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { render } from '@testing-library/react-native';
-import axios from 'axios';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
@@ -30,9 +29,8 @@ export function renderOnMainStack(
     registered = [],
   }: { server: FakePlatformServer; user?: User | null; screens?: Record<string, ComponentType>; registered?: string[] },
 ) {
-  axios.defaults.adapter = server.adapter;
   return render(
-    <PlacesTestRoot adapter={server.adapter} user={user}>
+    <PlacesTestRoot transport={server.transport} user={user}>
       <NavigationContainer>
         <Stack.Navigator initialRouteName={name} screenOptions={{ headerShown: false, animation: 'none' }}>
           <Stack.Screen name={name} component={component} />

@@ -1,8 +1,9 @@
 import { act, renderHook } from '@testing-library/react-native';
-import { AxiosError, type AxiosAdapter } from 'axios';
 import type { ReactNode } from 'react';
 
+import { ClientError, type Transport } from '../../api/client';
 import { pagedServer } from '../../places/testing/pagedServer';
+import { jsonAnswer, unreachable } from '../testing/fakePlatformServer';
 import { PlacesTestRoot } from '../../places/testing/PlacesTestRoot';
 import { usePagedList, type StandardListConfig } from './usePagedList';
 
@@ -20,8 +21,8 @@ async function settle(ms = 0) {
   });
 }
 
-function openList(config: StandardListConfig, adapter: AxiosAdapter) {
-  const wrapper = ({ children }: { children: ReactNode }) => <PlacesTestRoot adapter={adapter}>{children}</PlacesTestRoot>;
+function openList(config: StandardListConfig, transport: Transport) {
+  const wrapper = ({ children }: { children: ReactNode }) => <PlacesTestRoot transport={transport}>{children}</PlacesTestRoot>;
   return renderHook(() => usePagedList<Row>(config), { wrapper });
 }
 
@@ -58,7 +59,7 @@ describe('a list sorted by pivot.sort_order after every merge', () => {
     },
   ])('$name', async ({ pages, shown }) => {
     const server = pagedServer<Row>(pages);
-    const { result } = openList({ path: '/api/v2/chat-category/1/chats', sortKey: 'pivot.sort_order' }, server.adapter);
+    const { result } = openList({ path: '/api/v2/chat-category/1/chats', sortKey: 'pivot.sort_order' }, server.transport);
     await settle();
     expect(ids(result.current.items)).toEqual(shown[0]);
     act(() => result.current.endReached());
@@ -75,7 +76,7 @@ describe('list variants of the learning section', () => {
     ['loaded', true],
   ] as const)('with refreshEnds "%s", the refresh indicator while page 1 is on its way is %s', async (refreshEnds, shownWhileLoading) => {
     const server = pagedServer<Row>({ 1: [row('a', 1)] });
-    const { result } = openList({ path, sortKey: 'pivot.sort_order', refreshEnds }, server.adapter);
+    const { result } = openList({ path, sortKey: 'pivot.sort_order', refreshEnds }, server.transport);
     await settle();
     const release = server.hold(1);
     act(() => result.current.refresh());
@@ -89,15 +90,12 @@ describe('list variants of the learning section', () => {
   });
 
   test.each([
-    ['error', 'an answer', { status: 500, data: { message: 'Server error' } }, (logged: unknown) => expect(logged).toBeInstanceOf(AxiosError)],
+    ['error', 'an answer', { status: 500, data: { message: 'Server error' } }, (logged: unknown) => expect(logged).toBeInstanceOf(ClientError)],
     ['answer', 'an answer', { status: 500, data: { message: 'Server error' } }, (logged: unknown) => expect(logged).toEqual({ message: 'Server error' })],
     ['answer', 'no answer', undefined, (logged: unknown) => expect(logged).toBeUndefined()],
   ] as const)('failureLog "%s" after a failure with %s writes it to the console', async (failureLog, _case, answer, check) => {
-    const adapter: AxiosAdapter = async (config) => {
-      if (!answer) throw new AxiosError('Network Error', AxiosError.ERR_NETWORK, config);
-      throw new AxiosError('Request failed', AxiosError.ERR_BAD_RESPONSE, config, null, { ...answer, statusText: '', headers: {}, config });
-    };
-    openList({ path, failureLog }, adapter);
+    const transport: Transport = async () => (answer ? jsonAnswer(answer.status, answer.data) : unreachable());
+    openList({ path, failureLog }, transport);
     await settle();
     expect(console.log).toHaveBeenCalledTimes(1);
     check((console.log as jest.Mock).mock.calls[0][0]);

@@ -26,14 +26,14 @@ function openList<Config extends StandardListConfig | CountedListConfig>(
   server: ReturnType<typeof pagedServer<Row>>,
 ) {
   const wrapper = ({ children }: { children: ReactNode }) => (
-    <PlacesTestRoot adapter={server.adapter}>{children}</PlacesTestRoot>
+    <PlacesTestRoot transport={server.transport}>{children}</PlacesTestRoot>
   );
   return renderHook(() => usePagedList<Row>(config as StandardListConfig), { wrapper });
 }
 
 function openCounted(server: ReturnType<typeof pagedServer<Row>>) {
   const wrapper = ({ children }: { children: ReactNode }) => (
-    <PlacesTestRoot adapter={server.adapter}>{children}</PlacesTestRoot>
+    <PlacesTestRoot transport={server.transport}>{children}</PlacesTestRoot>
   );
   return renderHook(() => usePagedList<Row>({ path: '/api/v2/place/7/comments', counted: true }), { wrapper });
 }

@@ -1,6 +1,6 @@
-import type { CreateAxiosDefaults } from 'axios';
 import type { ReactNode } from 'react';
 
+import type { ClientConfig } from '../../api/client';
 import { ApiClientProvider } from '../ApiClientProvider';
 import { AppProvider, useApp, type AppContextValue } from '../AppProvider';
 import { AppWrapper } from '../AppWrapper';
@@ -25,7 +25,7 @@ export function SharedStateProviders({
   onState,
   children,
 }: {
-  clientConfig: CreateAxiosDefaults;
+  clientConfig: ClientConfig;
   serverOrigin: string;
   onState: (state: SharedState) => void;
   children?: ReactNode;
@@ -33,7 +33,7 @@ export function SharedStateProviders({
   return (
     <AppProvider>
       <AppWrapper>
-        <AuthProvider serverOrigin={serverOrigin}>
+        <AuthProvider serverOrigin={serverOrigin} transport={clientConfig.fetch}>
           <ApiClientProvider config={clientConfig}>
             <Probe onState={onState} />
             {children}

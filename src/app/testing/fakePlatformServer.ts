@@ -1,4 +1,4 @@
-import { AxiosError, AxiosHeaders, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
+import type { Transport } from '../../api/client';
 
 export interface RecordedRequest {
   method: string;
@@ -11,6 +11,26 @@ export interface RecordedRequest {
 /** An answer of the fake server, or "unreachable" for a request that never gets one. */
 export type FakeAnswer = { status: number; data?: unknown } | 'unreachable';
 
+/** An answer with a JSON body, as the platform server sends. */
+export function jsonAnswer(status: number, data: unknown): Response {
+  return new Response(JSON.stringify(data), { status, headers: { 'Content-Type': 'application/json' } });
+}
+
+/** What a transport does when no answer comes: fetch's own failure. */
+export function unreachable(): never {
+  throw new TypeError('Network request failed');
+}
+
+/** The request as a fake server sees it: the address parsed, the headers by lower-case name. */
+export function seenRequest(url: string, init: RequestInit) {
+  return {
+    address: new URL(url),
+    method: (init.method ?? 'GET').toUpperCase(),
+    headers: Object.fromEntries(new Headers(init.headers).entries()),
+    body: typeof init.body === 'string' ? init.body : undefined,
+  };
+}
+
 /**
  * Stands in for the platform server at the HTTP client's transport: the real client, hooks and
  * error handling run; answers come from a table of "METHOD /path" entries.
@@ -19,25 +39,17 @@ export function fakePlatformServer(answers: Record<string, FakeAnswer | (() => F
   const requests: RecordedRequest[] = [];
   const table = { ...answers };
 
-  const adapter: AxiosAdapter = async (config: InternalAxiosRequestConfig) => {
-    const url = new URL(config.url ?? '', config.baseURL ?? 'http://unset.invalid');
-    const method = (config.method ?? 'get').toUpperCase();
-    const headers = Object.fromEntries(
-      Object.entries(AxiosHeaders.from(config.headers).toJSON()).map(([name, value]) => [name.toLowerCase(), String(value)]),
-    );
-    requests.push({ method, url: url.href, headers, body: typeof config.data === 'string' ? config.data : undefined });
-    const entry = table[`${method} ${url.pathname}`] ?? { status: 404, data: { message: 'Not found' } };
+  const transport: Transport = async (url, init) => {
+    const { address, method, headers, body } = seenRequest(url, init);
+    requests.push({ method, url: address.href, headers, body });
+    const entry = table[`${method} ${address.pathname}`] ?? { status: 404, data: { message: 'Not found' } };
     const answer = typeof entry === 'function' ? entry() : entry;
-    if (answer === 'unreachable') {
-      throw new AxiosError('Network Error', AxiosError.ERR_NETWORK, config);
-    }
-    const response = { data: answer.data ?? {}, status: answer.status, statusText: '', headers: {}, config };
-    if (answer.status >= 200 && answer.status < 300) return response;
-    throw new AxiosError(`Request failed with status code ${answer.status}`, AxiosError.ERR_BAD_RESPONSE, config, null, response);
+    if (answer === 'unreachable') unreachable();
+    return jsonAnswer(answer.status, answer.data ?? {});
   };
 
   return {
-    adapter,
+    transport,
     requests,
     answer(route: string, reply: FakeAnswer | (() => FakeAnswer)) {
       table[route] = reply;

@@ -1,6 +1,5 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { render } from '@testing-library/react-native';
-import axios from 'axios';
 import { useEffect, useState, type ReactNode } from 'react';
 
 import type { Settings } from '@orvella/contracts';
@@ -34,13 +33,12 @@ function LiveStack() {
 
 /** The app's real main stack within the real holders, the platform server replaced at the client's transport. */
 export function renderMainStack({ server, settings = {} }: { server: FakePlatformServer; settings?: Settings }) {
-  axios.defaults.adapter = server.adapter;
   const navigation = createNavigationContainerRef<RootStackParamList>();
   render(
     <AppProvider>
       <AppWrapper>
-        <AuthProvider serverOrigin={testOrigin}>
-          <ApiClientProvider config={{ baseURL: testOrigin, adapter: server.adapter }}>
+        <AuthProvider serverOrigin={testOrigin} transport={server.transport}>
+          <ApiClientProvider config={{ baseURL: testOrigin, fetch: server.transport }}>
             <WithSettings settings={settings}>
               <NavigationContainer ref={navigation}>
                 <LiveStack />

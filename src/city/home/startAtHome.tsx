@@ -1,4 +1,3 @@
-import axios from 'axios';
 import { render, screen } from '@testing-library/react-native';
 
 import type { Settings, WeatherBrief } from '@orvella/contracts';
@@ -33,8 +32,7 @@ export async function startAtHome({ settings = { chatbot: 0 }, locale = 'en', an
   await clearDeviceStore();
   await storeValue('locale', locale);
   const server = fakePlatformServer({ 'GET /api/v2/settings': { status: 200, data: settings }, ...answers });
-  axios.defaults.adapter = server.adapter;
-  render(<Root clientConfig={{ baseURL: origin, adapter: server.adapter }} serverOrigin={origin} />);
+  render(<Root clientConfig={{ baseURL: origin, fetch: server.transport }} serverOrigin={origin} />);
   await screen.findByLabelText('Orvella', {}, startTimeout);
   return server;
 }

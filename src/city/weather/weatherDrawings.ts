@@ -283,23 +283,24 @@ const moonBite = { cx: 14.6, cy: 8.6, r: 6.2 };
 const smallMoonOuter = { cx: 8.8, cy: 8.8, r: 5.6 };
 const smallMoonBite = { cx: 11.9, cy: 6.2, r: 4.6 };
 
-export const weatherDrawings: Record<WeatherStatusCode, WeatherDrawing> = {
-  '01': sun(12, 12, 4.4),
-  a1: [stroke(crescent(moonOuter, moonBite)), fill(sparkle(16.4, 8.4, 2.4)), fill(sparkle(20.4, 3.8, 1.5))],
-  '02': [...sunBehindCloud(8.6, 8.6, 3.6), stroke(cloudOutline(smallCloud))],
-  a2: [
+// How each code is drawn; worked out only when first asked for, since a screen shows one or two of them.
+const drawers: Record<WeatherStatusCode, () => WeatherDrawing> = {
+  '01': () => sun(12, 12, 4.4),
+  a1: () => [stroke(crescent(moonOuter, moonBite)), fill(sparkle(16.4, 8.4, 2.4)), fill(sparkle(20.4, 3.8, 1.5))],
+  '02': () => [...sunBehindCloud(8.6, 8.6, 3.6), stroke(cloudOutline(smallCloud))],
+  a2: () => [
     stroke(crescent(smallMoonOuter, smallMoonBite, smallCloud.covers)),
     fill(sparkle(18.4, 4.2, 1.6)),
     stroke(cloudOutline(smallCloud)),
   ],
-  '03': [
+  '03': () => [
     ...sun(7.6, 7.6, 2.8, cloud(6.4, 1.6, 0.78).covers, 1.8, 3.6),
     stroke(cloudOutline(cloud(6.4, 1.6, 0.78))),
     stroke(rain([[11.4, 18], [15.4, 18], [19.2, 18]], 3.6)),
   ],
-  '04': [stroke(cloudOutline(wideCloud))],
-  '05': [stroke(cloudBehind(backCloud, frontCloud.covers)), fill(cloudOutline(frontCloud))],
-  '06': [
+  '04': () => [stroke(cloudOutline(wideCloud))],
+  '05': () => [stroke(cloudBehind(backCloud, frontCloud.covers)), fill(cloudOutline(frontCloud))],
+  '06': () => [
     stroke(cloudOutline(rainCloud)),
     fill(
       [[7.2, 16.6], [12, 16.6], [16.8, 16.6], [9.6, 20.6], [14.4, 20.6]]
@@ -307,48 +308,58 @@ export const weatherDrawings: Record<WeatherStatusCode, WeatherDrawing> = {
         .join(''),
     ),
   ],
-  '07': [stroke(cloudOutline(rainCloud)), stroke(rain([[9.8, 16.4], [15.4, 16.4]], 3))],
-  '08': [stroke(cloudOutline(rainCloud)), stroke(drop(8.6, 15.2, 19.8, 1.9) + drop(15.4, 15.2, 19.8, 1.9))],
-  '09': [stroke(cloudOutline(rainCloud)), stroke(rain([[8, 16.2], [12.4, 16.2], [16.8, 16.2]], 5))],
-  '10': [fill(cloudOutline(rainCloud)), stroke(rain([[6.6, 15.8], [10.4, 15.8], [14.2, 15.8], [18, 15.8]], 6.6))],
-  '11': [stroke(cloudOutline(rainCloud)), fill(bolt(8.8, 13.2, 1))],
-  '12': [stroke(cloudOutline(rainCloud)), fill(bolt(9.4, 13.2, 1)), stroke(rain([[7.2, 16], [18.4, 16]], 4.8))],
-  '13': [stroke(cloudOutline(cloud(0.6, -5, 0.95))), stroke(line(3, 16, 21, 16) + line(5, 19.6, 19, 19.6))],
-  '14': [stroke(wave(3, 6.6, 18, 1.6, 4) + wave(3, 12, 18, 1.6, 4) + wave(3, 17.4, 18, 1.6, 4))],
-  '15': [
+  '07': () => [stroke(cloudOutline(rainCloud)), stroke(rain([[9.8, 16.4], [15.4, 16.4]], 3))],
+  '08': () => [stroke(cloudOutline(rainCloud)), stroke(drop(8.6, 15.2, 19.8, 1.9) + drop(15.4, 15.2, 19.8, 1.9))],
+  '09': () => [stroke(cloudOutline(rainCloud)), stroke(rain([[8, 16.2], [12.4, 16.2], [16.8, 16.2]], 5))],
+  '10': () => [fill(cloudOutline(rainCloud)), stroke(rain([[6.6, 15.8], [10.4, 15.8], [14.2, 15.8], [18, 15.8]], 6.6))],
+  '11': () => [stroke(cloudOutline(rainCloud)), fill(bolt(8.8, 13.2, 1))],
+  '12': () => [stroke(cloudOutline(rainCloud)), fill(bolt(9.4, 13.2, 1)), stroke(rain([[7.2, 16], [18.4, 16]], 4.8))],
+  '13': () => [stroke(cloudOutline(cloud(0.6, -5, 0.95))), stroke(line(3, 16, 21, 16) + line(5, 19.6, 19, 19.6))],
+  '14': () => [stroke(wave(3, 6.6, 18, 1.6, 4) + wave(3, 12, 18, 1.6, 4) + wave(3, 17.4, 18, 1.6, 4))],
+  '15': () => [
     stroke(visibleArc({ cx: 12, cy: 11, r: 4, from: 180, to: 360 }, noCover)),
     stroke(rays({ x: 12, y: 11 }, 6, 8, [180, 225, 270, 315, 360])),
     stroke(
       line(2.6, 14.4, 21.4, 14.4) + line(4.4, 18, 10.6, 18) + line(13.4, 18, 19.6, 18) + line(7.6, 21.4, 16.4, 21.4),
     ),
   ],
-  '16': [
+  '16': () => [
     stroke(
       'M2.6 9.2H13.6A2.8 2.8 0 1 0 10.8 6.4' +
         'M2.6 13.2H18.2A3 3 0 1 1 15.2 16.2' +
         'M2.6 17.2H8.8A2.2 2.2 0 1 1 6.6 19.4',
     ),
   ],
-  '17': [stroke(drop(12, 2.8, 15, 6.2)), stroke(line(4, 20, 20, 4.6))],
-  '18': [stroke(drop(10.4, 2.8, 14.8, 6)), fill(drop(19.2, 11.4, 15.6, 1.9) + drop(18, 17.4, 20.8, 1.5))],
-  '19': [
+  '17': () => [stroke(drop(12, 2.8, 15, 6.2)), stroke(line(4, 20, 20, 4.6))],
+  '18': () => [stroke(drop(10.4, 2.8, 14.8, 6)), fill(drop(19.2, 11.4, 15.6, 1.9) + drop(18, 17.4, 20.8, 1.5))],
+  '19': () => [
     stroke(cloudOutline(rainCloud)),
     stroke([[8, 18], [12.4, 20.6], [16.8, 18]].map(([x, y]) => circle(x, y, 1.4)).join('')),
   ],
-  '20': [fill('M4 3.8H20V8.4H14.3V20.6H9.7V8.4H4Z')],
-  '21': [fill('M9.7 3.4H14.3V15.6H20V20.2H4V15.6H9.7Z')],
-  '22': [fill('M12 3.2L21.6 20.2H2.4Z')],
-  '23': [fill('M4.2 3H19.8L12 11.6ZM12 12.4L19.8 21H4.2Z')],
-  '24': [fill('M9.7 3H14.3V9.7H21V14.3H14.3V21H9.7V14.3H3V9.7H9.7Z')],
-  '25': [warningTriangle, fill(drop(12, 8.6, 15.2, 2.6))],
-  '26': [warningTriangle, fill(bolt(9.6, 8.4, 0.93))],
-  '27': [
+  '20': () => [fill('M4 3.8H20V8.4H14.3V20.6H9.7V8.4H4Z')],
+  '21': () => [fill('M9.7 3.4H14.3V15.6H20V20.2H4V15.6H9.7Z')],
+  '22': () => [fill('M12 3.2L21.6 20.2H2.4Z')],
+  '23': () => [fill('M4.2 3H19.8L12 11.6ZM12 12.4L19.8 21H4.2Z')],
+  '24': () => [fill('M9.7 3H14.3V9.7H21V14.3H14.3V21H9.7V14.3H3V9.7H9.7Z')],
+  '25': () => [warningTriangle, fill(drop(12, 8.6, 15.2, 2.6))],
+  '26': () => [warningTriangle, fill(bolt(9.6, 8.4, 0.93))],
+  '27': () => [
     stroke(line(4, 2.6, 4, 21.4)),
     stroke('M4 4.6L19.6 7V11.8L4 14.2Z' + line(9.2, 5.4, 9.2, 13.4) + line(14.4, 6.2, 14.4, 12.6)),
   ],
-  '28': [...thermometer(7, 4, 17, 1.9, 3.4, 12.4), stroke(snowflake(17, 9, 4.6))],
-  c8: [warningTriangle, stroke(snowflake(12, 14.4, 3.9))],
-  '29': [...thermometer(8.4, 4, 17, 1.9, 3.4, 6.8), ...sun(16.8, 7.6, 2.2, noCover, 1.6, 3.4)],
-  c9: [warningTriangle, ...thermometer(12, 9.4, 16.4, 1.1, 2.1, 11)],
-  '30': [warningTriangle, stroke(wave(7.4, 13.2, 9.2, 1.4, 2) + wave(6.2, 17, 11.6, 1.4, 2))],
+  '28': () => [...thermometer(7, 4, 17, 1.9, 3.4, 12.4), stroke(snowflake(17, 9, 4.6))],
+  c8: () => [warningTriangle, stroke(snowflake(12, 14.4, 3.9))],
+  '29': () => [...thermometer(8.4, 4, 17, 1.9, 3.4, 6.8), ...sun(16.8, 7.6, 2.2, noCover, 1.6, 3.4)],
+  c9: () => [warningTriangle, ...thermometer(12, 9.4, 16.4, 1.1, 2.1, 11)],
+  '30': () => [warningTriangle, stroke(wave(7.4, 13.2, 9.2, 1.4, 2) + wave(6.2, 17, 11.6, 1.4, 2))],
 };
+
+export const weatherDrawings = Object.defineProperties(
+  {},
+  Object.fromEntries(
+    Object.entries(drawers).map(([code, draw]) => {
+      let drawing: WeatherDrawing | undefined;
+      return [code, { enumerable: true, get: () => (drawing ??= draw()) }];
+    }),
+  ),
+) as Readonly<Record<WeatherStatusCode, WeatherDrawing>>;

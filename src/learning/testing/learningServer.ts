@@ -1,4 +1,5 @@
-import { AxiosError, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
+import type { Transport } from '../../api/client';
+import { jsonAnswer, seenRequest } from '../../app/testing/fakePlatformServer';
 
 export interface LearningRequest {
   path: string;
@@ -14,21 +15,19 @@ export function learningServer(pages: LearningPages) {
   const requests: LearningRequest[] = [];
   const failing = new Map<string, { status: number; data: unknown }>();
 
-  const adapter: AxiosAdapter = async (config: InternalAxiosRequestConfig) => {
-    const path = config.url ?? '';
-    const params = (config.params ?? {}) as { page?: number; filters?: string };
-    const page = Number(params.page);
-    requests.push({ path, page, filters: params.filters === undefined ? undefined : JSON.parse(params.filters) });
+  const transport: Transport = async (url, init) => {
+    const { address } = seenRequest(url, init);
+    const path = address.pathname;
+    const page = Number(address.searchParams.get('page'));
+    const filters = address.searchParams.get('filters');
+    requests.push({ path, page, filters: filters === null ? undefined : JSON.parse(filters) });
     const failure = failing.get(path);
-    if (failure) {
-      const response = { data: failure.data, status: failure.status, statusText: '', headers: {}, config };
-      throw new AxiosError(`Request failed with status code ${failure.status}`, AxiosError.ERR_BAD_RESPONSE, config, null, response);
-    }
-    return { data: { data: pages[path]?.[page] ?? [] }, status: 200, statusText: 'OK', headers: {}, config };
+    if (failure) return jsonAnswer(failure.status, failure.data);
+    return jsonAnswer(200, { data: pages[path]?.[page] ?? [] });
   };
 
   return {
-    adapter,
+    transport,
     requests,
     requestsTo: (path: string) => requests.filter((request) => request.path === path),
     /** From now on the path answers with this status and body; status 0 makes it answer its pages again. */

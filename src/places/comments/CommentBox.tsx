@@ -1,5 +1,4 @@
 import { useNavigation } from '@react-navigation/native';
-import { isAxiosError } from 'axios';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Text, TextInput, View } from 'react-native';
@@ -7,6 +6,7 @@ import { Text, TextInput, View } from 'react-native';
 import { fieldErrorsOf, type FieldError } from '../../accounts/signInForm';
 import { FieldErrorLines } from '../../accounts/signInFormParts';
 import type { Place } from '@orvella/contracts';
+import { isClientError } from '../../api/client';
 import { useApp } from '../../app/AppProvider';
 import { useAuth } from '../../app/AuthProvider';
 import type { RootNavigation } from '../../app/routeParams';
@@ -38,7 +38,7 @@ export function CommentBox({ place, onPosted }: { place: Place; onPosted(): void
       setRejection(undefined);
       onPosted();
     } catch (error) {
-      console.log(isAxiosError(error) && error.response ? error.response.data : error);
+      console.log(isClientError(error) && error.response ? error.response.data : error);
       // The server says why it refused the comment (an empty text, say); a silent refusal looks like a lost comment.
       setRejection(fieldErrorsOf(error)?.original_text);
     } finally {

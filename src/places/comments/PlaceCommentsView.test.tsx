@@ -1,8 +1,9 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
 
 import type { Comment, Place, User } from '@orvella/contracts';
+import type { Transport } from '../../api/client';
 import type { RootScreenProps } from '../../app/routeParams';
+import { jsonAnswer, seenRequest } from '../../app/testing/fakePlatformServer';
 import { showAlert, type AlertButton } from '../../platform/alerts';
 import { renderPlaceScreen } from '../testing/renderPlaceScreen';
 import { PlaceCommentsView } from './PlaceCommentsView';
@@ -41,33 +42,28 @@ interface SentRequest {
 function commentServer({ comments = [] as Comment[], perPage = 2, rated = unrated, failing = new Set<string>() } = {}) {
   const stored = [...comments];
   const requests: SentRequest[] = [];
-  const answer = (config: InternalAxiosRequestConfig, status: number, data: unknown) => {
-    const response = { data, status, statusText: '', headers: {}, config };
-    if (status < 300) return response;
-    return Promise.reject(Object.assign(new Error(`status ${status}`), { isAxiosError: true, response }));
-  };
-  const adapter: AxiosAdapter = async (config) => {
-    const method = (config.method ?? 'get').toUpperCase();
-    const path = config.url ?? '';
-    const body = typeof config.data === 'string' ? JSON.parse(config.data) : undefined;
-    const page = config.params?.page as number | undefined;
+  const transport: Transport = async (url, init) => {
+    const { address, method, body: sent } = seenRequest(url, init);
+    const path = address.pathname;
+    const body = sent === undefined ? undefined : JSON.parse(sent);
+    const page = address.searchParams.has('page') ? Number(address.searchParams.get('page')) : undefined;
     requests.push({ method, path, page, body });
     const route = `${method} ${path}`;
-    if (failing.has(route)) return answer(config, 422, { message: 'The comment may not be empty.', errors: { original_text: ['The comment may not be empty.'] } });
+    if (failing.has(route)) return jsonAnswer(422, { message: 'The comment may not be empty.', errors: { original_text: ['The comment may not be empty.'] } });
     if (route === 'GET /api/v2/place/12/comments') {
       const data = stored.slice(((page ?? 1) - 1) * perPage, (page ?? 1) * perPage);
-      return answer(config, 200, { data, meta: { current_page: page, last_page: Math.max(1, Math.ceil(stored.length / perPage)), per_page: perPage, total: stored.length } });
+      return jsonAnswer(200, { data, meta: { current_page: page, last_page: Math.max(1, Math.ceil(stored.length / perPage)), per_page: perPage, total: stored.length } });
     }
     if (route === 'POST /api/v2/place/12/comments') {
       const posted = comment(100 + stored.length, ana.attributes.name, (body as { original_text: string }).original_text);
       stored.unshift(posted);
-      return answer(config, 201, { comment: posted });
+      return jsonAnswer(201, { comment: posted });
     }
-    if (route === 'POST /api/v2/place/12/ratings') return answer(config, 200, { place: rated });
-    return answer(config, 404, { message: 'Not found' });
+    if (route === 'POST /api/v2/place/12/ratings') return jsonAnswer(200, { place: rated });
+    return jsonAnswer(404, { message: 'Not found' });
   };
   return {
-    adapter,
+    transport,
     requests,
     pagesAskedFor: () => requests.filter((request) => request.method === 'GET').map((request) => request.page),
     posts: (path: string) => requests.filter((request) => request.method === 'POST' && request.path === path).map((request) => request.body),
@@ -75,7 +71,7 @@ function commentServer({ comments = [] as Comment[], perPage = 2, rated = unrate
 }
 
 function openComments(server: ReturnType<typeof commentServer>, { place = unrated, user = null as User | null } = {}) {
-  renderPlaceScreen('PlaceTabScreen', CommentsRoute, { place }, { adapter: server.adapter, user });
+  renderPlaceScreen('PlaceTabScreen', CommentsRoute, { place }, { transport: server.transport, user });
 }
 
 const rows = () => screen.queryAllByTestId(/comment$/);

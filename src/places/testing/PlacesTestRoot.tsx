@@ -1,7 +1,7 @@
-import type { AxiosAdapter } from 'axios';
 import { useEffect, type ReactNode } from 'react';
 
 import type { User } from '@orvella/contracts';
+import type { Transport } from '../../api/client';
 import { ApiClientProvider } from '../../app/ApiClientProvider';
 import { AppProvider } from '../../app/AppProvider';
 import { AppWrapper } from '../../app/AppWrapper';
@@ -22,19 +22,19 @@ function SignedIn({ user, children }: { user: User | null; children: ReactNode }
 
 /** The app's real holders of shared state, with the platform server replaced at the client's transport. */
 export function PlacesTestRoot({
-  adapter,
+  transport,
   user = null,
   children,
 }: {
-  adapter: AxiosAdapter;
+  transport: Transport;
   user?: User | null;
   children: ReactNode;
 }) {
   return (
     <AppProvider>
       <AppWrapper>
-        <AuthProvider serverOrigin="http://platform.test">
-          <ApiClientProvider config={{ baseURL: 'http://platform.test', adapter }}>
+        <AuthProvider serverOrigin="http://platform.test" transport={transport}>
+          <ApiClientProvider config={{ baseURL: 'http://platform.test', fetch: transport }}>
             <SignedIn user={user}>{children}</SignedIn>
           </ApiClientProvider>
         </AuthProvider>

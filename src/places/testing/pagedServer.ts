@@ -1,4 +1,5 @@
-import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
+import type { Transport } from '../../api/client';
+import { jsonAnswer, seenRequest } from '../../app/testing/fakePlatformServer';
 
 export interface PageRequest {
   path: string;
@@ -21,28 +22,19 @@ export function pagedServer<T>(pages: Record<number, T[]>, { lastPage }: { lastP
   const failing = new Set<number>();
   const total = Object.values(pages).reduce((count, records) => count + records.length, 0);
 
-  const adapter: AxiosAdapter = async (config: InternalAxiosRequestConfig) => {
-    const params = (config.params ?? {}) as { page?: number; filters?: string };
-    const page = Number(params.page);
-    requests.push({
-      path: config.url ?? '',
-      page,
-      filters: params.filters === undefined ? undefined : JSON.parse(params.filters),
-    });
+  const transport: Transport = async (url, init) => {
+    const { address } = seenRequest(url, init);
+    const page = Number(address.searchParams.get('page'));
+    const filters = address.searchParams.get('filters');
+    requests.push({ path: address.pathname, page, filters: filters === null ? undefined : JSON.parse(filters) });
     await held.get(page)?.promise;
-    if (failing.has(page)) throw new Error(`page ${page} failed`);
+    if (failing.has(page)) return jsonAnswer(500, { message: `page ${page} failed` });
     const data = pages[page] ?? [];
-    return {
-      data: { data, meta: { current_page: page, last_page: lastPage ?? Object.keys(pages).length, per_page: 10, total } },
-      status: 200,
-      statusText: 'OK',
-      headers: {},
-      config,
-    };
+    return jsonAnswer(200, { data, meta: { current_page: page, last_page: lastPage ?? Object.keys(pages).length, per_page: 10, total } });
   };
 
   return {
-    adapter,
+    transport,
     requests,
     pagesAskedFor: () => requests.map((request) => request.page),
     /** Keeps the answers to this page back until `release` is called. */

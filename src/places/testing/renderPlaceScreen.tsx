@@ -1,11 +1,11 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { render } from '@testing-library/react-native';
-import type { AxiosAdapter } from 'axios';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import type { User } from '@orvella/contracts';
+import type { Transport } from '../../api/client';
 import type { RootStackParamList } from '../../app/routeParams';
 import { PlacesTestRoot } from './PlacesTestRoot';
 
@@ -26,10 +26,10 @@ export function renderPlaceScreen<Name extends keyof RootStackParamList>(
   name: Name,
   screen: ComponentType<never>,
   params: RootStackParamList[Name],
-  { adapter, user = null, opens = placeRoutes }: { adapter: AxiosAdapter; user?: User | null; opens?: readonly (keyof RootStackParamList)[] },
+  { transport, user = null, opens = placeRoutes }: { transport: Transport; user?: User | null; opens?: readonly (keyof RootStackParamList)[] },
 ) {
   return render(
-    <PlacesTestRoot adapter={adapter} user={user}>
+    <PlacesTestRoot transport={transport} user={user}>
       <NavigationContainer>
         <Stack.Navigator initialRouteName={name} screenOptions={{ headerShown: false, animation: 'none' }}>
           <Stack.Screen name={name} component={screen as ComponentType} initialParams={params as object} />

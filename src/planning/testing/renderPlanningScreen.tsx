@@ -1,7 +1,7 @@
-import type { AxiosAdapter } from 'axios';
 import type { ComponentType } from 'react';
 
 import type { Place, Plan, User } from '@orvella/contracts';
+import type { Transport } from '../../api/client';
 import type { RootStackParamList } from '../../app/routeParams';
 import { renderPlaceScreen } from '../../places/testing/renderPlaceScreen';
 
@@ -10,7 +10,7 @@ export function renderPlanningScreen<Name extends keyof RootStackParamList>(
   name: Name,
   screen: ComponentType<never>,
   params: RootStackParamList[Name],
-  options: { adapter: AxiosAdapter; user?: User | null },
+  options: { transport: Transport; user?: User | null },
 ) {
   return renderPlaceScreen(name, screen, params, { ...options, opens: ['GeneratePlanScreen', 'PlaceTabScreen', 'SignInScreen'] });
 }

@@ -1,0 +1,4 @@
+// Stands in on the web for the stack navigator's own InteractionManager module, which reads it from a
+// namespace import of react-native and so keeps every react-native-web export in the first bundle.
+// A named import lets the export's tree shaking drop what no screen uses (metro.config.js).
+export { InteractionManager } from 'react-native';
