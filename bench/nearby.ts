@@ -1,5 +1,7 @@
 // Nearby search over a city of 50,000 generated places, on SQLite and (under scripts/with-postgres.sh) PostgreSQL:
 // latency of GET /api/v2/places/near from random points, as a phone would ask.
+import { sql } from 'kysely';
+
 import { createTestServer, databaseKinds, type TestServer } from '../server/src/testing';
 
 const placeCount = 50_000;
@@ -9,12 +11,15 @@ const batchSize = 500;
 // Macau's land, roughly: the peninsula, Taipa, Cotai and Coloane.
 const area = { south: 22.11, north: 22.215, west: 113.528, east: 113.598 };
 
-/** A fixed pseudo-random sequence, so every run measures the same city. */
+/**
+ * A fixed pseudo-random sequence, so every run measures the same city. Its products stay below 2^53, so they are
+ * exact in floating point (a larger multiplier loses bits and falls into a short cycle: repeated positions).
+ */
 function randomSequence(seed: number): () => number {
   let state = seed;
   return () => {
-    state = (state * 1_103_515_245 + 12_345) % 2_147_483_648;
-    return state / 2_147_483_648;
+    state = (state * 48_271) % 2_147_483_647;
+    return state / 2_147_483_647;
   };
 }
 
@@ -39,6 +44,8 @@ async function seedCity(server: TestServer): Promise<void> {
     });
     await server.database.db.insertInto('places').values(rows).execute();
   }
+  // Planner statistics, as after a load through the seeder (and as autovacuum would gather within a minute).
+  if (server.kind === 'postgres') await sql`analyze places`.execute(server.database.db);
 }
 
 function percentile(sorted: number[], fraction: number): number {

@@ -2,14 +2,7 @@ import { sql } from 'kysely';
 
 import type { PlatformDatabase } from '../db';
 import type { PlaceKind } from '../db/schema';
-
-/** A rectangle of latitudes and longitudes; without longitudes it spans the whole globe's. */
-export interface PositionBox {
-  south: number;
-  north: number;
-  west?: number;
-  east?: number;
-}
+import { boxAround, distanceKm, type Position } from './distance';
 
 export interface NearbyFilter {
   kind?: PlaceKind;
@@ -22,37 +15,84 @@ export interface PlacePosition {
   longitude: number;
 }
 
+/** The search in SQLite begins with a box of a few city blocks and grows it until it holds the nearest places. */
+const firstReachKm = 0.25;
+/** Room for rounding, so a place exactly at a box's edge is never left out. */
+const roundingRoom = 1 + 1e-9;
+
+/** The kinds as the R*Tree's third dimension holds them (migration 0010). */
+const kindCodes: Record<PlaceKind, number> = { attraction: 1, restaurant: 2, hotel: 3 };
+
+const radians = (degrees: number) => (degrees * Math.PI) / 180;
+
+/**
+ * A place's position as a point on the unit sphere, written exactly as the index of migration 0010 is, so
+ * PostgreSQL can rank by that index.
+ */
+const spherePoint = sql`cube(cube(cube(cos(radians(places.latitude)) * cos(radians(places.longitude))), cos(radians(places.latitude)) * sin(radians(places.longitude))), sin(radians(places.latitude)))`;
+
 export function nearbyRepository({ db, dialect }: PlatformDatabase) {
+  /** The category condition on the rows of `table`, after an "and"; nothing when the filter names no category. */
+  function categoryCondition(table: 'places' | 'place_positions', categoryIds: readonly number[] | undefined) {
+    if (categoryIds === undefined || categoryIds.length === 0) return sql``;
+    return sql`and ${sql.ref(`${table}.id`)} in (select place_category_links.place_id from place_category_links
+      where place_category_links.category_id in (${sql.join(categoryIds)}))`;
+  }
+
+  /**
+   * PostgreSQL walks its sphere index nearest first and stops after `limit` matching places. Straight-line order
+   * is great-circle order but carries no tie order, so a tie at the cut is read on until it ends.
+   */
+  async function nearestOnSphere(centre: Position, filter: NearbyFilter, limit: number): Promise<PlacePosition[]> {
+    const latitude = radians(centre.latitude);
+    const longitude = radians(centre.longitude);
+    const point = [Math.cos(latitude) * Math.cos(longitude), Math.cos(latitude) * Math.sin(longitude), Math.sin(latitude)];
+    for (let fetched = limit + 1; ; fetched *= 2) {
+      const { rows } = await sql<PlacePosition & { gap: number }>`select places.id, places.latitude, places.longitude,
+          ${spherePoint} <-> cube(array[${point[0]}, ${point[1]}, ${point[2]}]::float8[]) as gap
+        from places
+        where places.latitude is not null and places.longitude is not null
+          ${filter.kind === undefined ? sql`` : sql`and places.kind = ${filter.kind}`} ${categoryCondition('places', filter.categoryIds)}
+        order by gap limit ${fetched}`.execute(db);
+      if (rows.length < fetched || rows[fetched - 1]!.gap !== rows[limit - 1]!.gap) return rows;
+    }
+  }
+
+  /**
+   * SQLite reads its R*Tree in a box, grown until it holds `limit` places no farther than the box's reach. The box
+   * holds every place within its reach, so those are then the nearest.
+   */
+  async function nearestInBoxes(centre: Position, radiusKm: number, filter: NearbyFilter, limit: number): Promise<PlacePosition[]> {
+    // Haversine's inner term, which orders places as their distances do.
+    const halfRadian = Math.PI / 360;
+    const centreCos = Math.cos(radians(centre.latitude));
+    const kindCondition = filter.kind === undefined ? sql`` : sql`and kind_low <= ${kindCodes[filter.kind]} and kind_high >= ${kindCodes[filter.kind]}`;
+    let reach = Math.min(firstReachKm, radiusKm);
+    for (;;) {
+      const box = boxAround(centre, reach);
+      const longitudes = box.west === undefined || box.east === undefined ? sql`` : sql`and east >= ${box.west} and west <= ${box.east}`;
+      const { rows } = await sql<PlacePosition>`select id, latitude, longitude from place_positions
+        where north >= ${box.south} and south <= ${box.north} ${longitudes}
+          ${kindCondition} ${categoryCondition('place_positions', filter.categoryIds)}
+        order by pow(sin((latitude - ${centre.latitude}) * ${halfRadian}), 2)
+          + ${centreCos} * cos(radians(latitude)) * pow(sin((longitude - ${centre.longitude}) * ${halfRadian}), 2), id
+        limit ${limit}`.execute(db);
+      if (reach >= radiusKm) return rows;
+      const farthest = Math.max(0, ...rows.map((place) => distanceKm(centre, place)));
+      if (rows.length === limit && farthest <= reach) return rows;
+      // Full, the box's farthest place bounds the reach that holds them all; otherwise the box was too small.
+      reach = Math.min(radiusKm, rows.length === limit ? farthest * roundingRoom : reach * 2);
+    }
+  }
+
   return {
-    /** Places with a position inside the box that pass the filter; the exact distance is the service's. */
-    async positionsInBox(box: PositionBox, filter: NearbyFilter): Promise<PlacePosition[]> {
-      const hasCategories = filter.categoryIds !== undefined && filter.categoryIds.length > 0;
-      if (dialect === 'sqlite' && box.west !== undefined && box.east !== undefined && !hasCategories) {
-        // The R*Tree alone: its boxes are widened a little when stored, so overlap (not containment) finds every point.
-        const { south, north, west, east } = box;
-        const kind = filter.kind ?? null;
-        const found = await sql<PlacePosition>`select id, latitude, longitude from place_positions
-          where north >= ${south} and south <= ${north} and east >= ${west} and west <= ${east}
-          and (${kind} is null or kind = ${kind})`.execute(db);
-        return found.rows.filter((place) => place.latitude >= south && place.latitude <= north && place.longitude >= west && place.longitude <= east);
-      }
-      let query = db
-        .selectFrom('places')
-        .select(['places.id', 'places.latitude', 'places.longitude'])
-        .where('places.latitude', '>=', box.south)
-        .where('places.latitude', '<=', box.north);
-      if (box.west !== undefined && box.east !== undefined) {
-        query = query.where('places.longitude', '>=', box.west).where('places.longitude', '<=', box.east);
-      }
-      if (filter.kind) query = query.where('places.kind', '=', filter.kind);
-      if (hasCategories) {
-        const categoryIds = [...(filter.categoryIds ?? [])];
-        query = query.where((eb) =>
-          eb('places.id', 'in', eb.selectFrom('place_category_links').select('place_category_links.place_id').where('place_category_links.category_id', 'in', categoryIds)),
-        );
-      }
-      const rows = await query.execute();
-      return rows.flatMap(({ id, latitude, longitude }) => (latitude === null || longitude === null ? [] : [{ id, latitude, longitude }]));
+    /**
+     * At least the `limit` places nearest the centre that pass the filter (fewer when fewer lie within `radiusKm`),
+     * ranked by distance, ties by id. Some may lie beyond the radius and, on a tie at the cut, more may come:
+     * the caller measures, orders and cuts.
+     */
+    async nearest(centre: Position, radiusKm: number, filter: NearbyFilter, limit: number): Promise<PlacePosition[]> {
+      return dialect === 'postgres' ? nearestOnSphere(centre, filter, limit) : nearestInBoxes(centre, radiusKm, filter, limit);
     },
 
     /** One page of a user's favourite places, the most recently added first, and how many there are. */

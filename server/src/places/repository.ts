@@ -12,6 +12,11 @@ export type PlaceRatingRow = Pick<Selectable<PlaceRatingsTable>, 'id' | 'place_i
 /** A place with its rating figures over all users. */
 export type PlaceRow = Selectable<PlacesTable> & { rating_average: number | null; rating_count: number | null };
 
+const listedColumns = ['places.id', 'places.key', 'places.name_en', 'places.name_zh_mo', 'places.name_zh_cn', 'places.name_pt', 'places.latitude', 'places.longitude'] as const;
+
+/** What a place's record in a list is made of; the rest of the row is for one place's own answer. */
+export type ListedPlaceRow = Pick<PlaceRow, 'id' | 'key' | 'name_en' | 'name_zh_mo' | 'name_zh_cn' | 'name_pt' | 'latitude' | 'longitude' | 'rating_average' | 'rating_count'>;
+
 /** What a list of places is narrowed to; `search` is already normalised (searchText.ts) and not empty. */
 export interface PlaceListFilter {
   categoryIds?: number[];
@@ -132,6 +137,12 @@ export function placeRepository({ db, dialect }: PlatformDatabase) {
     async placesByIds(ids: readonly number[]): Promise<PlaceRow[]> {
       if (ids.length === 0) return [];
       return db.selectFrom('places').selectAll('places').select(ratingFigures).where('places.id', 'in', ids).execute();
+    },
+
+    /** The listed columns of the given places, in no particular order; unknown ids are left out. */
+    async listedPlacesByIds(ids: readonly number[]): Promise<ListedPlaceRow[]> {
+      if (ids.length === 0) return [];
+      return db.selectFrom('places').select(listedColumns).select(ratingFigures).where('places.id', 'in', ids).execute();
     },
 
     async placeById(id: number): Promise<PlaceRow | undefined> {

@@ -6,7 +6,7 @@ import { notFound } from '../http/errors';
 import type { Locale } from '../http/locale';
 import { pageRequest, paged, type Paged, type PagingQuery } from '../http/paging';
 import { ensureGeneratedPicture, pictureContentType, placeMediaDir } from './pictures';
-import { placeCategoryRecord, placeRecord, type PlaceRecord, type RecordContext } from './records';
+import { listedPlaceRecord, placeCategoryRecord, placeRecord, type PlaceRecord, type RecordContext } from './records';
 import { pictureSubjectOf, type PlaceListFilter, type PlaceRepository, type PlaceRow } from './repository';
 import type { PlaceFilters } from './schemas';
 import { closeMatchScore, normaliseSearchText } from './searchText';
@@ -34,6 +34,19 @@ export function placeService(repository: PlaceRepository, { mediaDir }: { mediaD
   }
 
   /**
+   * Records of the places of `ids` in that order, as lists show them; unknown ids are left out. The rows and their
+   * pictures and marks are read at once: on PostgreSQL that is one round trip, not two.
+   */
+  async function listedRecords(ids: readonly number[], viewerId: number | null, context: RecordContext): Promise<PlaceRecord[]> {
+    const [rows, extras] = await Promise.all([repository.listedPlacesByIds(ids), repository.extrasOf([...ids], viewerId)]);
+    const byId = new Map(rows.map((row) => [row.id, row]));
+    return ids.flatMap((id) => {
+      const row = byId.get(id);
+      return row ? [listedPlaceRecord(row, extras, context)] : [];
+    });
+  }
+
+  /**
    * Places whose names the search comes close to: a small typo, "Saint" for "St", apostrophes left
    * out. Scored in the service, so SQLite and PostgreSQL answer alike; asked only when the plain
    * search finds nothing, over a few hundred short documents.
@@ -56,6 +69,7 @@ export function placeService(repository: PlaceRepository, { mediaDir }: { mediaD
 
   return {
     recordsOf,
+    listedRecords,
 
     async categories(locale: Locale) {
       const rows = await repository.categories();

@@ -5,9 +5,9 @@ import type { TourismEventRepository } from '../../city/repository';
 import type { WeatherProvider } from '../../city/weatherProvider';
 import type { PlaceKind, TourismEventRow } from '../../db/schema';
 import type { Locale } from '../../http/locale';
-import { boxAround, distanceKm, type Position } from '../../nearby/distance';
+import { distanceKm, type Position } from '../../nearby/distance';
 import type { NearbyRepository } from '../../nearby/repository';
-import { nearbyRadiusKm } from '../../nearby/service';
+import { nearbyRadiusKm, nearestPlaces } from '../../nearby/service';
 import { localized } from '../../places/records';
 import type { PlaceRepository, PlaceRow } from '../../places/repository';
 import { aliasesOf, type AssistantRepository, type PlaceNameRow } from '../repository';
@@ -128,13 +128,8 @@ export function chatService(deps: ChatDependencies) {
   }
 
   async function nearbyRows(centre: Position, kind: PlaceKind, except: number | null) {
-    const candidates = await deps.nearby.positionsInBox(boxAround(centre, nearbyRadiusKm), { kind });
-    const nearest = candidates
-      .filter((place) => place.id !== except)
-      .map((place) => ({ id: place.id, distance: distanceKm(centre, place) }))
-      .filter((place) => place.distance <= nearbyRadiusKm)
-      .sort((a, b) => a.distance - b.distance || a.id - b.id)
-      .slice(0, listedNearby);
+    // One more than listed, in case the place asked about is among them.
+    const nearest = (await nearestPlaces(deps.nearby, centre, { kind }, listedNearby + 1)).filter((place) => place.id !== except).slice(0, listedNearby);
     const rows = new Map((await deps.places.placesByIds(nearest.map((place) => place.id))).map((row) => [row.id, row]));
     return nearest.flatMap(({ id, distance }) => {
       const row = rows.get(id);
