@@ -1,7 +1,8 @@
-import { sql } from 'kysely';
+import { sql, type SqlBool } from 'kysely';
 
 import type { PlatformDatabase } from '../db';
 import type { PlaceKind } from '../db/schema';
+import { listedPlaces, type ListedPlaceRow } from '../places/repository';
 import { boxAround, distanceKm, type Position } from './distance';
 
 export interface NearbyFilter {
@@ -9,13 +10,13 @@ export interface NearbyFilter {
   categoryIds?: readonly number[];
 }
 
-export interface PlacePosition {
+interface PlacePosition {
   id: number;
   latitude: number;
   longitude: number;
 }
 
-/** The search in SQLite begins with a box of a few city blocks and grows it until it holds the nearest places. */
+/** The box SQLite counts first: a few city blocks. */
 const firstReachKm = 0.25;
 /** Room for rounding, so a place exactly at a box's edge is never left out. */
 const roundingRoom = 1 + 1e-9;
@@ -40,46 +41,64 @@ export function nearbyRepository({ db, dialect }: PlatformDatabase) {
   }
 
   /**
-   * PostgreSQL walks its sphere index nearest first and stops after `limit` matching places. Straight-line order
-   * is great-circle order but carries no tie order, so a tie at the cut is read on until it ends.
+   * PostgreSQL walks its sphere index nearest first and stops after `limit` matching places, reading their listed
+   * columns in the same query. Straight-line order is great-circle order but carries no tie order, so a tie at the
+   * cut is read on until it ends.
    */
-  async function nearestOnSphere(centre: Position, filter: NearbyFilter, limit: number): Promise<PlacePosition[]> {
+  async function nearestOnSphere(centre: Position, filter: NearbyFilter, limit: number): Promise<ListedPlaceRow[]> {
     const latitude = radians(centre.latitude);
     const longitude = radians(centre.longitude);
     const point = [Math.cos(latitude) * Math.cos(longitude), Math.cos(latitude) * Math.sin(longitude), Math.sin(latitude)];
+    const gap = sql<number>`${spherePoint} <-> cube(array[${point[0]}, ${point[1]}, ${point[2]}]::float8[])`;
     for (let fetched = limit + 1; ; fetched *= 2) {
-      const { rows } = await sql<PlacePosition & { gap: number }>`select places.id, places.latitude, places.longitude,
-          ${spherePoint} <-> cube(array[${point[0]}, ${point[1]}, ${point[2]}]::float8[]) as gap
-        from places
-        where places.latitude is not null and places.longitude is not null
-          ${filter.kind === undefined ? sql`` : sql`and places.kind = ${filter.kind}`} ${categoryCondition('places', filter.categoryIds)}
-        order by gap limit ${fetched}`.execute(db);
+      const rows = await listedPlaces(db)
+        .select(gap.as('gap'))
+        .where('places.latitude', 'is not', null)
+        .where('places.longitude', 'is not', null)
+        .where(sql<SqlBool>`true ${filter.kind === undefined ? sql`` : sql`and places.kind = ${filter.kind}`} ${categoryCondition('places', filter.categoryIds)}`)
+        .orderBy(sql`gap`)
+        .limit(fetched)
+        .execute();
       if (rows.length < fetched || rows[fetched - 1]!.gap !== rows[limit - 1]!.gap) return rows;
     }
   }
 
   /**
-   * SQLite reads its R*Tree in a box, grown until it holds `limit` places no farther than the box's reach. The box
-   * holds every place within its reach, so those are then the nearest.
+   * SQLite reads its R*Tree in a box holding `limit` places no farther than the box's reach: every place within the
+   * reach is in the box, so those are then the nearest. Counting a small box first, from the tree's nodes alone,
+   * tells how dense the places are around, and so how far to reach.
    */
-  async function nearestInBoxes(centre: Position, radiusKm: number, filter: NearbyFilter, limit: number): Promise<PlacePosition[]> {
+  async function nearestInBoxes(centre: Position, radiusKm: number, filter: NearbyFilter, limit: number): Promise<ListedPlaceRow[]> {
+    const kindCondition = filter.kind === undefined ? sql`` : sql`and kind_low <= ${kindCodes[filter.kind]} and kind_high >= ${kindCodes[filter.kind]}`;
+    const inBox = (reach: number) => {
+      const box = boxAround(centre, reach);
+      const longitudes = box.west === undefined || box.east === undefined ? sql`` : sql`and east >= ${box.west} and west <= ${box.east}`;
+      return sql`north >= ${box.south} and south <= ${box.north} ${longitudes} ${kindCondition} ${categoryCondition('place_positions', filter.categoryIds)}`;
+    };
+
+    let reach = Math.min(firstReachKm, radiusKm);
+    let counted = 0;
+    for (;;) {
+      const { rows } = await sql<{ count: number }>`select count(*) as count from place_positions where ${inBox(reach)}`.execute(db);
+      counted = rows[0]?.count ?? 0;
+      if (counted > 0 || reach >= radiusKm) break;
+      reach = Math.min(radiusKm, reach * 4);
+    }
+    // The box's inscribed circle holds π/4 of its places; a tenth more allows for uneven spread.
+    if (counted > 0) reach = Math.min(radiusKm, reach * Math.sqrt((4 * limit) / (Math.PI * counted)) * 1.1);
+
     // Haversine's inner term, which orders places as their distances do.
     const halfRadian = Math.PI / 360;
     const centreCos = Math.cos(radians(centre.latitude));
-    const kindCondition = filter.kind === undefined ? sql`` : sql`and kind_low <= ${kindCodes[filter.kind]} and kind_high >= ${kindCodes[filter.kind]}`;
-    let reach = Math.min(firstReachKm, radiusKm);
     for (;;) {
-      const box = boxAround(centre, reach);
-      const longitudes = box.west === undefined || box.east === undefined ? sql`` : sql`and east >= ${box.west} and west <= ${box.east}`;
-      const { rows } = await sql<PlacePosition>`select id, latitude, longitude from place_positions
-        where north >= ${box.south} and south <= ${box.north} ${longitudes}
-          ${kindCondition} ${categoryCondition('place_positions', filter.categoryIds)}
+      const { rows } = await sql<PlacePosition>`select id, latitude, longitude from place_positions where ${inBox(reach)}
         order by pow(sin((latitude - ${centre.latitude}) * ${halfRadian}), 2)
           + ${centreCos} * cos(radians(latitude)) * pow(sin((longitude - ${centre.longitude}) * ${halfRadian}), 2), id
         limit ${limit}`.execute(db);
-      if (reach >= radiusKm) return rows;
       const farthest = Math.max(0, ...rows.map((place) => distanceKm(centre, place)));
-      if (rows.length === limit && farthest <= reach) return rows;
+      if (reach >= radiusKm || (rows.length === limit && farthest <= reach)) {
+        return rows.length === 0 ? [] : listedPlaces(db).where('places.id', 'in', rows.map((place) => place.id)).execute();
+      }
       // Full, the box's farthest place bounds the reach that holds them all; otherwise the box was too small.
       reach = Math.min(radiusKm, rows.length === limit ? farthest * roundingRoom : reach * 2);
     }
@@ -88,10 +107,10 @@ export function nearbyRepository({ db, dialect }: PlatformDatabase) {
   return {
     /**
      * At least the `limit` places nearest the centre that pass the filter (fewer when fewer lie within `radiusKm`),
-     * ranked by distance, ties by id. Some may lie beyond the radius and, on a tie at the cut, more may come:
-     * the caller measures, orders and cuts.
+     * as lists show them, in no particular order. Some may lie beyond the radius and, on a tie at the cut, more may
+     * come: the caller measures, orders and cuts.
      */
-    async nearest(centre: Position, radiusKm: number, filter: NearbyFilter, limit: number): Promise<PlacePosition[]> {
+    async nearest(centre: Position, radiusKm: number, filter: NearbyFilter, limit: number): Promise<ListedPlaceRow[]> {
       return dialect === 'postgres' ? nearestOnSphere(centre, filter, limit) : nearestInBoxes(centre, radiusKm, filter, limit);
     },
 

@@ -9,7 +9,8 @@ import { favoritePlacesQuery, nearQuery } from './schemas';
 import { nearbyService } from './service';
 
 export const nearbyRoutes: FastifyPluginAsyncZod = async (app) => {
-  const nearby = nearbyService(nearbyRepository(app.database), placeService(placeRepository(app.database), { mediaDir: app.config.mediaDir }));
+  const placeRows = placeRepository(app.database);
+  const nearby = nearbyService(nearbyRepository(app.database), placeRows, placeService(placeRows, { mediaDir: app.config.mediaDir }));
 
   app.get('/api/v2/places/near', { schema: { querystring: nearQuery } }, async (request) =>
     nearby.nearPlaces(request.query, request.viewer?.id ?? null, recordContextOf(request, app.config)),

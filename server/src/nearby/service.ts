@@ -1,5 +1,6 @@
 import { pageRequest, paged, type Paged, type PagingQuery } from '../http/paging';
 import type { PlaceRecord, RecordContext } from '../places/records';
+import type { ListedPlaceRow, PlaceRepository } from '../places/repository';
 import type { PlaceService } from '../places/service';
 import { distanceKm, type Position } from './distance';
 import type { NearbyFilter, NearbyRepository } from './repository';
@@ -16,28 +17,37 @@ export async function nearestPlaces(
   filter: NearbyFilter,
   limit: number,
   radiusKm = nearbyRadiusKm,
-): Promise<{ id: number; distance: number }[]> {
+): Promise<{ row: ListedPlaceRow; distance: number }[]> {
   return (await repository.nearest(centre, radiusKm, filter, limit))
-    .map((place) => ({ id: place.id, distance: distanceKm(centre, place) }))
+    .flatMap((row) => (row.latitude === null || row.longitude === null ? [] : [{ row, distance: distanceKm(centre, { latitude: row.latitude, longitude: row.longitude }) }]))
     .filter((place) => place.distance <= radiusKm)
-    .sort((a, b) => a.distance - b.distance || a.id - b.id)
+    .sort((a, b) => a.distance - b.distance || a.row.id - b.row.id)
     .slice(0, limit);
 }
 
-export function nearbyService(repository: NearbyRepository, places: PlaceService) {
+export function nearbyService(repository: NearbyRepository, placeRows: PlaceRepository, places: PlaceService) {
   return {
     /** Places within the radius of the position, nearest first (ties by id), at most `nearbyLimit`. */
     async nearPlaces(query: NearQuery, viewerId: number | null, context: RecordContext): Promise<PlaceRecord[]> {
       const filter = { kind: query.type === undefined ? undefined : nearbyTypes[query.type], categoryIds: query.categories };
-      const nearest = (await nearestPlaces(repository, { latitude: query.latitude, longitude: query.longitude }, filter, nearbyLimit)).map((place) => place.id);
-      return places.listedRecords(nearest, viewerId, context);
+      const nearest = await nearestPlaces(repository, { latitude: query.latitude, longitude: query.longitude }, filter, nearbyLimit);
+      return places.listedRecordsOf(
+        nearest.map((place) => place.row),
+        viewerId,
+        context,
+      );
     },
 
     /** The user's favourite places, the most recently added first. */
     async favoritePlaces(userId: number, paging: PagingQuery, context: RecordContext): Promise<Paged<PlaceRecord>> {
       const page = pageRequest(paging);
       const { ids, total } = await repository.favoritePlaceIds(userId, page);
-      const records = await places.listedRecords(ids, userId, context);
+      const byId = new Map((await placeRows.listedPlacesByIds(ids)).map((row) => [row.id, row]));
+      const records = await places.listedRecordsOf(
+        ids.flatMap((id) => byId.get(id) ?? []),
+        userId,
+        context,
+      );
       return paged(records, { page: page.page, perPage: page.perPage, total });
     },
   };

@@ -68,22 +68,27 @@ export function pictureSubjectOf(row: StoredPictureRow): PictureSubject {
   return { key: row.key, kind: row.kind, mainCategoryId: row.main_category_id ?? 0, englishName: row.name_en, chineseName: row.name_zh_mo, cuisine: row.cuisine_en };
 }
 
-export function placeRepository({ db, dialect }: PlatformDatabase) {
-  function ratingFigures(eb: PlacesExpression) {
-    return [
-      eb
-        .selectFrom('place_ratings')
-        .select((inner) => inner.fn.avg<number>('place_ratings.rating').as('average'))
-        .whereRef('place_ratings.place_id', '=', 'places.id')
-        .as('rating_average'),
-      eb
-        .selectFrom('place_ratings')
-        .select((inner) => inner.fn.countAll<number>().as('count'))
-        .whereRef('place_ratings.place_id', '=', 'places.id')
-        .as('rating_count'),
-    ];
-  }
+function ratingFigures(eb: PlacesExpression) {
+  return [
+    eb
+      .selectFrom('place_ratings')
+      .select((inner) => inner.fn.avg<number>('place_ratings.rating').as('average'))
+      .whereRef('place_ratings.place_id', '=', 'places.id')
+      .as('rating_average'),
+    eb
+      .selectFrom('place_ratings')
+      .select((inner) => inner.fn.countAll<number>().as('count'))
+      .whereRef('place_ratings.place_id', '=', 'places.id')
+      .as('rating_count'),
+  ];
+}
 
+/** The listed columns of places and their rating figures, for the queries of lists to narrow and order. */
+export function listedPlaces(db: Kysely<Database>) {
+  return db.selectFrom('places').select(listedColumns).select(ratingFigures);
+}
+
+export function placeRepository({ db, dialect }: PlatformDatabase) {
   // The one dialect detail of search: SQLite answers three or more characters from its
   // trigram FTS table; everything else is a LIKE on the normalised column, which
   // PostgreSQL's pg_trgm index serves.
@@ -142,7 +147,7 @@ export function placeRepository({ db, dialect }: PlatformDatabase) {
     /** The listed columns of the given places, in no particular order; unknown ids are left out. */
     async listedPlacesByIds(ids: readonly number[]): Promise<ListedPlaceRow[]> {
       if (ids.length === 0) return [];
-      return db.selectFrom('places').select(listedColumns).select(ratingFigures).where('places.id', 'in', ids).execute();
+      return listedPlaces(db).where('places.id', 'in', ids).execute();
     },
 
     async placeById(id: number): Promise<PlaceRow | undefined> {

@@ -7,7 +7,7 @@ import type { Locale } from '../http/locale';
 import { pageRequest, paged, type Paged, type PagingQuery } from '../http/paging';
 import { ensureGeneratedPicture, pictureContentType, placeMediaDir } from './pictures';
 import { listedPlaceRecord, placeCategoryRecord, placeRecord, type PlaceRecord, type RecordContext } from './records';
-import { pictureSubjectOf, type PlaceListFilter, type PlaceRepository, type PlaceRow } from './repository';
+import { pictureSubjectOf, type ListedPlaceRow, type PlaceListFilter, type PlaceRepository, type PlaceRow } from './repository';
 import type { PlaceFilters } from './schemas';
 import { closeMatchScore, normaliseSearchText } from './searchText';
 
@@ -33,17 +33,13 @@ export function placeService(repository: PlaceRepository, { mediaDir }: { mediaD
     return rows.map((row) => placeRecord(row, extras, context, full));
   }
 
-  /**
-   * Records of the places of `ids` in that order, as lists show them; unknown ids are left out. The rows and their
-   * pictures and marks are read at once: on PostgreSQL that is one round trip, not two.
-   */
-  async function listedRecords(ids: readonly number[], viewerId: number | null, context: RecordContext): Promise<PlaceRecord[]> {
-    const [rows, extras] = await Promise.all([repository.listedPlacesByIds(ids), repository.extrasOf([...ids], viewerId)]);
-    const byId = new Map(rows.map((row) => [row.id, row]));
-    return ids.flatMap((id) => {
-      const row = byId.get(id);
-      return row ? [listedPlaceRecord(row, extras, context)] : [];
-    });
+  /** Records of rows in their order as lists show them, with pictures and the viewer's marks. */
+  async function listedRecordsOf(rows: readonly ListedPlaceRow[], viewerId: number | null, context: RecordContext): Promise<PlaceRecord[]> {
+    const extras = await repository.extrasOf(
+      rows.map((row) => row.id),
+      viewerId,
+    );
+    return rows.map((row) => listedPlaceRecord(row, extras, context));
   }
 
   /**
@@ -69,7 +65,7 @@ export function placeService(repository: PlaceRepository, { mediaDir }: { mediaD
 
   return {
     recordsOf,
-    listedRecords,
+    listedRecordsOf,
 
     async categories(locale: Locale) {
       const rows = await repository.categories();

@@ -129,9 +129,9 @@ export function chatService(deps: ChatDependencies) {
 
   async function nearbyRows(centre: Position, kind: PlaceKind, except: number | null) {
     // One more than listed, in case the place asked about is among them.
-    const nearest = (await nearestPlaces(deps.nearby, centre, { kind }, listedNearby + 1)).filter((place) => place.id !== except).slice(0, listedNearby);
-    const rows = new Map((await deps.places.placesByIds(nearest.map((place) => place.id))).map((row) => [row.id, row]));
-    return nearest.flatMap(({ id, distance }) => {
+    const nearest = (await nearestPlaces(deps.nearby, centre, { kind }, listedNearby + 1)).filter((place) => place.row.id !== except).slice(0, listedNearby);
+    const rows = new Map((await deps.places.placesByIds(nearest.map((place) => place.row.id))).map((row) => [row.id, row]));
+    return nearest.flatMap(({ row: { id }, distance }) => {
       const row = rows.get(id);
       return row ? [{ row, distance }] : [];
     });
