@@ -3,17 +3,11 @@ import { sql, type SqlBool } from 'kysely';
 import type { PlatformDatabase } from '../db';
 import type { PlaceKind } from '../db/schema';
 import { listedPlaces, type ListedPlaceRow } from '../places/repository';
-import { boxAround, distanceKm, type Position } from './distance';
+import { boxAround, distanceKm, positionOf, type Position } from './distance';
 
 export interface NearbyFilter {
   kind?: PlaceKind;
   categoryIds?: readonly number[];
-}
-
-interface PlacePosition {
-  id: number;
-  latitude: number;
-  longitude: number;
 }
 
 /** The box SQLite counts first: a few city blocks. */
@@ -91,14 +85,16 @@ export function nearbyRepository({ db, dialect }: PlatformDatabase) {
     const halfRadian = Math.PI / 360;
     const centreCos = Math.cos(radians(centre.latitude));
     for (;;) {
-      const { rows } = await sql<PlacePosition>`select id, latitude, longitude from place_positions where ${inBox(reach)}
+      const nearestIds = sql<number>`(select id from place_positions where ${inBox(reach)}
         order by pow(sin((latitude - ${centre.latitude}) * ${halfRadian}), 2)
           + ${centreCos} * cos(radians(latitude)) * pow(sin((longitude - ${centre.longitude}) * ${halfRadian}), 2), id
-        limit ${limit}`.execute(db);
-      const farthest = Math.max(0, ...rows.map((place) => distanceKm(centre, place)));
-      if (reach >= radiusKm || (rows.length === limit && farthest <= reach)) {
-        return rows.length === 0 ? [] : listedPlaces(db).where('places.id', 'in', rows.map((place) => place.id)).execute();
-      }
+        limit ${limit})`;
+      const rows = await listedPlaces(db).where('places.id', 'in', nearestIds).execute();
+      const farthest = Math.max(0, ...rows.flatMap((row) => {
+        const position = positionOf(row);
+        return position ? [distanceKm(centre, position)] : [];
+      }));
+      if (reach >= radiusKm || (rows.length === limit && farthest <= reach)) return rows;
       // Full, the box's farthest place bounds the reach that holds them all; otherwise the box was too small.
       reach = Math.min(radiusKm, rows.length === limit ? farthest * roundingRoom : reach * 2);
     }

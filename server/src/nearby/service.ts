@@ -2,7 +2,7 @@ import { pageRequest, paged, type Paged, type PagingQuery } from '../http/paging
 import type { PlaceRecord, RecordContext } from '../places/records';
 import type { ListedPlaceRow, PlaceRepository } from '../places/repository';
 import type { PlaceService } from '../places/service';
-import { distanceKm, type Position } from './distance';
+import { distanceKm, positionOf, type Position } from './distance';
 import type { NearbyFilter, NearbyRepository } from './repository';
 import { nearbyTypes, type NearQuery } from './schemas';
 
@@ -19,7 +19,10 @@ export async function nearestPlaces(
   radiusKm = nearbyRadiusKm,
 ): Promise<{ row: ListedPlaceRow; distance: number }[]> {
   return (await repository.nearest(centre, radiusKm, filter, limit))
-    .flatMap((row) => (row.latitude === null || row.longitude === null ? [] : [{ row, distance: distanceKm(centre, { latitude: row.latitude, longitude: row.longitude }) }]))
+    .flatMap((row) => {
+      const position = positionOf(row);
+      return position ? [{ row, distance: distanceKm(centre, position) }] : [];
+    })
     .filter((place) => place.distance <= radiusKm)
     .sort((a, b) => a.distance - b.distance || a.row.id - b.row.id)
     .slice(0, limit);

@@ -82,7 +82,10 @@ export type PlaceRecord = ServerRecord<PlaceAttributes, PlaceRelationships>;
 
 /** Drops members whose value is undefined, so absent fields are left out of the JSON. */
 function present<Shape extends object>(shape: Shape): Shape {
-  return Object.fromEntries(Object.entries(shape).filter(([, value]) => value !== undefined && value !== null && value !== '')) as Shape;
+  // Built member by member: every list answer makes one per place, and entries arrays cost more than the record.
+  const kept: Record<string, unknown> = {};
+  for (const [key, value] of Object.entries(shape)) if (value !== undefined && value !== null && value !== '') kept[key] = value;
+  return kept as Shape;
 }
 
 function ownRatingRecord(rating: PlaceRatingRow): NonNullable<PlaceRelationships['rating']> {

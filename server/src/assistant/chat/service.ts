@@ -5,7 +5,7 @@ import type { TourismEventRepository } from '../../city/repository';
 import type { WeatherProvider } from '../../city/weatherProvider';
 import type { PlaceKind, TourismEventRow } from '../../db/schema';
 import type { Locale } from '../../http/locale';
-import { distanceKm, type Position } from '../../nearby/distance';
+import { distanceKm, positionOf, type Position } from '../../nearby/distance';
 import type { NearbyRepository } from '../../nearby/repository';
 import { nearbyRadiusKm, nearestPlaces } from '../../nearby/service';
 import { localized } from '../../places/records';
@@ -75,10 +75,6 @@ function closedDaysOf(row: PlaceRow): number[] {
   } catch {
     return [];
   }
-}
-
-function positionOf(row: PlaceRow): Position | null {
-  return row.latitude === null || row.longitude === null ? null : { latitude: row.latitude, longitude: row.longitude };
 }
 
 /** A short record of a place: what a phrasing service may say of it. */
