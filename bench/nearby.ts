@@ -5,7 +5,9 @@ import { sql } from 'kysely';
 import { createTestServer, databaseKinds, type TestServer } from '../server/src/testing';
 
 const placeCount = 50_000;
-const queries = 2_000;
+const warmUp = 200;
+const queries = 1_800;
+const rounds = 3;
 const batchSize = 500;
 
 // Macau's land, roughly: the peninsula, Taipa, Cotai and Coloane.
@@ -52,26 +54,38 @@ function percentile(sorted: number[], fraction: number): number {
   return sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * fraction))] ?? 0;
 }
 
-async function measure(kind: 'sqlite' | 'postgres'): Promise<string> {
+const megabytes = (bytes: number) => `${(bytes / 1_048_576).toFixed(0)} MB`;
+/** Resident memory of this process, which runs both the server and the requests. */
+const memory = () => `rss ${megabytes(process.memoryUsage().rss)}, heap ${megabytes(process.memoryUsage().heapUsed)}`;
+
+async function measure(kind: 'sqlite' | 'postgres'): Promise<void> {
   const server = await createTestServer(kind, { env: { RATE_LIMIT_PER_MINUTE: '100000000' } });
   try {
+    console.log(`${kind}: started (${memory()})`);
     const seeding = performance.now();
     await seedCity(server);
-    const seededMs = performance.now() - seeding;
+    console.log(`${kind}: ${placeCount} places seeded in ${((performance.now() - seeding) / 1000).toFixed(1)} s (${memory()})`);
     const random = randomSequence(11);
-    const timings: number[] = [];
-    for (let index = 0; index < queries; index += 1) {
+    const ask = async () => {
       const latitude = area.south + random() * (area.north - area.south);
       const longitude = area.west + random() * (area.east - area.west);
       const began = performance.now();
       const answer = await fetch(`${server.origin}/api/v2/places/near?latitude=${latitude}&longitude=${longitude}&type=restaurant`);
       await answer.arrayBuffer();
       if (!answer.ok) throw new Error(`near answered ${answer.status}`);
-      // The first tenth warms the caches and the JIT.
-      if (index >= queries / 10) timings.push(performance.now() - began);
+      return performance.now() - began;
+    };
+    // Warms the caches and the JIT.
+    for (let index = 0; index < warmUp; index += 1) await ask();
+    // Repeated rounds: the figures, and the memory after each, should stay level.
+    for (let round = 1; round <= rounds; round += 1) {
+      const timings: number[] = [];
+      for (let index = 0; index < queries; index += 1) timings.push(await ask());
+      timings.sort((a, b) => a - b);
+      console.log(
+        `${kind}: round ${round}  p50 ${percentile(timings, 0.5).toFixed(2)} ms  p99 ${percentile(timings, 0.99).toFixed(2)} ms  (${queries} requests, one at a time, over HTTP; ${memory()})`,
+      );
     }
-    timings.sort((a, b) => a - b);
-    return `${kind.padEnd(8)}  ${placeCount} places (seeded in ${(seededMs / 1000).toFixed(1)} s)  p50 ${percentile(timings, 0.5).toFixed(2)} ms  p99 ${percentile(timings, 0.99).toFixed(2)} ms  (${timings.length} requests, one at a time, over HTTP)`;
   } finally {
     await server.close();
   }
@@ -79,7 +93,7 @@ async function measure(kind: 'sqlite' | 'postgres'): Promise<string> {
 
 async function main(): Promise<void> {
   console.log('GET /api/v2/places/near?type=restaurant from random points in the city');
-  for (const kind of databaseKinds()) console.log(await measure(kind));
+  for (const kind of databaseKinds()) await measure(kind);
 }
 
 void main();
