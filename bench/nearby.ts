@@ -5,9 +5,12 @@ import { sql } from 'kysely';
 import { createTestServer, databaseKinds, type TestServer } from '../server/src/testing';
 
 const placeCount = 50_000;
+const restaurantCategory = 5;
+/** What the two map screens ask for (places, restaurants), and the restaurants by their kind. */
+const searches = ['type=place', `categories=${encodeURIComponent(`[${restaurantCategory}]`)}`, 'type=restaurant'];
 const warmUp = 200;
 const queries = 1_800;
-const rounds = 3;
+const rounds = 2;
 const batchSize = 500;
 
 // Macau's land, roughly: the peninsula, Taipa, Cotai and Coloane.
@@ -46,8 +49,15 @@ async function seedCity(server: TestServer): Promise<void> {
     });
     await server.database.db.insertInto('places').values(rows).execute();
   }
+  // Restaurants belong to category 5, as in the seeded data; the restaurants screen asks for it.
+  await server.database.db
+    .insertInto('place_categories')
+    .values({ id: restaurantCategory, key: 'restaurants', sort_order: 1, kind: 'restaurant', name_en: 'Restaurants', name_zh_mo: '餐廳', name_zh_cn: '餐厅', name_pt: 'Restaurantes' })
+    .execute();
+  await sql`insert into place_category_links (place_id, category_id, position)
+    select id, ${restaurantCategory}, 0 from places where kind = 'restaurant'`.execute(server.database.db);
   // Planner statistics, as after a load through the seeder (and as autovacuum would gather within a minute).
-  if (server.kind === 'postgres') await sql`analyze places`.execute(server.database.db);
+  if (server.kind === 'postgres') await sql`analyze`.execute(server.database.db);
 }
 
 function percentile(sorted: number[], fraction: number): number {
@@ -66,25 +76,26 @@ async function measure(kind: 'sqlite' | 'postgres'): Promise<void> {
     await seedCity(server);
     console.log(`${kind}: ${placeCount} places seeded in ${((performance.now() - seeding) / 1000).toFixed(1)} s (${memory()})`);
     const random = randomSequence(11);
-    const ask = async () => {
+    const ask = async (search: string) => {
       const latitude = area.south + random() * (area.north - area.south);
       const longitude = area.west + random() * (area.east - area.west);
       const began = performance.now();
-      const answer = await fetch(`${server.origin}/api/v2/places/near?latitude=${latitude}&longitude=${longitude}&type=restaurant`);
+      const answer = await fetch(`${server.origin}/api/v2/places/near?latitude=${latitude}&longitude=${longitude}&${search}`);
       await answer.arrayBuffer();
       if (!answer.ok) throw new Error(`near answered ${answer.status}`);
       return performance.now() - began;
     };
     // Warms the caches and the JIT.
-    for (let index = 0; index < warmUp; index += 1) await ask();
+    for (const search of searches) for (let index = 0; index < warmUp; index += 1) await ask(search);
     // Repeated rounds: the figures, and the memory after each, should stay level.
     for (let round = 1; round <= rounds; round += 1) {
-      const timings: number[] = [];
-      for (let index = 0; index < queries; index += 1) timings.push(await ask());
-      timings.sort((a, b) => a - b);
-      console.log(
-        `${kind}: round ${round}  p50 ${percentile(timings, 0.5).toFixed(2)} ms  p99 ${percentile(timings, 0.99).toFixed(2)} ms  (${queries} requests, one at a time, over HTTP; ${memory()})`,
-      );
+      for (const search of searches) {
+        const timings: number[] = [];
+        for (let index = 0; index < queries; index += 1) timings.push(await ask(search));
+        timings.sort((a, b) => a - b);
+        console.log(`${kind}: round ${round}  ${decodeURIComponent(search).padEnd(16)} p50 ${percentile(timings, 0.5).toFixed(2)} ms  p99 ${percentile(timings, 0.99).toFixed(2)} ms`);
+      }
+      console.log(`${kind}: after round ${round} (${queries} requests of each, one at a time, over HTTP): ${memory()}`);
     }
   } finally {
     await server.close();
@@ -92,7 +103,7 @@ async function measure(kind: 'sqlite' | 'postgres'): Promise<void> {
 }
 
 async function main(): Promise<void> {
-  console.log('GET /api/v2/places/near?type=restaurant from random points in the city');
+  console.log('GET /api/v2/places/near from random points in the city');
   for (const kind of databaseKinds()) await measure(kind);
 }
 

@@ -27,11 +27,15 @@ const radians = (degrees: number) => (degrees * Math.PI) / 180;
 const spherePoint = sql`cube(cube(cube(cos(radians(places.latitude)) * cos(radians(places.longitude))), cos(radians(places.latitude)) * sin(radians(places.longitude))), sin(radians(places.latitude)))`;
 
 export function nearbyRepository({ db, dialect }: PlatformDatabase) {
-  /** The category condition on the rows of `table`, after an "and"; nothing when the filter names no category. */
+  /**
+   * The category condition on the rows of `table`, after an "and"; nothing when the filter names no category. Each
+   * candidate is looked up by its links' key: a category holds thousands of places, which an IN list would gather
+   * first on every search.
+   */
   function categoryCondition(table: 'places' | 'place_positions', categoryIds: readonly number[] | undefined) {
     if (categoryIds === undefined || categoryIds.length === 0) return sql``;
-    return sql`and ${sql.ref(`${table}.id`)} in (select place_category_links.place_id from place_category_links
-      where place_category_links.category_id in (${sql.join(categoryIds)}))`;
+    return sql`and exists (select 1 from place_category_links where place_category_links.place_id = ${sql.ref(`${table}.id`)}
+      and place_category_links.category_id in (${sql.join(categoryIds)}))`;
   }
 
   /**
