@@ -15,9 +15,6 @@ const firstReachKm = 0.25;
 /** Room for rounding, so a place exactly at a box's edge is never left out. */
 const roundingRoom = 1 + 1e-9;
 
-/** The kinds as the R*Tree's third dimension holds them (migration 0010). */
-const kindCodes: Record<PlaceKind, number> = { attraction: 1, restaurant: 2, hotel: 3 };
-
 const radians = (degrees: number) => (degrees * Math.PI) / 180;
 
 /**
@@ -63,11 +60,11 @@ export function nearbyRepository({ db, dialect }: PlatformDatabase) {
 
   /**
    * SQLite reads its R*Tree in a box holding `limit` places no farther than the box's reach: every place within the
-   * reach is in the box, so those are then the nearest. Counting a small box first, from the tree's nodes alone,
-   * tells how dense the places are around, and so how far to reach.
+   * reach is in the box, so those are then the nearest. Counting a small box first tells how dense the places are
+   * around, and so how far to reach. The tree holds each place's kind and exact position beside its 32-bit box.
    */
   async function nearestInBoxes(centre: Position, radiusKm: number, filter: NearbyFilter, limit: number): Promise<ListedPlaceRow[]> {
-    const kindCondition = filter.kind === undefined ? sql`` : sql`and kind_low <= ${kindCodes[filter.kind]} and kind_high >= ${kindCodes[filter.kind]}`;
+    const kindCondition = filter.kind === undefined ? sql`` : sql`and kind = ${filter.kind}`;
     const inBox = (reach: number) => {
       const box = boxAround(centre, reach);
       const longitudes = box.west === undefined || box.east === undefined ? sql`` : sql`and east >= ${box.west} and west <= ${box.east}`;
