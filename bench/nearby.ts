@@ -1,20 +1,30 @@
 // Nearby search over a city of 50,000 generated places, on SQLite and (under scripts/with-postgres.sh) PostgreSQL:
 // latency of GET /api/v2/places/near from random points, as a phone would ask.
+import { sql } from 'kysely';
+
 import { createTestServer, databaseKinds, type TestServer } from '../server/src/testing';
 
 const placeCount = 50_000;
-const queries = 2_000;
+const restaurantCategory = 5;
+/** What the two map screens ask for (places, restaurants), and the restaurants by their kind. */
+const searches = ['type=place', `categories=${encodeURIComponent(`[${restaurantCategory}]`)}`, 'type=restaurant'];
+const warmUp = 200;
+const queries = 1_800;
+const rounds = 2;
 const batchSize = 500;
 
 // Macau's land, roughly: the peninsula, Taipa, Cotai and Coloane.
 const area = { south: 22.11, north: 22.215, west: 113.528, east: 113.598 };
 
-/** A fixed pseudo-random sequence, so every run measures the same city. */
+/**
+ * A fixed pseudo-random sequence, so every run measures the same city. Its products stay below 2^53, so they are
+ * exact in floating point (a larger multiplier loses bits and falls into a short cycle: repeated positions).
+ */
 function randomSequence(seed: number): () => number {
   let state = seed;
   return () => {
-    state = (state * 1_103_515_245 + 12_345) % 2_147_483_648;
-    return state / 2_147_483_648;
+    state = (state * 48_271) % 2_147_483_647;
+    return state / 2_147_483_647;
   };
 }
 
@@ -39,40 +49,62 @@ async function seedCity(server: TestServer): Promise<void> {
     });
     await server.database.db.insertInto('places').values(rows).execute();
   }
+  // Restaurants belong to category 5, as in the seeded data; the restaurants screen asks for it.
+  await server.database.db
+    .insertInto('place_categories')
+    .values({ id: restaurantCategory, key: 'restaurants', sort_order: 1, kind: 'restaurant', name_en: 'Restaurants', name_zh_mo: '餐廳', name_zh_cn: '餐厅', name_pt: 'Restaurantes' })
+    .execute();
+  await sql`insert into place_category_links (place_id, category_id, position)
+    select id, ${restaurantCategory}, 0 from places where kind = 'restaurant'`.execute(server.database.db);
+  // Planner statistics, as after a load through the seeder (and as autovacuum would gather within a minute).
+  if (server.kind === 'postgres') await sql`analyze`.execute(server.database.db);
 }
 
 function percentile(sorted: number[], fraction: number): number {
   return sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * fraction))] ?? 0;
 }
 
-async function measure(kind: 'sqlite' | 'postgres'): Promise<string> {
+const megabytes = (bytes: number) => `${(bytes / 1_048_576).toFixed(0)} MB`;
+/** Resident memory of this process, which runs both the server and the requests. */
+const memory = () => `rss ${megabytes(process.memoryUsage().rss)}, heap ${megabytes(process.memoryUsage().heapUsed)}`;
+
+async function measure(kind: 'sqlite' | 'postgres'): Promise<void> {
   const server = await createTestServer(kind, { env: { RATE_LIMIT_PER_MINUTE: '100000000' } });
   try {
+    console.log(`${kind}: started (${memory()})`);
     const seeding = performance.now();
     await seedCity(server);
-    const seededMs = performance.now() - seeding;
+    console.log(`${kind}: ${placeCount} places seeded in ${((performance.now() - seeding) / 1000).toFixed(1)} s (${memory()})`);
     const random = randomSequence(11);
-    const timings: number[] = [];
-    for (let index = 0; index < queries; index += 1) {
+    const ask = async (search: string) => {
       const latitude = area.south + random() * (area.north - area.south);
       const longitude = area.west + random() * (area.east - area.west);
       const began = performance.now();
-      const answer = await fetch(`${server.origin}/api/v2/places/near?latitude=${latitude}&longitude=${longitude}&type=restaurant`);
+      const answer = await fetch(`${server.origin}/api/v2/places/near?latitude=${latitude}&longitude=${longitude}&${search}`);
       await answer.arrayBuffer();
       if (!answer.ok) throw new Error(`near answered ${answer.status}`);
-      // The first tenth warms the caches and the JIT.
-      if (index >= queries / 10) timings.push(performance.now() - began);
+      return performance.now() - began;
+    };
+    // Warms the caches and the JIT.
+    for (const search of searches) for (let index = 0; index < warmUp; index += 1) await ask(search);
+    // Repeated rounds: the figures, and the memory after each, should stay level.
+    for (let round = 1; round <= rounds; round += 1) {
+      for (const search of searches) {
+        const timings: number[] = [];
+        for (let index = 0; index < queries; index += 1) timings.push(await ask(search));
+        timings.sort((a, b) => a - b);
+        console.log(`${kind}: round ${round}  ${decodeURIComponent(search).padEnd(16)} p50 ${percentile(timings, 0.5).toFixed(2)} ms  p99 ${percentile(timings, 0.99).toFixed(2)} ms`);
+      }
+      console.log(`${kind}: after round ${round} (${queries} requests of each, one at a time, over HTTP): ${memory()}`);
     }
-    timings.sort((a, b) => a - b);
-    return `${kind.padEnd(8)}  ${placeCount} places (seeded in ${(seededMs / 1000).toFixed(1)} s)  p50 ${percentile(timings, 0.5).toFixed(2)} ms  p99 ${percentile(timings, 0.99).toFixed(2)} ms  (${timings.length} requests, one at a time, over HTTP)`;
   } finally {
     await server.close();
   }
 }
 
 async function main(): Promise<void> {
-  console.log('GET /api/v2/places/near?type=restaurant from random points in the city');
-  for (const kind of databaseKinds()) console.log(await measure(kind));
+  console.log('GET /api/v2/places/near from random points in the city');
+  for (const kind of databaseKinds()) await measure(kind);
 }
 
 void main();

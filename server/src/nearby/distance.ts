@@ -10,6 +10,11 @@ export interface Position {
   longitude: number;
 }
 
+/** The row's position, or null when it has none. */
+export function positionOf(row: { latitude: number | null; longitude: number | null }): Position | null {
+  return row.latitude === null || row.longitude === null ? null : { latitude: row.latitude, longitude: row.longitude };
+}
+
 /** Great-circle distance in kilometres (haversine, steady for short distances). */
 export function distanceKm(a: Position, b: Position): number {
   const dLatitude = radians(b.latitude - a.latitude);

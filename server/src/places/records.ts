@@ -4,7 +4,7 @@ import type { Config } from '../config';
 import { requestLocale, type Locale } from '../http/locale';
 import { record, type ServerRecord } from '../http/records';
 import { picturePath } from './pictures';
-import type { PlaceCategoryRow, PlaceExtras, PlaceRatingRow, PlaceRow } from './repository';
+import type { ListedPlaceRow, PlaceCategoryRow, PlaceExtras, PlaceRatingRow, PlaceRow } from './repository';
 
 type LanguageSuffix = 'en' | 'zh_mo' | 'zh_cn' | 'pt';
 type LocalizedColumns<Field extends string> = { [Column in `${Field}_${LanguageSuffix}`]: string | null };
@@ -82,18 +82,18 @@ export type PlaceRecord = ServerRecord<PlaceAttributes, PlaceRelationships>;
 
 /** Drops members whose value is undefined, so absent fields are left out of the JSON. */
 function present<Shape extends object>(shape: Shape): Shape {
-  return Object.fromEntries(Object.entries(shape).filter(([, value]) => value !== undefined && value !== null && value !== '')) as Shape;
+  // Built member by member: every list answer makes one per place, and entries arrays cost more than the record.
+  const kept: Record<string, unknown> = {};
+  for (const [key, value] of Object.entries(shape)) if (value !== undefined && value !== null && value !== '') kept[key] = value;
+  return kept as Shape;
 }
 
 function ownRatingRecord(rating: PlaceRatingRow): NonNullable<PlaceRelationships['rating']> {
   return record(rating.id, { rating: rating.rating, created_at: rating.created_at, updated_at: rating.updated_at });
 }
 
-/**
- * The Place record of every answer. `full` adds the detail and the viewer's own rating
- * (GET one place); lists leave `relationships` empty.
- */
-export function placeRecord(row: PlaceRow, extras: PlaceExtras, context: RecordContext, full = false): PlaceRecord {
+/** The Place record of a list: its attributes, `relationships` left empty. */
+export function listedPlaceRecord(row: ListedPlaceRow, extras: PlaceExtras, context: RecordContext): PlaceRecord {
   const pictures = (extras.pictures.get(row.id) ?? []).map((picture) => ({ url: `${context.mediaOrigin}${picturePath(row.key, picture.file_name)}` }));
   const [imageMedia, ...featureMedias] = pictures;
   const attributes: PlaceAttributes = present({
@@ -105,7 +105,16 @@ export function placeRecord(row: PlaceRow, extras: PlaceExtras, context: RecordC
     rating: row.rating_average === null ? 0 : Math.round(Number(row.rating_average) * 10) / 10,
     rating_count: Number(row.rating_count ?? 0),
   });
-  if (!full) return record(row.id, attributes, {});
+  return record(row.id, attributes, {});
+}
+
+/**
+ * The Place record of every answer. `full` adds the detail and the viewer's own rating
+ * (GET one place); lists leave `relationships` empty.
+ */
+export function placeRecord(row: PlaceRow, extras: PlaceExtras, context: RecordContext, full = false): PlaceRecord {
+  const listed = listedPlaceRecord(row, extras, context);
+  if (!full) return listed;
 
   const ownRating = extras.viewerRatings.get(row.id);
   const relationships: PlaceRelationships = {
@@ -123,7 +132,7 @@ export function placeRecord(row: PlaceRow, extras: PlaceExtras, context: RecordC
     },
     ...(ownRating ? { rating: ownRatingRecord(ownRating) } : {}),
   };
-  return record(row.id, attributes, relationships);
+  return record(row.id, listed.attributes, relationships);
 }
 
 export function placeCategoryRecord(row: PlaceCategoryRow, locale: Locale) {

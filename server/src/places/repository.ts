@@ -12,6 +12,11 @@ export type PlaceRatingRow = Pick<Selectable<PlaceRatingsTable>, 'id' | 'place_i
 /** A place with its rating figures over all users. */
 export type PlaceRow = Selectable<PlacesTable> & { rating_average: number | null; rating_count: number | null };
 
+const listedColumns = ['places.id', 'places.key', 'places.name_en', 'places.name_zh_mo', 'places.name_zh_cn', 'places.name_pt', 'places.latitude', 'places.longitude'] as const;
+
+/** What a place's record in a list is made of; the rest of the row is for one place's own answer. */
+export type ListedPlaceRow = Pick<PlaceRow, 'id' | 'key' | 'name_en' | 'name_zh_mo' | 'name_zh_cn' | 'name_pt' | 'latitude' | 'longitude' | 'rating_average' | 'rating_count'>;
+
 /** What a list of places is narrowed to; `search` is already normalised (searchText.ts) and not empty. */
 export interface PlaceListFilter {
   categoryIds?: number[];
@@ -63,22 +68,27 @@ export function pictureSubjectOf(row: StoredPictureRow): PictureSubject {
   return { key: row.key, kind: row.kind, mainCategoryId: row.main_category_id ?? 0, englishName: row.name_en, chineseName: row.name_zh_mo, cuisine: row.cuisine_en };
 }
 
-export function placeRepository({ db, dialect }: PlatformDatabase) {
-  function ratingFigures(eb: PlacesExpression) {
-    return [
-      eb
-        .selectFrom('place_ratings')
-        .select((inner) => inner.fn.avg<number>('place_ratings.rating').as('average'))
-        .whereRef('place_ratings.place_id', '=', 'places.id')
-        .as('rating_average'),
-      eb
-        .selectFrom('place_ratings')
-        .select((inner) => inner.fn.countAll<number>().as('count'))
-        .whereRef('place_ratings.place_id', '=', 'places.id')
-        .as('rating_count'),
-    ];
-  }
+function ratingFigures(eb: PlacesExpression) {
+  return [
+    eb
+      .selectFrom('place_ratings')
+      .select((inner) => inner.fn.avg<number>('place_ratings.rating').as('average'))
+      .whereRef('place_ratings.place_id', '=', 'places.id')
+      .as('rating_average'),
+    eb
+      .selectFrom('place_ratings')
+      .select((inner) => inner.fn.countAll<number>().as('count'))
+      .whereRef('place_ratings.place_id', '=', 'places.id')
+      .as('rating_count'),
+  ];
+}
 
+/** The listed columns of places and their rating figures, for the queries of lists to narrow and order. */
+export function listedPlaces(db: Kysely<Database>) {
+  return db.selectFrom('places').select(listedColumns).select(ratingFigures);
+}
+
+export function placeRepository({ db, dialect }: PlatformDatabase) {
   // The one dialect detail of search: SQLite answers three or more characters from its
   // trigram FTS table; everything else is a LIKE on the normalised column, which
   // PostgreSQL's pg_trgm index serves.
@@ -132,6 +142,12 @@ export function placeRepository({ db, dialect }: PlatformDatabase) {
     async placesByIds(ids: readonly number[]): Promise<PlaceRow[]> {
       if (ids.length === 0) return [];
       return db.selectFrom('places').selectAll('places').select(ratingFigures).where('places.id', 'in', ids).execute();
+    },
+
+    /** The listed columns of the given places, in no particular order; unknown ids are left out. */
+    async listedPlacesByIds(ids: readonly number[]): Promise<ListedPlaceRow[]> {
+      if (ids.length === 0) return [];
+      return listedPlaces(db).where('places.id', 'in', ids).execute();
     },
 
     async placeById(id: number): Promise<PlaceRow | undefined> {

@@ -6,8 +6,8 @@ import { notFound } from '../http/errors';
 import type { Locale } from '../http/locale';
 import { pageRequest, paged, type Paged, type PagingQuery } from '../http/paging';
 import { ensureGeneratedPicture, pictureContentType, placeMediaDir } from './pictures';
-import { placeCategoryRecord, placeRecord, type PlaceRecord, type RecordContext } from './records';
-import { pictureSubjectOf, type PlaceListFilter, type PlaceRepository, type PlaceRow } from './repository';
+import { listedPlaceRecord, placeCategoryRecord, placeRecord, type PlaceRecord, type RecordContext } from './records';
+import { pictureSubjectOf, type ListedPlaceRow, type PlaceListFilter, type PlaceRepository, type PlaceRow } from './repository';
 import type { PlaceFilters } from './schemas';
 import { closeMatchScore, normaliseSearchText } from './searchText';
 
@@ -33,6 +33,15 @@ export function placeService(repository: PlaceRepository, { mediaDir }: { mediaD
     return rows.map((row) => placeRecord(row, extras, context, full));
   }
 
+  /** Records of rows in their order as lists show them, with pictures and the viewer's marks. */
+  async function listedRecordsOf(rows: readonly ListedPlaceRow[], viewerId: number | null, context: RecordContext): Promise<PlaceRecord[]> {
+    const extras = await repository.extrasOf(
+      rows.map((row) => row.id),
+      viewerId,
+    );
+    return rows.map((row) => listedPlaceRecord(row, extras, context));
+  }
+
   /**
    * Places whose names the search comes close to: a small typo, "Saint" for "St", apostrophes left
    * out. Scored in the service, so SQLite and PostgreSQL answer alike; asked only when the plain
@@ -56,6 +65,7 @@ export function placeService(repository: PlaceRepository, { mediaDir }: { mediaD
 
   return {
     recordsOf,
+    listedRecordsOf,
 
     async categories(locale: Locale) {
       const rows = await repository.categories();

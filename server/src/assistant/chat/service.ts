@@ -5,9 +5,9 @@ import type { TourismEventRepository } from '../../city/repository';
 import type { WeatherProvider } from '../../city/weatherProvider';
 import type { PlaceKind, TourismEventRow } from '../../db/schema';
 import type { Locale } from '../../http/locale';
-import { boxAround, distanceKm, type Position } from '../../nearby/distance';
+import { distanceKm, positionOf, type Position } from '../../nearby/distance';
 import type { NearbyRepository } from '../../nearby/repository';
-import { nearbyRadiusKm } from '../../nearby/service';
+import { nearbyRadiusKm, nearestPlaces } from '../../nearby/service';
 import { localized } from '../../places/records';
 import type { PlaceRepository, PlaceRow } from '../../places/repository';
 import { aliasesOf, type AssistantRepository, type PlaceNameRow } from '../repository';
@@ -77,10 +77,6 @@ function closedDaysOf(row: PlaceRow): number[] {
   }
 }
 
-function positionOf(row: PlaceRow): Position | null {
-  return row.latitude === null || row.longitude === null ? null : { latitude: row.latitude, longitude: row.longitude };
-}
-
 /** A short record of a place: what a phrasing service may say of it. */
 function placeFacts(row: PlaceRow, locale: Locale) {
   return {
@@ -128,15 +124,10 @@ export function chatService(deps: ChatDependencies) {
   }
 
   async function nearbyRows(centre: Position, kind: PlaceKind, except: number | null) {
-    const candidates = await deps.nearby.positionsInBox(boxAround(centre, nearbyRadiusKm), { kind });
-    const nearest = candidates
-      .filter((place) => place.id !== except)
-      .map((place) => ({ id: place.id, distance: distanceKm(centre, place) }))
-      .filter((place) => place.distance <= nearbyRadiusKm)
-      .sort((a, b) => a.distance - b.distance || a.id - b.id)
-      .slice(0, listedNearby);
-    const rows = new Map((await deps.places.placesByIds(nearest.map((place) => place.id))).map((row) => [row.id, row]));
-    return nearest.flatMap(({ id, distance }) => {
+    // One more than listed, in case the place asked about is among them.
+    const nearest = (await nearestPlaces(deps.nearby, centre, { kind }, listedNearby + 1)).filter((place) => place.row.id !== except).slice(0, listedNearby);
+    const rows = new Map((await deps.places.placesByIds(nearest.map((place) => place.row.id))).map((row) => [row.id, row]));
+    return nearest.flatMap(({ row: { id }, distance }) => {
       const row = rows.get(id);
       return row ? [{ row, distance }] : [];
     });

@@ -7,6 +7,7 @@ import { commentsMigration } from './0005_comments';
 import { planningMigration } from './0006_planning';
 import { learningMigration } from './0007_learning';
 import { placePositionsMigration } from './0009_place_positions';
+import { placeNearestMigration } from './0010_place_nearest';
 
 /** Every migration by name; names sort in the order they apply. Add new ones at the end. */
 export const migrations: Record<string, PlatformMigration> = {
@@ -18,4 +19,5 @@ export const migrations: Record<string, PlatformMigration> = {
   '0006_planning': planningMigration,
   '0007_learning': learningMigration,
   '0009_place_positions': placePositionsMigration,
+  '0010_place_nearest': placeNearestMigration,
 };
