@@ -5,10 +5,11 @@ import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { freePort, startServer, type TestServer } from '../e2e/harness';
+import { createSignedInUser, freePort, startServer, type TestServer } from '../e2e/harness';
 
 interface LoadOptions {
   url: string;
+  headers?: Record<string, string>;
   connections: number;
   duration: number;
   warmup: { connections: number; duration: number };
@@ -37,6 +38,7 @@ const rateLimitPerMinute = 1_000_000_000;
 interface Route {
   label: string;
   path: string;
+  headers?: Record<string, string>;
 }
 
 function route(path: string): Route {
@@ -61,6 +63,11 @@ async function lookUpPlace(origin: string): Promise<{ id: number; picturePath: s
   if (!place?.attributes.image_media) throw new Error('No seeded place with a picture matches "ruins"');
   // Only the path is kept: the load goes to this server's own address whatever origin the record names.
   return { id: place.id, picturePath: new URL(place.attributes.image_media.url).pathname };
+}
+
+/** The same request from a signed-in visitor: built for that viewer every time, never answered from the kept copies. */
+function signedIn({ label, path }: Route, token: string): Route {
+  return { label: `${label} (signed in)`, path, headers: { authorization: `Bearer ${token}` } };
 }
 
 async function firstRequestMs(url: string): Promise<number> {
@@ -195,6 +202,7 @@ async function main(): Promise<void> {
     const startedMiB = processMemoryMiB(pid, 'VmRSS');
     const place = await lookUpPlace(server.origin);
     const pictureFirstMs = await firstRequestMs(`${server.origin}${place.picturePath}`);
+    const { token } = await createSignedInUser(server.sqliteFile);
 
     const routes = [
       route('/api/v2/settings'),
@@ -204,15 +212,19 @@ async function main(): Promise<void> {
       placeSearch({ search: '大三巴' }),
       placeSearch({ search: '媽閣' }),
       route(`/api/v2/place/${place.id}`),
+      signedIn(route('/api/v2/places?page=1'), token),
+      signedIn(route(`/api/v2/place/${place.id}`), token),
+      signedIn(route('/api/v2/user'), token),
       route('/api/weather/actual-brief'),
       route('/api/weather/7-days-forecast'),
       route('/api/macau-tourism/events'),
       { ...route(place.picturePath), label: `GET ${place.picturePath} (kept)` },
     ];
     const rows: string[][] = [];
-    for (const { label, path } of routes) {
+    for (const { label, path, headers } of routes) {
       const result = await autocannon({
         url: `${server.origin}${path}`,
+        headers,
         connections,
         duration: loadSeconds,
         warmup: { connections, duration: warmupSeconds },
