@@ -123,8 +123,8 @@ export function placeRepository({ db, dialect }: PlatformDatabase) {
       return db.selectFrom('place_categories').selectAll().orderBy('sort_order').orderBy('id').execute();
     },
 
-    async listPlaces(filter: PlaceListFilter, page: { offset: number; limit: number }): Promise<{ rows: PlaceRow[]; total: number }> {
-      let rowsQuery = filtered(filter).selectAll('places').select(ratingFigures);
+    async listPlaces(filter: PlaceListFilter, page: { offset: number; limit: number }): Promise<{ rows: ListedPlaceRow[]; total: number }> {
+      let rowsQuery = filtered(filter).select(listedColumns).select(ratingFigures);
       if (filter.search) rowsQuery = rowsQuery.orderBy(searchRank(filter.search));
       const [rows, count] = await Promise.all([
         rowsQuery.orderBy('places.popularity', 'desc').orderBy('places.id').offset(page.offset).limit(page.limit).execute(),

@@ -53,7 +53,7 @@ export function placeService(repository: PlaceRepository, { mediaDir }: { mediaD
       .filter((document) => document.score > 0)
       .sort((a, b) => b.score - a.score || b.popularity - a.popularity || a.id - b.id);
     const ids = scored.slice(page.offset, page.offset + page.limit).map((document) => document.id);
-    const byId = new Map((await repository.placesByIds(ids)).map((row) => [row.id, row]));
+    const byId = new Map((await repository.listedPlacesByIds(ids)).map((row) => [row.id, row]));
     return { rows: ids.flatMap((id) => byId.get(id) ?? []), total: scored.length };
   }
 
@@ -77,7 +77,7 @@ export function placeService(repository: PlaceRepository, { mediaDir }: { mediaD
       const filter = listFilter(filters);
       const found = await repository.listPlaces(filter, page);
       const { rows, total } = found.total === 0 && filter.search ? await closeMatches({ ...filter, search: filter.search }, page) : found;
-      return paged(await recordsOf(rows, viewerId, context), { page: page.page, perPage: page.perPage, total });
+      return paged(await listedRecordsOf(rows, viewerId, context), { page: page.page, perPage: page.perPage, total });
     },
 
     async place(id: number, viewerId: number | null, context: RecordContext): Promise<PlaceRecord> {

@@ -8,6 +8,7 @@ import { planningMigration } from './0006_planning';
 import { learningMigration } from './0007_learning';
 import { placePositionsMigration } from './0009_place_positions';
 import { placeNearestMigration } from './0010_place_nearest';
+import { placeListOrderMigration } from './0011_place_list_order';
 
 /** Every migration by name; names sort in the order they apply. Add new ones at the end. */
 export const migrations: Record<string, PlatformMigration> = {
@@ -20,4 +21,5 @@ export const migrations: Record<string, PlatformMigration> = {
   '0007_learning': learningMigration,
   '0009_place_positions': placePositionsMigration,
   '0010_place_nearest': placeNearestMigration,
+  '0011_place_list_order': placeListOrderMigration,
 };
