@@ -12,12 +12,12 @@ interface LoadOptions {
   headers?: Record<string, string>;
   connections: number;
   duration: number;
-  warmup: { connections: number; duration: number };
+  warmup?: { connections: number; duration: number };
 }
 
 /** The members of autocannon's result this benchmark prints. */
 interface LoadResult {
-  requests: { average: number };
+  requests: { average: number; total: number };
   latency: { p50: number; p99: number };
   errors: number;
   non2xx: number;
@@ -34,6 +34,8 @@ const warmupSeconds = 1;
 const loadSeconds = 5;
 // Far above what ten connections send in a minute, so the limiter never answers 429 during the run.
 const rateLimitPerMinute = 1_000_000_000;
+/** Linux counts process CPU time in these ticks (USER_HZ). */
+const clockTicksPerSecond = 100;
 
 interface Route {
   label: string;
@@ -111,15 +113,29 @@ function printTable(header: string[], rows: string[][]): void {
   for (const row of rows) console.log(line(row));
 }
 
-/** The same bytes from a bare node:http server in a process of its own: the ceiling for this machine and load tool. */
-async function startBareServer(body: Buffer, contentType: string): Promise<{ origin: string; stop(): Promise<void> }> {
+/** CPU seconds the process has used, user and system, from /proc/PID/stat. */
+function processCpuSeconds(pid: number): number {
+  // The command name may hold spaces; the fields counted from its closing parenthesis do not.
+  const fields = readFileSync(`/proc/${pid}/stat`, 'utf8').split(') ')[1]?.split(' ') ?? [];
+  const ticks = Number(fields[11]) + Number(fields[12]);
+  if (!Number.isFinite(ticks)) throw new Error(`/proc/${pid}/stat has no CPU times`);
+  return ticks / clockTicksPerSecond;
+}
+
+/**
+ * The same answer from a bare node:http server in a process of its own: the ceiling for this machine and load tool.
+ * It sends only a type and a length, or every header ours sends when `headers` are given (less the connection's own,
+ * which node:http adds), so what the header bytes cost the load tool shows apart from what our server spends.
+ */
+async function startBareServer(body: Buffer, headers: Record<string, string>): Promise<{ origin: string; pid: number; stop(): Promise<void> }> {
   const dir = mkdtempSync(join(tmpdir(), 'orvella-bench-bare-'));
   const bodyFile = join(dir, 'body');
   writeFileSync(bodyFile, body);
   const port = await freePort();
   const script = `const body = require('node:fs').readFileSync(${JSON.stringify(bodyFile)});
+const headers = ${JSON.stringify(headers)};
 require('node:http').createServer((request, response) => {
-  response.writeHead(200, { 'content-type': ${JSON.stringify(contentType)}, 'content-length': body.length });
+  response.writeHead(200, headers);
   response.end(body);
 }).listen(${port}, '127.0.0.1', () => console.log('ready'));`;
   const child = spawn(process.execPath, ['-e', script], { stdio: ['ignore', 'pipe', 'inherit'] });
@@ -129,6 +145,7 @@ require('node:http').createServer((request, response) => {
   });
   return {
     origin: `http://127.0.0.1:${port}`,
+    pid: child.pid ?? 0,
     stop: () =>
       new Promise((done) => {
         child.removeAllListeners('exit');
@@ -146,35 +163,68 @@ function median(values: number[]): number {
   return sorted[Math.floor(sorted.length / 2)] ?? 0;
 }
 
+interface ComparedRun {
+  result: LoadResult;
+  /** CPU the answering server spent per answer, in microseconds. */
+  cpuMicroseconds: number;
+}
+
 /**
- * Both servers, each run interleaved with the other's, `rounds` times per connection count. Our server's resident memory
- * is read after every round, so growth from one run to the next shows.
+ * Our server and the two bare ones, each run interleaved with the others, `rounds` times per connection count. Our
+ * server's resident memory is read after every round, so growth from one run to the next shows.
  */
 async function compareWithBare(origin: string, path: string, pid: number): Promise<{ rows: string[][]; roundMiB: number[] }> {
-  const answer = await fetch(`${origin}${path}`);
+  // Plain bytes, as the load tool asks for them.
+  const answer = await fetch(`${origin}${path}`, { headers: { 'accept-encoding': 'identity' } });
+  if (answer.headers.has('content-encoding')) throw new Error(`${path} came compressed`);
   const body = Buffer.from(await answer.arrayBuffer());
-  const bare = await startBareServer(body, answer.headers.get('content-type') ?? 'application/json');
+  const ourHeaders: Record<string, string> = {};
+  answer.headers.forEach((value, name) => {
+    if (!['date', 'connection', 'keep-alive'].includes(name)) ourHeaders[name] = value;
+  });
+  const bare = await startBareServer(body, { 'content-type': answer.headers.get('content-type') ?? 'application/json', 'content-length': String(body.length) });
+  const bareWithHeaders = await startBareServer(body, ourHeaders);
+  const targets = { bare: { origin: bare.origin, pid: bare.pid }, headers: { origin: bareWithHeaders.origin, pid: bareWithHeaders.pid }, ours: { origin, pid } };
   const rows: string[][] = [];
   const roundMiB: number[] = [];
   try {
     for (const load of comparedConnections) {
-      const runs: Record<'ours' | 'bare', LoadResult[]> = { ours: [], bare: [] };
+      const runs: Record<keyof typeof targets, ComparedRun[]> = { bare: [], headers: [], ours: [] };
       for (let round = 0; round < comparedRounds; round += 1) {
-        for (const [name, target] of [['bare', bare.origin], ['ours', origin]] as const) {
-          runs[name].push(await autocannon({ url: `${target}${path}`, connections: load, duration: loadSeconds, warmup: { connections: load, duration: warmupSeconds } }));
+        for (const name of ['bare', 'headers', 'ours'] as const) {
+          const target = targets[name];
+          const options = { url: `${target.origin}${path}`, connections: load, duration: loadSeconds };
+          await autocannon({ ...options, duration: warmupSeconds });
+          const cpuBefore = processCpuSeconds(target.pid);
+          const result = await autocannon(options);
+          runs[name].push({ result, cpuMicroseconds: ((processCpuSeconds(target.pid) - cpuBefore) * 1e6) / Math.max(1, result.requests.total) });
         }
         roundMiB.push(processMemoryMiB(pid, 'VmRSS'));
       }
-      const figures = (name: 'ours' | 'bare') => ({
-        rps: median(runs[name].map((run) => run.requests.average)),
-        p50: median(runs[name].map((run) => run.latency.p50)),
-        p99: median(runs[name].map((run) => run.latency.p99)),
+      const figures = (name: keyof typeof targets) => ({
+        rps: median(runs[name].map((run) => run.result.requests.average)),
+        p50: median(runs[name].map((run) => run.result.latency.p50)),
+        p99: median(runs[name].map((run) => run.result.latency.p99)),
+        cpu: median(runs[name].map((run) => run.cpuMicroseconds)),
       });
-      const [ours, bareFigures] = [figures('ours'), figures('bare')];
-      rows.push([String(load), ours.rps.toFixed(0), String(ours.p50), String(ours.p99), bareFigures.rps.toFixed(0), String(bareFigures.p50), String(bareFigures.p99), (ours.rps / bareFigures.rps).toFixed(2)]);
+      const [ours, bareFigures, headersFigures] = [figures('ours'), figures('bare'), figures('headers')];
+      rows.push([
+        String(load),
+        ours.rps.toFixed(0),
+        String(ours.p50),
+        String(ours.p99),
+        ours.cpu.toFixed(1),
+        bareFigures.rps.toFixed(0),
+        String(bareFigures.p99),
+        bareFigures.cpu.toFixed(1),
+        (ours.rps / bareFigures.rps).toFixed(2),
+        headersFigures.rps.toFixed(0),
+        headersFigures.cpu.toFixed(1),
+        (ours.rps / headersFigures.rps).toFixed(2),
+      ]);
     }
   } finally {
-    await bare.stop();
+    await Promise.all([bare.stop(), bareWithHeaders.stop()]);
   }
   return { rows, roundMiB };
 }
@@ -249,7 +299,11 @@ async function main(): Promise<void> {
     console.log(`picture ${place.picturePath}: first request (drawn) ${pictureFirstMs.toFixed(0)} ms`);
     console.log('');
     console.log(`GET ${listPath} beside a bare node:http server sending the same bytes (median of ${comparedRounds} interleaved ${loadSeconds} s runs)`);
-    printTable(['connections', 'ours req/s', 'p50 ms', 'p99 ms', 'bare req/s', 'p50 ms', 'p99 ms', 'ratio'], compared.rows);
+    console.log('(CPU µs: what the answering server spent per answer; "bare + headers" also sends every header ours sends)');
+    printTable(
+      ['connections', 'ours req/s', 'p50 ms', 'p99 ms', 'CPU µs', 'bare req/s', 'p99 ms', 'CPU µs', 'ratio', 'bare + headers req/s', 'CPU µs', 'ratio'],
+      compared.rows,
+    );
     console.log('');
     console.log(
       `server resident memory: ${startedMiB.toFixed(0)} MiB after start-up, ${afterFirstMiB.toFixed(0)} MiB after the route runs, ` +
