@@ -13,6 +13,9 @@ jest.mock('../platform/recorder', () => jest.requireActual('./testing/fakeRecord
 
 jest.setTimeout(20000);
 
+// Read by its label: the messages' clock times look the same ("00:14" shortly after midnight).
+const recordedTime = () => screen.getByLabelText('Recorded time').props.children as string;
+
 beforeEach(() => {
   fakeRecorder.reset();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -35,14 +38,14 @@ describe('the 15-second limit', () => {
     expect(fakeRecorder.isRecording()).toBe(true);
 
     act(() => jest.advanceTimersByTime(14100));
-    expect(screen.getByText('00:14')).toBeTruthy();
+    expect(recordedTime()).toBe('00:14');
     expect(recogniser.uploads).toHaveLength(0);
 
     act(() => jest.advanceTimersByTime(1000));
     await settle();
     expect(fakeRecorder.isRecording()).toBe(false);
     expect(recogniser.uploads).toHaveLength(1);
-    expect(screen.getByText('00:00')).toBeTruthy();
+    expect(recordedTime()).toBe('00:00');
     expect(shown('Recording...')).toBe(0);
     expect(shown('Speech recognition...')).toBe(1);
 
