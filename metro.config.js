@@ -6,14 +6,19 @@ const config = getDefaultConfig(__dirname);
 // The stack navigator's InteractionManager module imports react-native as a namespace; on the web that
 // keeps all of react-native-web. A stand-in with a named import is resolved there instead.
 const stackInteractionManager = /[\\/]@react-navigation[\\/]stack[\\/]lib[\\/]module[\\/]views[\\/]InteractionManager\.js$/;
-const webStandIn = path.join(__dirname, 'src/platform/stackInteractionManager.web.ts');
+// react-native-web's Animated export builds its animated lists as it loads, which keeps all of the list
+// code in the first bundle; the stand-in leaves them to the screens that draw them.
+const animatedExport = /[\\/]react-native-web[\\/]dist[\\/]exports[\\/]Animated[\\/]index\.js$/;
+const webStandIns = [
+  [stackInteractionManager, path.join(__dirname, 'src/platform/stackInteractionManager.web.ts')],
+  [animatedExport, path.join(__dirname, 'src/platform/webAnimated.web.ts')],
+];
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolution = context.resolveRequest(context, moduleName, platform);
-  if (platform === 'web' && resolution.type === 'sourceFile' && stackInteractionManager.test(resolution.filePath)) {
-    return { type: 'sourceFile', filePath: webStandIn };
-  }
-  return resolution;
+  if (platform !== 'web' || resolution.type !== 'sourceFile') return resolution;
+  const standIn = webStandIns.find(([pattern]) => pattern.test(resolution.filePath));
+  return standIn ? { type: 'sourceFile', filePath: standIn[1] } : resolution;
 };
 
 module.exports = config;

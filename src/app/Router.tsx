@@ -6,7 +6,7 @@ import { View } from 'react-native';
 import type { Settings, User } from '@orvella/contracts';
 import { showAlert } from '../platform/alerts';
 import { msSinceLaunch } from '../platform/launchClock';
-import { removeStaticSplash } from '../platform/staticSplash';
+import { pageShowsSplash, removeStaticSplash } from '../platform/staticSplash';
 import { tokenStore } from '../platform/tokenStore';
 import { trackingPermission } from '../platform/trackingPermission';
 import { useTw } from '../styles/tw';
@@ -107,7 +107,7 @@ export function Router() {
   }, [settleTracking]);
 
   const splashShown = starting || !floorPassed || trackingStatus === '(loading)' || trackingStatus === 'not-determined';
-  // Should the loading splash's picture never have been drawn, the page's own splash goes with it.
+  // The page's own splash goes with the start-up, should the loading splash's picture not have taken its place before.
   useEffect(() => {
     if (!splashShown) removeStaticSplash();
   }, [splashShown]);
@@ -125,6 +125,7 @@ export function Router() {
   );
 
   // The splash keeps its place among the children, so its picture is not loaded again when the app is drawn beneath it.
+  // Where the page shows its own splash until the start-up is over, that one is all there is.
   return (
     <StartRevealedContext.Provider value={!splashShown}>
       {app ? (
@@ -132,7 +133,7 @@ export function Router() {
           {app}
         </View>
       ) : null}
-      {splashShown ? <LoadingSplash /> : null}
+      {splashShown && !pageShowsSplash ? <LoadingSplash /> : null}
     </StartRevealedContext.Provider>
   );
 }

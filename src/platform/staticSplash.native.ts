@@ -1,1 +1,3 @@
 export function removeStaticSplash(): void {}
+
+export const pageShowsSplash = false;

@@ -4,3 +4,6 @@ const staticSplashId = 'static-splash';
 export function removeStaticSplash(): void {
   document.getElementById(staticSplashId)?.remove();
 }
+
+// It lies above the app and below the alerts, so it serves as the whole start-up splash.
+export const pageShowsSplash = true;

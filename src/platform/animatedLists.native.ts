@@ -1,0 +1,4 @@
+import type { provideAnimatedLists as Contract } from './animatedLists';
+
+// React Native's Animated holds its lists from the start.
+export const provideAnimatedLists: typeof Contract = () => undefined;
