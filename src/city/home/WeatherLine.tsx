@@ -16,7 +16,7 @@ export function WeatherLine({ brief, onPress }: { brief: WeatherBrief; onPress()
   const { t } = useTranslation();
   return (
     <Pressable accessibilityRole="button" onPress={onPress} style={tw`flex-shrink flex-row items-center`}>
-      <WeatherIcon value={brief.weather_status.value} style={{ width: 24, height: 24, color: white }} />
+      <WeatherIcon value={brief.weather_status.value} style={{ width: 24, height: 24, color: white, flexShrink: 0 }} />
       <Text style={tw`flex-shrink ml-2 text-lg text-white`}>
         {`${t('Temperature')}: ${measureText(brief.temperate)}  ${t('Humidity')}: ${measureText(brief.humidity)}`}
       </Text>
