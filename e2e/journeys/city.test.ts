@@ -60,6 +60,19 @@ describe('home, weather and events', () => {
     await context.close();
   });
 
+  test('in the largest Portuguese text the weather line and the start bar keep their words whole on the screen', async () => {
+    const { context, page } = await openApp(journey.browser, journey.server.origin, { stored: { locale: 'pt', fontSize: '5' } });
+    const weatherLine = page.getByRole('button', { name: /Temperatura: .+ Humidade: .+/ });
+    const weather = await weatherLine.boundingBox();
+    assert.ok(weather);
+    assert.ok(weather.x >= 0 && weather.x + weather.width <= 390, `the weather line spans ${weather.x} to ${weather.x + weather.width}`);
+    const startTrip = await page.getByRole('button', { name: 'Começar a viagem' }).boundingBox();
+    const label = await page.getByText('Começar a viagem', { exact: true }).boundingBox();
+    assert.ok(startTrip && label);
+    assert.ok(label.y >= startTrip.y && label.y + label.height <= startTrip.y + startTrip.height, 'the start bar holds its whole label');
+    await context.close();
+  });
+
   test('a stored Portuguese locale shows the Portuguese tab labels', async () => {
     const { context, page } = await openApp(journey.browser, journey.server.origin, { stored: { locale: 'pt' } });
     for (const label of ['Página Inicial', 'Atracções', 'Aprender', 'Perfil']) {

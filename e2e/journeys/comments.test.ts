@@ -61,4 +61,17 @@ describe('place comments and ratings', () => {
 
     await context.close();
   });
+
+  test('in the largest Portuguese text the button to rate stays whole on the screen', async () => {
+    const { context, page } = await openApp(journey.browser, journey.server.origin, { stored: { locale: 'pt', fontSize: '5' } });
+    await page.getByRole('button', { name: 'Atracções' }).click();
+    await page.getByRole('tab', { name: 'Museus' }).click();
+    // Once rated, a card's name carries its rating after the place's name.
+    await page.getByRole('button', { name: /^Museu de Macau( ★|$)/ }).filter({ visible: true }).first().click();
+    await page.getByRole('tab', { name: 'Comentários' }).click();
+    await page.getByText('Venha classificar!').waitFor();
+    const rate = await settledBox(page.getByRole('button', { name: 'Classificar', exact: true }));
+    assert.ok(rate.x >= 0 && rate.x + rate.width <= 390, `the button spans ${rate.x} to ${rate.x + rate.width}`);
+    await context.close();
+  });
 });

@@ -63,4 +63,26 @@ describe('places', () => {
     await page.getByRole('button', { name: 'Search' }).waitFor();
     await context.close();
   });
+
+  test('the last row of a category scrolls up clear of the tab bar', async () => {
+    const { context, page } = await openApp(journey.browser, journey.server.origin);
+    await page.getByRole('button', { name: 'Attractions' }).click();
+    const cards = page.getByLabel('Places').getByRole('button');
+    await cards.first().waitFor();
+    const tabBar = await page.getByTestId('tab-bar').boundingBox();
+    assert.ok(tabBar);
+    const lowestCardEdge = () => cards.evaluateAll((found) => Math.max(...found.map((card) => card.getBoundingClientRect().bottom)));
+    // The wheel turns until the list, with any later pages it loads, stops moving.
+    await page.mouse.move(195, 500);
+    let edge = await lowestCardEdge();
+    for (let still = 0, turn = 0; still < 5 && turn < 100; turn += 1) {
+      await page.mouse.wheel(0, 800);
+      await page.waitForTimeout(100);
+      const next = await lowestCardEdge();
+      still = next === edge ? still + 1 : 0;
+      edge = next;
+    }
+    assert.ok(edge <= tabBar.y, `the last card ends at ${edge}, the tab bar starts at ${tabBar.y}`);
+    await context.close();
+  });
 });

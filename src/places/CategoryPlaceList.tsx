@@ -7,6 +7,9 @@ import { useKnownPosition } from '../nearby/useKnownPosition';
 import { useTw } from '../styles/tw';
 import { PlaceList } from './PlaceList';
 
+// The tab bar lies over the bottom of the catalogue, so the last row ends above it.
+const tabBarRoom = 80;
+
 /** The paged grid of one category's places, loaded from page 1 when it is first created. */
 export function CategoryPlaceList({ category }: { category: PlaceCategory }) {
   const tw = useTw();
@@ -21,6 +24,7 @@ export function CategoryPlaceList({ category }: { category: PlaceCategory }) {
       onRefresh={list.refresh}
       onEndReached={list.endReached}
       position={position}
+      spaceBelow={tabBarRoom}
     />
   );
 }

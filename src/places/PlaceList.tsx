@@ -16,12 +16,14 @@ export interface PlaceListProps {
   empty?: ReactElement | null;
   /** The visitor's position, when known: each card then shows its distance. */
   position?: Location;
+  /** Room after the last row, for a bar drawn over the list's bottom. */
+  spaceBelow?: number;
 }
 
 const pullDoesNothing = () => undefined;
 
 /** The two-column grid of place cards, as wide as the window. */
-export function PlaceList({ places, header, refreshing = false, onRefresh, onEndReached, empty, position }: PlaceListProps) {
+export function PlaceList({ places, header, refreshing = false, onRefresh, onEndReached, empty, position, spaceBelow = 0 }: PlaceListProps) {
   return (
     <FlatList
       data={places}
@@ -30,7 +32,7 @@ export function PlaceList({ places, header, refreshing = false, onRefresh, onEnd
       renderItem={({ item }) => <PlaceCard place={item} position={position} />}
       ListHeaderComponent={header}
       ListEmptyComponent={empty}
-      contentContainerStyle={{ paddingHorizontal: placeListEdge }}
+      contentContainerStyle={{ paddingHorizontal: placeListEdge, paddingBottom: spaceBelow }}
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh ?? pullDoesNothing} />}
       onEndReached={onEndReached}
       onEndReachedThreshold={0.2}

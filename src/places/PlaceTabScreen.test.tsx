@@ -1,7 +1,12 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { StyleSheet } from 'react-native';
+
 import type { Place } from '@orvella/contracts';
 import { fakePlatformServer } from '../app/testing/fakePlatformServer';
+import { keyValueStore } from '../platform/keyValueStore';
+import { black, slate, white } from '../styles/colors';
+import { contrastRatio } from '../styles/theme';
 import { PlaceTabScreen } from './PlaceTabScreen';
 import { renderPlaceScreen } from './testing/renderPlaceScreen';
 
@@ -35,5 +40,21 @@ describe('the place tabs', () => {
     fireEvent.press(await screen.findByRole('tab', { name: 'Info' }));
     expect(await screen.findByRole('tab', { name: 'Info', selected: true })).toBeTruthy();
     expect(screen.getByRole('heading', { name: 'Ruins of St. Paul' })).toBeOnTheScreen();
+  });
+
+  test.each([
+    { scheme: 'light', ground: slate[50] },
+    { scheme: 'dark', ground: black },
+  ])('in the $scheme theme the focused title is readable on the screen behind it', async ({ scheme, ground }) => {
+    await keyValueStore.setItem('colorScheme', scheme);
+    openTabs();
+    await screen.findByRole('tab', { name: 'Info', selected: true });
+    // The tab draws its title once per state and fades between them; the focused one is in colour.
+    const coloured = screen
+      .getAllByText('Info')
+      .map((title) => (StyleSheet.flatten(title.props.style) as { color: string }).color)
+      .filter((colour) => ![black, white].includes(colour));
+    expect(coloured.length).toBeGreaterThan(0);
+    for (const colour of coloured) expect(contrastRatio(colour, ground)).toBeGreaterThanOrEqual(4.5);
   });
 });

@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useApp } from '../app/AppProvider';
 import type { RootScreenProps } from '../app/routeParams';
+import { brand } from '../styles/colors';
 import { useTw } from '../styles/tw';
 import { PlaceCommentsView } from './comments/PlaceCommentsView';
 import { FloatingBackButton } from './FloatingBackButton';
@@ -41,7 +42,8 @@ export function PlaceTabScreen({ route }: RootScreenProps<'PlaceTabScreen'>) {
             lazy: false,
             swipeEnabled: !galleryTouched,
             tabBarStyle: { backgroundColor: 'transparent', elevation: 0, shadowOpacity: 0 },
-            tabBarActiveTintColor: 'rgb(6, 119, 63)',
+            // The deep brand green is too dark to read on the dark theme's black; its lighter shade is the same green there.
+            tabBarActiveTintColor: isDarkMode ? brand[400] : brand.DEFAULT,
             tabBarInactiveTintColor: isDarkMode ? '#FFFFFF' : '#000000',
             tabBarIndicatorStyle: { height: 3, backgroundColor: '#06773f' },
             sceneStyle: { backgroundColor: 'transparent' },

@@ -89,6 +89,7 @@ const paddings = {
 const sizes: Record<string, UtilityStyle> = {
   ...spacing('w', ['width'], [4, 5, 6, 8, 10, 11, 12, 16, 20, 24, 32, 48, 64]),
   ...spacing('h', ['height'], [1, 4, 5, 6, 8, 9, 10, 11, 12, 16, 20, 24, 32, 48, 64]),
+  ...spacing('min-h', ['minHeight'], [12]),
   'w-full': { width: '100%' },
   'h-full': { height: '100%' },
   'w-1/2': { width: '50%' },

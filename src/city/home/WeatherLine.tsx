@@ -7,14 +7,17 @@ import { useTw } from '../../styles/tw';
 import { WeatherIcon } from '../weather/WeatherIcon';
 import { measureText } from '../weather/weatherText';
 
-/** The current weather in one white line over the header picture; a tap opens the forecast. */
+/**
+ * The current weather in white over the header picture; a tap opens the forecast. In larger text it
+ * wraps within the header's width rather than running off its left edge.
+ */
 export function WeatherLine({ brief, onPress }: { brief: WeatherBrief; onPress(): void }) {
   const tw = useTw();
   const { t } = useTranslation();
   return (
-    <Pressable accessibilityRole="button" onPress={onPress} style={tw`flex-row items-center`}>
-      <WeatherIcon value={brief.weather_status.value} style={{ width: 24, height: 24, color: white }} />
-      <Text style={tw`ml-2 text-lg text-white`}>
+    <Pressable accessibilityRole="button" onPress={onPress} style={tw`flex-shrink flex-row items-center`}>
+      <WeatherIcon value={brief.weather_status.value} style={{ width: 24, height: 24, color: white, flexShrink: 0 }} />
+      <Text style={tw`flex-shrink ml-2 text-lg text-white`}>
         {`${t('Temperature')}: ${measureText(brief.temperate)}  ${t('Humidity')}: ${measureText(brief.humidity)}`}
       </Text>
     </Pressable>

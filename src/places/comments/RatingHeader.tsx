@@ -43,7 +43,8 @@ export function RatingHeader({ place, onRate }: { place: Place; onRate(): void }
           </>
         )}
         {own === undefined ? (
-          <View style={tw`flex-row items-center justify-between`}>
+          // In larger text the button moves below the words rather than past the screen's edge.
+          <View style={[tw`flex-row flex-wrap items-center justify-between`, { gap: 8 }]}>
             <Text style={tw`flex-shrink text-sm font-semibold text-slate-800 dark:text-white`}>{t('Come rate!')}</Text>
             <BrandButton label={t('Rate')} onPress={onRate} />
           </View>
