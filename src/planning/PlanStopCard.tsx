@@ -10,9 +10,12 @@ interface PlanStopCardProps {
   end?: string | null;
 }
 
-/** A narrow card breaks the time line after the date: the hours stay together on the next line. */
+/**
+ * A narrow card breaks the time line after the date: no-break spaces and a word joiner after the dash
+ * (after which a line may otherwise break) keep the hours together on the next line.
+ */
 function hoursKeptTogether(timeLine: string): string {
-  return timeLine.replace(/ - /, '\u00a0-\u00a0');
+  return timeLine.replace(/ - /, '\u00a0-\u2060\u00a0');
 }
 
 /** One stop of a plan: the place's card (picture, name, distance, the hand-off to a map app) with its times. */
