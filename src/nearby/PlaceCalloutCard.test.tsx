@@ -2,9 +2,12 @@ import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import type { Place } from '@orvella/contracts';
+import { initTranslations } from '../i18n';
 import { slate, white } from '../styles/colors';
 import { StyleProvider } from '../styles/tw';
 import { PlaceCalloutCard } from './PlaceCalloutCard';
+
+initTranslations();
 
 const ruins: Place = { id: 12, attributes: { name: "Ruins of St. Paul's", location: { latitude: 22.197472, longitude: 113.540878 } } };
 

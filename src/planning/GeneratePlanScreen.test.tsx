@@ -127,7 +127,8 @@ describe('days, markers and cards', () => {
     const pager = within(await screen.findByTestId('plan-pager'));
     // A narrow card may break the line after the date, never between the hours.
     expect(pager.getByText(timeLine('2026-05-02 09:00 - 09:45')).props.children).toBe('2026-05-02 09:00\u00a0-\u2060\u00a009:45');
-    expect(await pager.findByText('Distance: 0.15 km')).toBeTruthy();
+    // Nor between a distance and its unit.
+    expect((await pager.findByText('Distance: 0.15 km')).props.children).toBe('Distance: 0.15\u00a0km');
     const unmappedCard = within(pager.getByLabelText(/^Unmapped /));
     expect(unmappedCard.getByText('Distance: 0 km')).toBeTruthy();
     // Every card but the unmapped one has its "Navigation" button, beside the card rather than inside it.
