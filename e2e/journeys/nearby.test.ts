@@ -36,8 +36,10 @@ describe('nearby places', () => {
 
     // The same places as a list, nearest first, each with its distance.
     await page.getByRole('tab', { name: 'List' }).click();
-    await page.getByText(/^Distance: [\d.]+ km$/).first().waitFor();
-    const distances = (await page.getByText(/^Distance: [\d.]+ km$/).allTextContents()).map((text) => Number(/[\d.]+/.exec(text)?.[0]));
+    // A no-break space holds the unit to its number.
+    const distanceLines = page.getByText(/^Distance: [\d.]+\u00a0km$/);
+    await distanceLines.first().waitFor();
+    const distances = (await distanceLines.allTextContents()).map((text) => Number(/[\d.]+/.exec(text)?.[0]));
     assert.ok(distances.length > 1, `${distances.length} distances`);
     assert.deepEqual(distances, [...distances].sort((a, b) => a - b));
     // The floating back button covers none of the nearest place's card, picture included.
