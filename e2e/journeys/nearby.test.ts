@@ -36,10 +36,16 @@ describe('nearby places', () => {
 
     // The same places as a list, nearest first, each with its distance.
     await page.getByRole('tab', { name: 'List' }).click();
-    await page.getByText(/^Distance: [\d.]+ km$/).first().waitFor();
-    const distances = (await page.getByText(/^Distance: [\d.]+ km$/).allTextContents()).map((text) => Number(/[\d.]+/.exec(text)?.[0]));
+    // A no-break space holds the unit to its number.
+    const distanceLines = page.getByText(/^Distance: [\d.]+\u00a0km$/);
+    await distanceLines.first().waitFor();
+    const distances = (await distanceLines.allTextContents()).map((text) => Number(/[\d.]+/.exec(text)?.[0]));
     assert.ok(distances.length > 1, `${distances.length} distances`);
     assert.deepEqual(distances, [...distances].sort((a, b) => a - b));
+    // The floating back button covers none of the nearest place's card, picture included.
+    const backBox = await page.getByRole('button', { name: 'Back', exact: true }).boundingBox();
+    const nearestCard = await page.getByRole('button', { name: new RegExp(`^${nearest.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')} Distance`) }).boundingBox();
+    assert.ok(backBox && nearestCard && backBox.y + backBox.height <= nearestCard.y, 'the first card starts below the back button');
     await page.getByRole('tab', { name: 'Map' }).click();
     await markers.first().waitFor();
     // The pins of neighbouring places overlap; the nearest one is tapped wherever it lies in the pile.

@@ -110,6 +110,14 @@ describe('trip planning', () => {
     await page.getByRole('tab', { name: 'Day 1' }).click();
     const listCard = page.getByRole('button', { name: firstDay[1]?.place.attributes.name ?? '' }).last();
     const listBefore = await settledBox(listCard);
+    // Each stop's times show whole, up to the hour it ends, however narrow the card's text column is.
+    const timeLines = await page.evaluate(() =>
+      Array.from(document.querySelectorAll('body *'))
+        .filter((line) => line.childElementCount === 0 && /^\d{4}-\d\d-\d\d \d\d:\d\d/.test(line.textContent ?? ''))
+        .map((line) => ({ text: line.textContent, cut: line.scrollWidth > line.clientWidth + 1 || line.scrollHeight > line.clientHeight + 1 })),
+    );
+    assert.ok(timeLines.length > 0, 'the stops show their times');
+    assert.deepEqual(timeLines.filter((line) => line.cut), []);
     await page.mouse.move(listBefore.x + listBefore.width / 2, listBefore.y + listBefore.height / 2);
     await page.mouse.wheel(0, 300);
     const listAfter = await settledBox(listCard);

@@ -67,7 +67,7 @@ export function FavoritePlaceCard({
           </Text>
           {position ? <DistanceLine position={position} place={place} /> : null}
           {timeLine ? (
-            <Text numberOfLines={1} style={tw`mt-1 text-xs text-slate-500 dark:text-stone-400`}>
+            <Text numberOfLines={2} style={tw`mt-1 text-xs text-slate-500 dark:text-stone-400`}>
               {timeLine}
             </Text>
           ) : null}

@@ -16,6 +16,9 @@ import { PlaceCalloutCard } from './PlaceCalloutCard';
 import { useNearbyPlaces, type NearbyQuery } from './useNearbyPlaces';
 
 type NearbyView = 'map' | 'list';
+/** Where the floating back button ends, from the top of the screen: its top of 80 points and its 40-point height. */
+const backButtonBottom = 120;
+
 const views: readonly { view: NearbyView; labelKey: string }[] = [
   { view: 'map', labelKey: 'Map' },
   { view: 'list', labelKey: 'List' },
@@ -32,6 +35,7 @@ export function NearbyPlacesMap({ query, noPositionLogText, mapLabel }: { query:
   const navigation = useNavigation<RootNavigation>();
   const { loading, region, position, places, regionChanged } = useNearbyPlaces(query, noPositionLogText);
   const [shown, setShown] = useState<NearbyView>('map');
+  const [titleHeight, setTitleHeight] = useState(0);
 
   const markers = useMemo(
     () =>
@@ -54,7 +58,10 @@ export function NearbyPlacesMap({ query, noPositionLogText, mapLabel }: { query:
 
   return (
     <View style={tw`flex-1 bg-slate-200 dark:bg-stone-900`}>
-      <View style={[tw`px-4 pb-2 items-center bg-white dark:bg-black`, { paddingTop: top + 12 }]}>
+      <View
+        onLayout={(event) => setTitleHeight(event.nativeEvent.layout.height)}
+        style={[tw`px-4 pb-2 items-center bg-white dark:bg-black`, { paddingTop: top + 12 }]}
+      >
         <Text role="heading" style={tw`text-xl font-bold text-slate-900 dark:text-white`}>
           {mapLabel}
         </Text>
@@ -94,7 +101,8 @@ export function NearbyPlacesMap({ query, noPositionLogText, mapLabel }: { query:
           data={nearestFirst}
           keyExtractor={(place) => String(place.id)}
           renderItem={({ item }) => <FavoritePlaceCard place={item} position={position} />}
-          contentContainerStyle={tw`p-2`}
+          // The first card starts below the back button, which floats over the top of the list.
+          contentContainerStyle={[tw`p-2`, { paddingTop: Math.max(8, backButtonBottom + 8 - titleHeight) }]}
           ListEmptyComponent={<EmptyState message={t('Nothing was found near you.')} />}
         />
       )}

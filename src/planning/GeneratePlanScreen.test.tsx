@@ -93,6 +93,9 @@ test('a kept plan without stops says so at once, without a request', async () =>
   expect(server.requests).toEqual([]);
 });
 
+/** A stop's time line as read; on the screen no-break spaces and a word joiner keep its hours on one line. */
+const timeLine = (line: string) => new RegExp(`^${line.replace(' - ', '\\s-\u2060\\s')}$`);
+
 describe('days, markers and cards', () => {
   test('markers number every stop of the shown day, also those without a location', async () => {
     openPlan({ plan: threeDays });
@@ -105,7 +108,7 @@ describe('days, markers and cards', () => {
     const pager = within(screen.getByTestId('plan-pager'));
     expect(pager.getByRole('button', { name: 'Ruins' })).toBeTruthy();
     expect(pager.getByRole('button', { name: 'Guia' })).toBeTruthy();
-    expect(screen.getByText('2026-05-03 09:00 - 09:45')).toBeTruthy();
+    expect(screen.getByText(timeLine('2026-05-03 09:00 - 09:45'))).toBeTruthy();
     expect(screen.queryByText('Ruins > Senado > ...... > Unmapped > Guia')).toBeNull();
     expect(animatedRegions).toEqual([]);
   });
@@ -122,8 +125,10 @@ describe('days, markers and cards', () => {
   test('a card shows its times and distance, and hands its place to a map app', async () => {
     openPlan({ plan: threeDays }, { location: { status: 'granted', position: { latitude: 22.19, longitude: 113.54 } } });
     const pager = within(await screen.findByTestId('plan-pager'));
-    expect(pager.getByText('2026-05-02 09:00 - 09:45')).toBeTruthy();
-    expect(await pager.findByText('Distance: 0.15 km')).toBeTruthy();
+    // A narrow card may break the line after the date, never between the hours.
+    expect(pager.getByText(timeLine('2026-05-02 09:00 - 09:45')).props.children).toBe('2026-05-02 09:00\u00a0-\u2060\u00a009:45');
+    // Nor between a distance and its unit.
+    expect((await pager.findByText('Distance: 0.15 km')).props.children).toBe('Distance: 0.15\u00a0km');
     const unmappedCard = within(pager.getByLabelText(/^Unmapped /));
     expect(unmappedCard.getByText('Distance: 0 km')).toBeTruthy();
     // Every card but the unmapped one has its "Navigation" button, beside the card rather than inside it.

@@ -205,7 +205,8 @@ function PlanView({ plan, position, onPlanChange }: { plan: Plan; position: Loca
             <Pressable
               accessibilityRole="button"
               onPress={rate}
-              style={[tw`h-9 items-center justify-center rounded-full`, { width: 80, backgroundColor: rated ? ratedGround : brand.DEFAULT }]}
+              // 80 points wide, and wider with some room at its ends when a translation is longer.
+              style={[tw`h-9 items-center justify-center rounded-full px-3`, { minWidth: 80, backgroundColor: rated ? ratedGround : brand.DEFAULT }]}
             >
               <Text style={[tw`text-sm font-semibold`, { color: rated ? slate[700] : '#FFFFFF' }]}>{t(rated ? 'Rated' : 'Rate')}</Text>
             </Pressable>

@@ -10,8 +10,16 @@ interface PlanStopCardProps {
   end?: string | null;
 }
 
+/**
+ * A narrow card breaks the time line after the date: no-break spaces and a word joiner after the dash
+ * (after which a line may otherwise break) keep the hours together on the next line.
+ */
+function hoursKeptTogether(timeLine: string): string {
+  return timeLine.replace(/ - /, '\u00a0-\u2060\u00a0');
+}
+
 /** One stop of a plan: the place's card (picture, name, distance, the hand-off to a map app) with its times. */
 export function PlanStopCard({ place, position, start, end }: PlanStopCardProps) {
   const tw = useTw();
-  return <FavoritePlaceCard place={place} position={position} timeLine={start ? stopTimeLine(start, end) : undefined} cardStyle={tw`bg-white dark:bg-stone-800`} />;
+  return <FavoritePlaceCard place={place} position={position} timeLine={start ? hoursKeptTogether(stopTimeLine(start, end)) : undefined} cardStyle={tw`bg-white dark:bg-stone-800`} />;
 }
