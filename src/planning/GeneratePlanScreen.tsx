@@ -9,6 +9,7 @@ import type { RootNavigation, RootScreenProps } from '../app/routeParams';
 import { withDay } from '../i18n';
 import { macauRegion } from '../nearby/nearbyRegion';
 import { PlaceCalloutCard } from '../nearby/PlaceCalloutCard';
+import { sheetBackdrop, sheetPanel } from '../places/comments/ratingScale';
 import { FloatingBackButton } from '../places/FloatingBackButton';
 import { showAlert } from '../platform/alerts';
 import { MapView, type MapMarker, type MapRegion, type MapViewHandle } from '../platform/mapView';
@@ -225,9 +226,8 @@ function PlanView({ plan, position, onPlanChange }: { plan: Plan; position: Loca
         </View>
       </View>
       <Modal visible={sheetShown} transparent animationType="slide" onRequestClose={() => undefined}>
-        <View style={{ flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.5)', alignItems: 'center', justifyContent: 'center' }}>
-          {/* A dark panel keeps the white marker and labels readable over any plan and theme. */}
-          <View accessibilityViewIsModal aria-modal style={{ padding: 16, borderRadius: 16, backgroundColor: 'rgba(28, 25, 23, 0.92)', alignItems: 'center', width: sheetPanelWidth(window.width) }}>
+        <View style={sheetBackdrop}>
+          <View accessibilityViewIsModal aria-modal style={[sheetPanel, { alignItems: 'center', width: sheetPanelWidth(window.width) }]}>
             <PlanRatingSheet plan={plan} setShown={setSheetShown} onPlanChange={onPlanChange} />
           </View>
         </View>

@@ -6,7 +6,7 @@ import type { Place, RatingAnswer } from '@orvella/contracts';
 import { useApiClient } from '../../app/useApiClient';
 import { BrandButton } from './BrandButton';
 import { RatingScale } from './RatingScale';
-import { initialRating, scaleGeometry } from './ratingScale';
+import { initialRating, scaleGeometry, sheetBackdrop, sheetPanel } from './ratingScale';
 
 /**
  * The rating sheet over a dimmed layer: the scale, "Close" and "Submit rate". It is made anew at
@@ -32,9 +32,8 @@ export function PlaceRatingSheet({ place, onClose, onRated }: { place: Place; on
 
   return (
     <Modal visible transparent animationType="slide" onRequestClose={onClose}>
-      <View style={{ flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.5)', alignItems: 'center', justifyContent: 'center' }}>
-        {/* A dark panel around the box keeps the white marker readable over any content and theme. */}
-        <View accessibilityViewIsModal aria-modal style={{ padding: 16, borderRadius: 16, backgroundColor: 'rgba(28, 25, 23, 0.92)' }}>
+      <View style={sheetBackdrop}>
+        <View accessibilityViewIsModal aria-modal style={sheetPanel}>
           <View style={{ width: scaleGeometry(width).trackWidth }}>
             <RatingScale
               onChange={(value) => {

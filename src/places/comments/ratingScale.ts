@@ -1,3 +1,5 @@
+import { stone } from '../../styles/colors';
+
 /** The sheet's box, and so the scale's track, is the window less 200 points. */
 export const sheetMargin = 200;
 export const trackHeight = 20;
@@ -6,6 +8,14 @@ export const markerHeight = 90;
 /** The marker's top stands this far above the track's top edge. */
 export const markerRise = 95;
 export const initialRating = 50;
+
+/** The layer behind a rating sheet: the screen dimmed with black at half opacity, the sheet in its middle. */
+export const sheetBackdrop = { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.5)', alignItems: 'center', justifyContent: 'center' } as const;
+/**
+ * The dark panel around a rating sheet keeps the white marker and labels readable over any screen and theme. It is
+ * opaque: the screen's text showing through it would run into the sheet's.
+ */
+export const sheetPanel = { padding: 16, borderRadius: 16, backgroundColor: stone[900] } as const;
 
 export interface ScaleGeometry {
   /** Track width S. */
