@@ -17,7 +17,6 @@ export const commentBody = z.object({
     .refine((text) => characterCount(text) <= maxCommentLength, { error: `The comment may not be longer than ${maxCommentLength} characters.` })
     .refine((text) => !hasHiddenFormatting(text), { error: hiddenFormattingMessage }),
 });
-export type CommentBody = z.infer<typeof commentBody>;
 
 export const ratingBody = z.object({
   rating: z

@@ -31,7 +31,3 @@ export function invalidFields(errors: FieldErrors): HttpError {
 export function unauthorised(message = 'Unauthenticated.'): HttpError {
   return new HttpError(401, message);
 }
-
-export function forbidden(message = 'This action is unauthorised.'): HttpError {
-  return new HttpError(403, message);
-}

@@ -345,6 +345,3 @@ const drawings: Record<PictureMotif, MotifDrawing> = {
 export function motifDrawing(motif: string): MotifDrawing | undefined {
   return Object.hasOwn(drawings, motif) ? drawings[motif as PictureMotif] : undefined;
 }
-
-/** Every motif with a drawing, for previews and tests. */
-export const drawnMotifs = Object.keys(drawings) as PictureMotif[];

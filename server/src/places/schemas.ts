@@ -30,7 +30,6 @@ export const placeFilters = z
 export type PlaceFilters = z.infer<typeof placeFilters>;
 
 export const placeListQuery = z.preprocess(filtersLifter({ categories: 'list', search: 'value' }), pagingQuery.extend({ filters: placeFilters }));
-export type PlaceListQuery = z.infer<typeof placeListQuery>;
 
 export const placeIdParams = z.object({
   id: decimalNumber(
@@ -41,8 +40,6 @@ export const placeIdParams = z.object({
       .max(maxId, { error: 'No place has this number.' }),
   ),
 });
-
-export const favoriteAnswer = z.object({ is_favorited: z.boolean() });
 
 /** Picture paths: only a known place key and a file name this server itself writes. */
 export const pictureParams = z.object({

@@ -31,10 +31,6 @@ export function legOf(km: number): Leg {
   return { mode, minutes: Math.max(0, Math.ceil(Math.min(walking, riding) - roundingSlack)) };
 }
 
-export function travelMinutes(from: Position, to: Position): number {
-  return legOf(distanceKm(from, to)).minutes;
-}
-
 export interface Located {
   id: number;
   position: Position;

@@ -21,10 +21,6 @@ function postgresBinDir(): string | null {
   return versions.map((version) => join(root, version, 'bin')).find((bin) => existsSync(join(bin, 'initdb'))) ?? null;
 }
 
-export function hasPostgresServer(): boolean {
-  return postgresBinDir() !== null;
-}
-
 function postgresUid(): number {
   return Number(execFileSync('id', ['-u', 'postgres'], { encoding: 'utf8' }).trim());
 }
