@@ -21,6 +21,21 @@ const sky = '#dcecfb';
 const person = (x: number, scale: number, shirt: string) =>
   `<g transform="translate(${x} ${88 - 60 * scale}) scale(${scale})"><circle cx="0" cy="10" r="9" fill="#f6d3b3" ${line}/><path d="M-15 58 V36 a15 15 0 0 1 30 0 V58 Z" fill="${shirt}" ${line}/></g>`;
 
+const shirtOutline = 'M36 16 L14 28 L22 46 L30 42 V86 H70 V42 L78 46 L86 28 L64 16 q-14 10 -28 0 Z';
+
+/** A five-pointed star around (x, y). */
+const star = (x: number, y: number, outer: number, inner: number) =>
+  `M${Array.from({ length: 10 }, (_, index) => {
+    const radius = index % 2 === 0 ? outer : inner;
+    const angle = (Math.PI / 5) * index - Math.PI / 2;
+    return `${(x + radius * Math.cos(angle)).toFixed(1)} ${(y + radius * Math.sin(angle)).toFixed(1)}`;
+  }).join(' L')} Z`;
+
+const medal = (metal: string, shine: string) =>
+  `<path d="M30 8 L44 42 H56 L42 8 Z" fill="#e53e3e" ${line}/><path d="M70 8 L56 42 H44 L58 8 Z" fill="#3182ce" ${line}/>
+      <circle cx="50" cy="62" r="24" fill="${metal}" ${line}/><circle cx="50" cy="62" r="16" fill="none" stroke="${shine}" stroke-width="3"/>
+      <path d="${star(50, 62, 10, 4.5)}" fill="${shine}" ${outline(1.5)}/>`;
+
 const drawings: Record<PictureMotif, MotifDrawing> = {
   cup: {
     background: warm,
@@ -324,8 +339,55 @@ const drawings: Record<PictureMotif, MotifDrawing> = {
   },
   shirt: {
     background: cool,
-    body: `<path d="M36 16 L14 28 L22 46 L30 42 V86 H70 V42 L78 46 L86 28 L64 16 q-14 10 -28 0 Z" fill="#63b3ed" ${line}/><path d="M50 24 V86" stroke="#2b6cb0" stroke-width="2"/>
+    body: `<path d="${shirtOutline}" fill="#63b3ed" ${line}/><path d="M50 24 V86" stroke="#2b6cb0" stroke-width="2"/>
       <g fill="#fff"><circle cx="50" cy="38" r="2"/><circle cx="50" cy="52" r="2"/><circle cx="50" cy="66" r="2"/></g>`,
+  },
+  elephant: {
+    background: sky,
+    body: `<g fill="#a0aec0" ${line}><rect x="36" y="60" width="10" height="24" rx="2"/><rect x="66" y="60" width="10" height="24" rx="2"/></g>
+      <path d="M84 50 q8 6 6 16" fill="none" ${line}/><ellipse cx="58" cy="52" rx="28" ry="20" fill="#a0aec0" ${line}/>
+      <g fill="#a0aec0" ${line}><rect x="44" y="62" width="10" height="24" rx="2"/><rect x="72" y="62" width="10" height="24" rx="2"/></g>
+      <path d="M18 44 q-8 18 -4 36 h8 q-4 -16 6 -30 Z" fill="#a0aec0" ${line}/><circle cx="28" cy="42" r="15" fill="#a0aec0" ${line}/>
+      <path d="M36 32 q16 -4 16 14 q0 14 -14 12 Z" fill="#cbd5e0" ${line}/><circle cx="24" cy="38" r="2.5" fill="${ink}"/>`,
+  },
+  teddy: {
+    background: warm,
+    body: `<g fill="#9c5b1e" ${line}><circle cx="30" cy="20" r="10"/><circle cx="70" cy="20" r="10"/><ellipse cx="50" cy="74" rx="22" ry="18"/>
+      <ellipse cx="26" cy="66" rx="8" ry="11"/><ellipse cx="74" cy="66" rx="8" ry="11"/><circle cx="50" cy="38" r="22"/></g>
+      <g fill="#e2b47c"><circle cx="30" cy="20" r="4.5"/><circle cx="70" cy="20" r="4.5"/><ellipse cx="50" cy="78" rx="11" ry="9"/></g>
+      <ellipse cx="50" cy="46" rx="11" ry="8" fill="#e2b47c" ${line}/><ellipse cx="50" cy="43" rx="4" ry="3" fill="${ink}"/>
+      <circle cx="41" cy="33" r="2.8" fill="${ink}"/><circle cx="59" cy="33" r="2.8" fill="${ink}"/>`,
+  },
+  flower: {
+    background: green,
+    body: `<path d="M50 52 V90" stroke="#2f855a" stroke-width="4"/><path d="M50 76 q-18 -12 -24 -2 q8 10 24 2 Z" fill="#48bb78" ${line}/>
+      <g fill="#f687b3" ${line}>${[0, 72, 144, 216, 288].map((angle) => `<circle cx="50" cy="20" r="12" transform="rotate(${angle} 50 36)"/>`).join('')}</g>
+      <circle cx="50" cy="36" r="8" fill="#f6e05e" ${line}/>`,
+  },
+  grapes: {
+    background: green,
+    body: `<path d="M50 24 q0 -10 6 -14" fill="none" stroke="#744210" stroke-width="3.5"/><path d="M54 16 q14 -10 24 -2 q-10 12 -24 2 Z" fill="#48bb78" ${line}/>
+      <g fill="#805ad5" ${line}>${[
+        [26, 32],
+        [42, 32],
+        [58, 32],
+        [74, 32],
+        [34, 46],
+        [50, 46],
+        [66, 46],
+        [42, 60],
+        [58, 60],
+        [50, 74],
+      ]
+        .map(([x, y]) => `<circle cx="${x}" cy="${y}" r="9"/>`)
+        .join('')}</g><g fill="#b794f4"><circle cx="23" cy="29" r="2.5"/><circle cx="47" cy="43" r="2.5"/><circle cx="47" cy="71" r="2.5"/></g>`,
+  },
+  'gold-medal': { background: warm, body: medal('#ecc94b', '#faf089') },
+  'silver-medal': { background: cool, body: medal('#cbd5e0', '#f7fafc') },
+  shades: {
+    background: grey,
+    body: `<path d="${shirtOutline}" transform="translate(-2 20) scale(0.55)" fill="#bee3f8" ${outline(4.5)}/>
+      <path d="${shirtOutline}" transform="translate(46 20) scale(0.55)" fill="#2a4365" ${outline(4.5)}/>`,
   },
   palette: {
     background: warm,

@@ -67,6 +67,14 @@ export const pictureMotifs = {
   card: 'a bank card',
   gift: 'a wrapped gift',
   shirt: 'a shirt',
+  // colours, each shown by a thing of that colour
+  elephant: 'a grey elephant',
+  teddy: 'a brown teddy bear',
+  flower: 'a pink flower',
+  grapes: 'a bunch of purple grapes',
+  'gold-medal': 'a gold medal on a ribbon',
+  'silver-medal': 'a silver medal on a ribbon',
+  shades: 'a light blue and a dark blue shirt side by side',
   // category pictures
   palette: 'a painter’s palette with dabs of colour',
   abacus: 'a Chinese abacus',
