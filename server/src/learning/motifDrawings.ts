@@ -21,6 +21,9 @@ const sky = '#dcecfb';
 const person = (x: number, scale: number, shirt: string) =>
   `<g transform="translate(${x} ${88 - 60 * scale}) scale(${scale})"><circle cx="0" cy="10" r="9" fill="#f6d3b3" ${line}/><path d="M-15 58 V36 a15 15 0 0 1 30 0 V58 Z" fill="${shirt}" ${line}/></g>`;
 
+const cloudOutline = 'M26 72 a14 14 0 0 1 -2 -28 a18 18 0 0 1 34 -8 a14 14 0 0 1 22 12 a12 12 0 0 1 -2 24 Z';
+const dropOutline = 'M50 14 C44 26 24 46 24 62 a26 26 0 0 0 52 0 C76 46 56 26 50 14 Z';
+
 const shirtOutline = 'M36 16 L14 28 L22 46 L30 42 V86 H70 V42 L78 46 L86 28 L64 16 q-14 10 -28 0 Z';
 
 /** A five-pointed star around (x, y). */
@@ -274,7 +277,7 @@ const drawings: Record<PictureMotif, MotifDrawing> = {
   },
   cloud: {
     background: sky,
-    body: `<path d="M26 72 a14 14 0 0 1 -2 -28 a18 18 0 0 1 34 -8 a14 14 0 0 1 22 12 a12 12 0 0 1 -2 24 Z" fill="#fff" ${line}/>`,
+    body: `<path d="${cloudOutline}" fill="#fff" ${line}/>`,
   },
   rain: {
     background: sky,
@@ -303,6 +306,40 @@ const drawings: Record<PictureMotif, MotifDrawing> = {
     background: '#e2e8f0',
     body: `<rect x="2" y="2" width="96" height="96" rx="22" fill="#2a4365"/><path d="M58 18 a32 32 0 1 0 22 52 a26 26 0 1 1 -22 -52 Z" fill="#f6e05e" ${line}/>
       <g fill="#fefcbf"><path d="M76 22 l2 5 l5 2 l-5 2 l-2 5 l-2 -5 l-5 -2 l5 -2 Z"/><path d="M72 46 l1.5 3 l3 1.5 l-3 1.5 l-1.5 3 l-1.5 -3 l-3 -1.5 l3 -1.5 Z"/></g>`,
+  },
+  snowflake: {
+    background: sky,
+    body: `<g stroke="#2b6cb0" stroke-width="4" fill="none">${[0, 60, 120, 180, 240, 300]
+      .map((angle) => `<path d="M50 50 V14 M50 26 l-9 -9 M50 26 l9 -9 M50 38 l-7 -7 M50 38 l7 -7" transform="rotate(${angle} 50 50)"/>`)
+      .join('')}</g><circle cx="50" cy="50" r="6" fill="#bee3f8" ${line}/>`,
+  },
+  drops: {
+    background: cool,
+    body: `<path d="${dropOutline}" transform="translate(6 8) scale(0.8)" fill="#63b3ed" ${outline(3)}/><path d="M38 62 q0 10 8 14" fill="none" stroke="#fff" stroke-width="3.5"/>
+      <path d="${dropOutline}" transform="translate(2 4) scale(0.34)" fill="#90cdf4" ${outline(6)}/><path d="${dropOutline}" transform="translate(64 30) scale(0.34)" fill="#90cdf4" ${outline(6)}/>`,
+  },
+  fog: {
+    background: grey,
+    body: `<path d="${cloudOutline}" transform="translate(0 -18)" fill="#e2e8f0" ${line}/>
+      <g stroke="#a0aec0" stroke-width="6"><path d="M14 64 H74"/><path d="M26 76 H88"/><path d="M12 88 H64"/></g>`,
+  },
+  sky: {
+    background: sky,
+    body: `<rect x="2" y="2" width="96" height="96" fill="#90cdf4"/><circle cx="74" cy="26" r="12" fill="#f6e05e" ${line}/>
+      <path d="${cloudOutline}" transform="translate(8 44) scale(0.6)" fill="#fff" ${outline(4)}/>
+      <path d="M18 30 q5 -6 10 0 q5 -6 10 0 M40 46 q4 -5 8 0 q4 -5 8 0" fill="none" ${line}/>`,
+  },
+  rainbow: {
+    background: sky,
+    body: `<g fill="none" stroke-width="6">${['#e53e3e', '#ed8936', '#f6e05e', '#48bb78', '#3182ce', '#805ad5']
+      .map((colour, index) => `<path d="M${12 + index * 6} 70 a${38 - index * 6} ${38 - index * 6} 0 0 1 ${76 - index * 12} 0" stroke="${colour}"/>`)
+      .join('')}</g>
+      <path d="${cloudOutline}" transform="translate(4 52) scale(0.38)" fill="#fff" ${outline(6)}/><path d="${cloudOutline}" transform="translate(58 52) scale(0.38)" fill="#fff" ${outline(6)}/>`,
+  },
+  'sun-cloud': {
+    background: sky,
+    body: `<g ${line}>${Array.from({ length: 8 }, (_, index) => `<path d="M62 10 V18" transform="rotate(${index * 45} 62 36)"/>`).join('')}</g>
+      <circle cx="62" cy="36" r="15" fill="#f6e05e" ${line}/><path d="${cloudOutline}" transform="translate(2 22) scale(0.85)" fill="#fff" ${outline(3)}/>`,
   },
   clock: {
     background: grey,

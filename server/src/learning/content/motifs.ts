@@ -59,6 +59,12 @@ export const pictureMotifs = {
   wind: 'swirling wind lines',
   umbrella: 'an open umbrella',
   moon: 'a crescent moon and stars',
+  snowflake: 'a blue snowflake',
+  drops: 'a large and two small water drops',
+  fog: 'a grey cloud over bands of mist',
+  sky: 'a blue sky with a sun, a small cloud and birds',
+  rainbow: 'a rainbow between two clouds',
+  'sun-cloud': 'the sun half behind a cloud, as in a forecast',
   clock: 'a clock face with hands and no numbers',
   calendar: 'a calendar page with a grid and no numbers',
   // shopping
