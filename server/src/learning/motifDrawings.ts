@@ -21,6 +21,8 @@ const sky = '#dcecfb';
 const person = (x: number, scale: number, shirt: string) =>
   `<g transform="translate(${x} ${88 - 60 * scale}) scale(${scale})"><circle cx="0" cy="10" r="9" fill="#f6d3b3" ${line}/><path d="M-15 58 V36 a15 15 0 0 1 30 0 V58 Z" fill="${shirt}" ${line}/></g>`;
 
+const leftArrowOutline = 'M12 50 L44 18 V36 H88 V64 H44 V82 Z';
+
 const cloudOutline = 'M26 72 a14 14 0 0 1 -2 -28 a18 18 0 0 1 34 -8 a14 14 0 0 1 22 12 a12 12 0 0 1 -2 24 Z';
 const dropOutline = 'M50 14 C44 26 24 46 24 62 a26 26 0 0 0 52 0 C76 46 56 26 50 14 Z';
 
@@ -161,6 +163,54 @@ const drawings: Record<PictureMotif, MotifDrawing> = {
     body: `<rect x="46" y="14" width="8" height="74" fill="#8b5a2b" ${line}/><path d="M24 20 H72 L80 28 L72 36 H24 Z" fill="#48bb78" ${line}/>
       <path d="M76 44 H28 L20 52 L28 60 H76 Z" fill="#3182ce" ${line}/><path d="M30 86 H70" ${line}/>`,
   },
+  bicycle: {
+    background: cool,
+    body: `<g fill="none" ${outline(3.5)}><circle cx="24" cy="64" r="16"/><circle cx="76" cy="64" r="16"/></g>
+      <path d="M24 64 H48 L40 38 Z M40 38 H66 M48 64 L66 38 L76 64" fill="none" stroke="#e53e3e" stroke-width="4"/>
+      <path d="M32 34 H46 M66 38 L62 26 H72" fill="none" ${outline(3.5)}/><circle cx="48" cy="64" r="4" fill="${ink}"/>`,
+  },
+  scooter: {
+    background: warm,
+    body: `<path d="M72 64 L80 24" stroke="${ink}" stroke-width="5"/><path d="M74 24 H88" ${outline(4)}/><circle cx="84" cy="32" r="4" fill="#fefcbf" ${outline(1.5)}/>
+      <path d="M10 68 q0 -24 26 -24 h10 q6 0 6 8 v8 H70 L78 32 h6 L76 68 Z" fill="#38a169" ${line}/><rect x="16" y="36" width="28" height="8" rx="4" fill="${ink}"/>
+      <circle cx="24" cy="72" r="10" fill="${ink}"/><circle cx="78" cy="72" r="10" fill="${ink}"/><circle cx="24" cy="72" r="3.5" fill="#cbd5e0"/><circle cx="78" cy="72" r="3.5" fill="#cbd5e0"/>`,
+  },
+  trishaw: {
+    background: warm,
+    body: `<path d="M44 62 L80 72 M70 66 V46 M64 44 H76 M70 50 L62 40 h-6" fill="none" ${outline(3.5)}/>
+      <path d="M10 62 H48 V36 H40 V52 H18 Z" fill="#3182ce" ${line}/><path d="M8 38 q16 -26 42 -10 V36 H8 Z" fill="#e53e3e" ${line}/>
+      <g fill="none" ${outline(3.5)}><circle cx="26" cy="72" r="12"/><circle cx="80" cy="72" r="12"/></g><circle cx="26" cy="72" r="3" fill="${ink}"/><circle cx="80" cy="72" r="3" fill="${ink}"/>`,
+  },
+  'cable-car': {
+    background: sky,
+    body: `<path d="M2 96 Q28 64 58 84 T98 76 V98 H2 Z" fill="#9ae6b4" ${line}/><path d="M2 25 L98 11" ${line}/>
+      <path d="M50 18 V34" ${outline(3.5)}/><circle cx="50" cy="18" r="4" fill="#a0aec0" ${line}/>
+      <rect x="28" y="34" width="44" height="40" rx="7" fill="#e53e3e" ${line}/><rect x="34" y="42" width="32" height="14" rx="2" fill="#bee3f8" ${line}/>`,
+  },
+  passport: {
+    background: cool,
+    body: `<rect x="24" y="12" width="52" height="76" rx="5" fill="#2c5282" ${line}/><path d="M30 12 V88" stroke="#1a365d" stroke-width="2"/>
+      <g fill="none" stroke="#f6e05e" stroke-width="2.5"><circle cx="52" cy="44" r="14"/><ellipse cx="52" cy="44" rx="6" ry="14"/><path d="M38 44 H66"/></g>
+      <rect x="42" y="68" width="20" height="6" rx="3" fill="#f6e05e"/>`,
+  },
+  'traffic-light': {
+    background: grey,
+    body: `<rect x="46" y="70" width="8" height="22" fill="#718096" ${line}/><rect x="30" y="6" width="40" height="68" rx="9" fill="${ink}" ${line}/>
+      <circle cx="50" cy="21" r="8.5" fill="#e53e3e"/><circle cx="50" cy="40" r="8.5" fill="#f6ad55"/><circle cx="50" cy="59" r="8.5" fill="#48bb78"/>`,
+  },
+  'zebra-crossing': {
+    background: grey,
+    body: `<rect x="-2" y="26" width="104" height="48" fill="#718096" ${line}/><path d="M4 50 H26 M74 50 H96" stroke="#f6e05e" stroke-width="3" stroke-dasharray="8 6"/>
+      <g fill="#fff">${[30, 39, 48, 57, 66].map((y) => `<rect x="32" y="${y}" width="36" height="5" rx="1"/>`).join('')}</g>`,
+  },
+  'steering-wheel': {
+    background: cool,
+    body: `<circle cx="50" cy="50" r="36" fill="#4a5568" ${line}/><circle cx="50" cy="50" r="26" fill="${cool}" ${line}/>
+      <path d="M24 50 H76 M50 50 V76" stroke="${ink}" stroke-width="11"/><path d="M24 50 H76 M50 50 V76" stroke="#4a5568" stroke-width="6"/>
+      <circle cx="50" cy="50" r="10" fill="#718096" ${line}/>`,
+  },
+  'arrow-left': { background: cool, body: `<path d="${leftArrowOutline}" fill="#3182ce" ${line}/>` },
+  'arrow-right': { background: cool, body: `<path d="${leftArrowOutline}" transform="translate(100 0) scale(-1 1)" fill="#3182ce" ${line}/>` },
   building: {
     background: grey,
     body: `<rect x="26" y="14" width="48" height="74" fill="#a0aec0" ${line}/>
