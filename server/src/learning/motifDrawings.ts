@@ -21,6 +21,12 @@ const sky = '#dcecfb';
 const person = (x: number, scale: number, shirt: string) =>
   `<g transform="translate(${x} ${88 - 60 * scale}) scale(${scale})"><circle cx="0" cy="10" r="9" fill="#f6d3b3" ${line}/><path d="M-15 58 V36 a15 15 0 0 1 30 0 V58 Z" fill="${shirt}" ${line}/></g>`;
 
+/** An upright cube seen from above, its top corner at (x, y - size). */
+const cube = (x: number, y: number, size: number) =>
+  `<path d="M${x} ${y - size} L${x + size} ${y - size / 2} L${x} ${y} L${x - size} ${y - size / 2} Z" fill="#fff" ${line}/>
+      <path d="M${x - size} ${y - size / 2} L${x} ${y} V${y + size} L${x - size} ${y + size / 2} Z" fill="#edf2f7" ${line}/>
+      <path d="M${x} ${y} L${x + size} ${y - size / 2} V${y + size / 2} L${x} ${y + size} Z" fill="#cbd5e0" ${line}/>`;
+
 const leftArrowOutline = 'M12 50 L44 18 V36 H88 V64 H44 V82 Z';
 
 const cloudOutline = 'M26 72 a14 14 0 0 1 -2 -28 a18 18 0 0 1 34 -8 a14 14 0 0 1 22 12 a12 12 0 0 1 -2 24 Z';
@@ -110,6 +116,53 @@ const drawings: Record<PictureMotif, MotifDrawing> = {
     background: grey,
     body: `<circle cx="50" cy="52" r="22" fill="#fff" ${line}/><circle cx="50" cy="52" r="14" fill="none" stroke="#cbd5e0" stroke-width="2.5"/>
       <path d="M14 18 v18 q0 6 5 6 v40 M19 18 v16 M24 18 v18 q0 6 -5 6" fill="none" ${line}/><path d="M82 18 q-8 10 -6 30 h6 v34" fill="#cbd5e0" ${line}/>`,
+  },
+  prawn: {
+    background: rose,
+    body: `<path d="M28 28 L8 12 M26 32 L6 30" fill="none" ${outline(2)}/>
+      <path d="M26 24 q40 -14 52 18 q8 26 -16 38 l-6 -12 q14 -8 10 -22 q-6 -16 -34 -10 Z" fill="#f6805a" ${line}/>
+      <path d="M58 80 l-18 6 l8 -12 l-10 -6 l18 0 Z" fill="#f6805a" ${line}/>
+      <path d="M44 20 l2 10 M58 22 l-2 10 M70 32 l-8 6 M76 48 l-10 0 M72 62 l-10 -4" fill="none" stroke="#c05621" stroke-width="2.5"/>
+      <circle cx="32" cy="26" r="2.5" fill="${ink}"/>`,
+  },
+  egg: {
+    background: cool,
+    body: `<path d="M50 12 C68 12 80 42 80 58 a30 28 0 0 1 -60 0 C20 42 32 12 50 12 Z" fill="#fdf3e1" ${line}/><path d="M34 44 q4 -16 12 -22" fill="none" stroke="#fff" stroke-width="5"/>`,
+  },
+  vegetables: {
+    background: green,
+    body: `<rect x="62" y="52" width="12" height="34" rx="4" fill="#9ae6b4" ${line}/>
+      <g fill="#38a169" ${line}><circle cx="58" cy="46" r="12"/><circle cx="78" cy="46" r="12"/><circle cx="68" cy="30" r="13"/></g>
+      <path d="M28 30 q-12 -10 -8 -20 q8 6 10 16 M34 28 q2 -16 12 -18 q0 12 -8 20" fill="#48bb78" ${line}/>
+      <path d="M20 36 q10 -12 22 -2 L48 86 q-2 4 -6 2 Z" fill="#ed8936" ${line}/><path d="M26 48 h6 M32 62 h6 M38 74 h5" stroke="#c05621" stroke-width="2.5"/>`,
+  },
+  mango: {
+    background: green,
+    body: `<path d="M30 82 C12 68 14 36 36 22 C52 12 74 14 82 28 C88 40 76 48 68 56 C60 64 62 78 52 86 C44 92 36 88 30 82 Z" fill="#f6c744" ${line}/>
+      <ellipse cx="58" cy="31" rx="17" ry="8" transform="rotate(-12 58 31)" fill="#f6805a" opacity="0.75"/><path d="M24 60 C22 48 28 38 36 32" fill="none" stroke="#fefcbf" stroke-width="5"/>
+      <path d="M30 82 C12 68 14 36 36 22 C52 12 74 14 82 28 C88 40 76 48 68 56 C60 64 62 78 52 86 C44 92 36 88 30 82 Z" fill="none" ${line}/>
+      <path d="M76 22 q4 -8 10 -10" fill="none" stroke="#744210" stroke-width="3.5"/><path d="M84 12 q-2 -8 -14 -6 q0 8 14 6 Z" fill="#48bb78" ${line}/>`,
+  },
+  'salt-shaker': {
+    background: grey,
+    body: `<path d="M38 40 H72 L76 88 H34 Z" fill="#fff" ${line}/><path d="M38 40 q0 -22 17 -22 q17 0 17 22 Z" fill="#a0aec0" ${line}/>
+      <g fill="${ink}"><circle cx="50" cy="28" r="1.8"/><circle cx="60" cy="28" r="1.8"/><circle cx="55" cy="34" r="1.8"/></g>
+      <g fill="#fff" ${outline(1.5)}><circle cx="20" cy="62" r="2.5"/><circle cx="16" cy="74" r="2.5"/><circle cx="24" cy="80" r="2.5"/><circle cx="18" cy="86" r="2.5"/><circle cx="26" cy="70" r="2.5"/></g>`,
+  },
+  'sugar-cubes': {
+    background: rose,
+    body: `${cube(32, 66, 16)}${cube(68, 66, 16)}${cube(50, 38, 16)}`,
+  },
+  'ice-cream': {
+    background: rose,
+    body: `<path d="M32 48 L50 92 L68 48 Z" fill="#f6c27a" ${line}/><path d="M38 56 L60 70 M44 72 L64 56 M36 52 l30 0" fill="none" stroke="#c05621" stroke-width="2"/>
+      <path d="M28 48 a22 22 0 1 1 44 0 q-6 6 -11 0 q-5 6 -11 0 q-6 6 -11 0 q-5 6 -11 0 Z" fill="#f687b3" ${line}/><circle cx="52" cy="16" r="5" fill="#e53e3e" ${line}/>`,
+  },
+  breakfast: {
+    background: warm,
+    body: `<circle cx="50" cy="52" r="40" fill="#fff" ${line}/><circle cx="50" cy="52" r="30" fill="none" stroke="#e2e8f0" stroke-width="2.5"/>
+      <path d="M22 52 q-2 -20 16 -20 q16 -2 18 14 q4 18 -14 20 q-18 4 -20 -14 Z" fill="#fff" ${line}/><circle cx="38" cy="48" r="8" fill="#f6ad55" ${line}/>
+      <path d="M58 42 a8 8 0 0 1 6 -12 h12 a8 8 0 0 1 6 12 V70 H58 Z" fill="#c97d36" ${line}/><path d="M62 44 a5 5 0 0 1 4 -9 h8 a5 5 0 0 1 4 9 V66 H62 Z" fill="#f6e0a8"/>`,
   },
   bus: {
     background: warm,
