@@ -47,6 +47,18 @@ const medal = (metal: string, shine: string) =>
       <circle cx="50" cy="62" r="24" fill="${metal}" ${line}/><circle cx="50" cy="62" r="16" fill="none" stroke="${shine}" stroke-width="3"/>
       <path d="${star(50, 62, 10, 4.5)}" fill="${shine}" ${outline(1.5)}/>`;
 
+/** Shirts growing in size, standing on one line across the middle. */
+const sizedShirts = (scales: number[]) => {
+  let left = 8;
+  return scales
+    .map((scale) => {
+      const shirt = `<path d="${shirtOutline}" transform="translate(${left - 14 * scale} ${76 - 86 * scale}) scale(${scale})" fill="#63b3ed" ${outline(2.5 / scale)}/>`;
+      left += 72 * scale + 4;
+      return shirt;
+    })
+    .join('');
+};
+
 const drawings: Record<PictureMotif, MotifDrawing> = {
   cup: {
     background: warm,
@@ -528,6 +540,44 @@ const drawings: Record<PictureMotif, MotifDrawing> = {
     background: grey,
     body: `<path d="${shirtOutline}" transform="translate(-2 20) scale(0.55)" fill="#bee3f8" ${outline(4.5)}/>
       <path d="${shirtOutline}" transform="translate(46 20) scale(0.55)" fill="#2a4365" ${outline(4.5)}/>`,
+  },
+  'price-tag': {
+    background: warm,
+    body: `<path d="M30 14 q-16 4 -10 22" fill="none" ${outline(2)}/>
+      <path d="M22 36 L40 18 L86 36 L70 82 L26 66 Z" fill="#f6e05e" transform="rotate(8 50 50)" ${line}/><circle cx="33" cy="34" r="5" fill="${warm}" ${line}/>
+      <path d="M46 48 L70 56 M42 60 L60 66" stroke="#d69e2e" stroke-width="4"/>`,
+  },
+  receipt: {
+    background: grey,
+    body: `<path d="M26 10 H74 V86 l-6 -5 l-6 5 l-6 -5 l-6 5 l-6 -5 l-6 5 l-6 -5 l-6 5 Z" fill="#fff" ${line}/>
+      <g fill="#cbd5e0">${[22, 32, 42, 52].map((y) => `<rect x="34" y="${y}" width="18" height="5" rx="2.5"/><rect x="58" y="${y}" width="9" height="5" rx="2.5"/>`).join('')}</g>
+      <path d="M34 62 H66" ${outline(2)}/><rect x="34" y="68" width="18" height="6" rx="3" fill="${ink}"/><rect x="56" y="68" width="11" height="6" rx="3" fill="${ink}"/>`,
+  },
+  till: {
+    background: green,
+    body: `<path d="M60 32 V22" ${outline(3)}/><rect x="48" y="10" width="30" height="14" rx="2" fill="${ink}"/><rect x="52" y="13" width="22" height="8" fill="#9ae6b4"/>
+      <path d="M22 64 L28 32 H72 L78 64 Z" fill="#cbd5e0" ${line}/>
+      <g fill="#fff" ${outline(1.5)}>${[38, 47, 56]
+        .flatMap((y) => [34, 44, 54].map((x) => `<rect x="${x - (y - 38) / 6}" y="${y}" width="7" height="5" rx="1"/>`))
+        .join('')}</g><rect x="64" y="38" width="6" height="20" rx="1" fill="#48bb78" ${outline(1.5)}/>
+      <rect x="12" y="64" width="76" height="22" rx="3" fill="#a0aec0" ${line}/><path d="M40 76 H60" ${outline(3.5)}/>`,
+  },
+  sizes: { background: cool, body: sizedShirts([0.26, 0.36, 0.48]) },
+  shoe: {
+    background: cool,
+    body: `<path d="M10 72 V44 q0 -8 8 -8 q10 0 14 8 q10 12 26 14 q26 4 32 16 V76 H10 Z" fill="#e53e3e" ${line}/>
+      <rect x="8" y="72" width="84" height="12" rx="5" fill="#fff" ${line}/><path d="M36 48 l6 -4 M42 53 l6 -4 M48 56 l6 -4" ${outline(3)}/>`,
+  },
+  hat: {
+    background: warm,
+    body: `<ellipse cx="50" cy="64" rx="42" ry="13" fill="#f6e0a8" ${line}/><path d="M28 64 q0 -38 22 -38 q22 0 22 38 Z" fill="#f6e0a8" ${line}/>
+      <path d="M29 52 q21 6 42 0 V60 q-21 6 -42 0 Z" fill="#e53e3e" ${line}/>`,
+  },
+  sunglasses: {
+    background: sky,
+    body: `<path d="M14 42 L4 32 M86 42 L96 32" fill="none" ${outline(3.5)}/><path d="M44 46 q6 -6 12 0" fill="none" ${outline(3.5)}/>
+      <path d="M12 40 H44 V52 q0 16 -16 16 q-16 0 -16 -16 Z M56 40 H88 V52 q0 16 -16 16 q-16 0 -16 -16 Z" fill="${ink}" ${line}/>
+      <path d="M20 48 l8 -4 M64 48 l8 -4" stroke="#a0aec0" stroke-width="3"/>`,
   },
   palette: {
     background: warm,

@@ -91,6 +91,13 @@ export const pictureMotifs = {
   card: 'a bank card',
   gift: 'a wrapped gift',
   shirt: 'a shirt',
+  'price-tag': 'a blank price tag on a string',
+  receipt: 'a till receipt with blank lines',
+  till: 'a cash register',
+  sizes: 'a small, a middle-sized and a large shirt',
+  shoe: 'a shoe',
+  hat: 'a straw hat with a red band',
+  sunglasses: 'a pair of sunglasses',
   // colours, each shown by a thing of that colour
   elephant: 'a grey elephant',
   teddy: 'a brown teddy bear',
