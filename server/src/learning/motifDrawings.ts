@@ -352,6 +352,21 @@ const drawings: Record<PictureMotif, MotifDrawing> = {
   },
   child: { background: warm, body: `${person(50, 0.85, '#ed8936')}<circle cx="72" cy="74" r="8" fill="#e53e3e" ${line}/>` },
   family: { background: green, body: `${person(26, 0.95, '#3182ce')}${person(74, 0.95, '#d53f8c')}${person(50, 0.6, '#ed8936')}` },
+  friends: {
+    background: warm,
+    body: `${person(34, 0.95, '#48bb78')}${person(66, 0.95, '#ed8936')}`,
+  },
+  camera: {
+    background: cool,
+    body: `<rect x="34" y="22" width="24" height="14" rx="3" fill="#4a5568" ${line}/><rect x="12" y="32" width="76" height="50" rx="8" fill="#4a5568" ${line}/>
+      <circle cx="50" cy="57" r="18" fill="#a0aec0" ${line}/><circle cx="50" cy="57" r="10" fill="#2b6cb0" ${line}/><circle cx="46" cy="53" r="3" fill="#fff"/>
+      <rect x="70" y="38" width="10" height="6" rx="2" fill="#f6e05e" ${outline(1.5)}/>`,
+  },
+  guide: {
+    background: green,
+    body: `<path d="M70 88 V12" ${outline(3.5)}/><path d="M70 12 L94 20 L70 28 Z" fill="#f6e05e" ${line}/>${person(40, 1.05, '#e53e3e')}
+      <path d="M52 54 L70 42" stroke="${ink}" stroke-width="7"/><path d="M52 54 L70 42" stroke="#e53e3e" stroke-width="3.5"/><circle cx="70" cy="42" r="4" fill="#f6d3b3" ${line}/>`,
+  },
   eye: {
     background: cool,
     body: `<path d="M8 50 Q50 10 92 50 Q50 90 8 50 Z" fill="#fff" ${line}/><circle cx="50" cy="50" r="17" fill="#3182ce" ${line}/><circle cx="50" cy="50" r="8" fill="${ink}"/>
