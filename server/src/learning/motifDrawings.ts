@@ -27,6 +27,12 @@ const cube = (x: number, y: number, size: number) =>
       <path d="M${x - size} ${y - size / 2} L${x} ${y} V${y + size} L${x - size} ${y + size / 2} Z" fill="#edf2f7" ${line}/>
       <path d="M${x} ${y} L${x + size} ${y - size / 2} V${y + size / 2} L${x} ${y + size} Z" fill="#cbd5e0" ${line}/>`;
 
+/** A die with pips at the given grid places (0 to 2 across and down) of a box at (x, y). */
+const die = (x: number, y: number, face: string, pip: string, pips: [number, number][]) =>
+  `<rect x="${x}" y="${y}" width="40" height="40" rx="8" fill="${face}" ${line}/>${pips
+    .map(([column, row]) => `<circle cx="${x + 10 + column * 10}" cy="${y + 10 + row * 10}" r="4" fill="${pip}"/>`)
+    .join('')}`;
+
 const leftArrowOutline = 'M12 50 L44 18 V36 H88 V64 H44 V82 Z';
 
 const cloudOutline = 'M26 72 a14 14 0 0 1 -2 -28 a18 18 0 0 1 34 -8 a14 14 0 0 1 22 12 a12 12 0 0 1 -2 24 Z';
@@ -333,6 +339,27 @@ const drawings: Record<PictureMotif, MotifDrawing> = {
     background: sky,
     body: `<circle cx="74" cy="24" r="11" fill="#f6e05e" ${line}/><path d="M4 50 H96 V70 H4 Z" fill="#3182ce"/><path d="M4 58 q12 -6 24 0 t24 0 t24 0 t24 0" fill="none" stroke="#90cdf4" stroke-width="3"/>
       <path d="M4 66 Q50 58 96 70 V96 H4 Z" fill="#f6e0a8" ${line}/><path d="M28 78 V40" ${line}/><path d="M12 44 Q28 28 44 44 Z" fill="#e53e3e" ${line}/>`,
+  },
+  dice: {
+    background: green,
+    body: `${die(12, 42, '#fff', ink, [
+      [0, 0],
+      [2, 0],
+      [1, 1],
+      [0, 2],
+      [2, 2],
+    ])}<g transform="rotate(16 68 36)">${die(48, 16, '#e53e3e', '#fff', [
+      [0, 0],
+      [1, 1],
+      [2, 2],
+    ])}</g>`,
+  },
+  binoculars: {
+    background: sky,
+    body: `<rect x="22" y="16" width="16" height="20" rx="4" fill="#4a5568" ${line}/><rect x="62" y="16" width="16" height="20" rx="4" fill="#4a5568" ${line}/>
+      <rect x="38" y="38" width="24" height="16" rx="4" fill="#718096" ${line}/>
+      <rect x="12" y="32" width="32" height="54" rx="14" fill="#4a5568" ${line}/><rect x="56" y="32" width="32" height="54" rx="14" fill="#4a5568" ${line}/>
+      <circle cx="28" cy="70" r="11" fill="#63b3ed" ${line}/><circle cx="72" cy="70" r="11" fill="#63b3ed" ${line}/><path d="M24 66 l4 -4 M68 66 l4 -4" stroke="#fff" stroke-width="3"/>`,
   },
   bed: {
     background: cool,

@@ -56,6 +56,8 @@ export const pictureMotifs = {
   bridge: 'a bridge over water',
   tree: 'a green tree',
   beach: 'blue sea and sand',
+  dice: 'a white and a red die',
+  binoculars: 'a pair of binoculars',
   bed: 'a bed',
   'medical-cross': 'a green medical cross',
   // people and body
