@@ -18,8 +18,10 @@ const rose = '#fbe7ea';
 const grey = '#eef0f3';
 const sky = '#dcecfb';
 
+const skin = '#f6d3b3';
+
 const person = (x: number, scale: number, shirt: string) =>
-  `<g transform="translate(${x} ${88 - 60 * scale}) scale(${scale})"><circle cx="0" cy="10" r="9" fill="#f6d3b3" ${line}/><path d="M-15 58 V36 a15 15 0 0 1 30 0 V58 Z" fill="${shirt}" ${line}/></g>`;
+  `<g transform="translate(${x} ${88 - 60 * scale}) scale(${scale})"><circle cx="0" cy="10" r="9" fill="${skin}" ${line}/><path d="M-15 58 V36 a15 15 0 0 1 30 0 V58 Z" fill="${shirt}" ${line}/></g>`;
 
 /** An upright cube seen from above, its top corner at (x, y - size). */
 const cube = (x: number, y: number, size: number) =>
@@ -374,7 +376,7 @@ const drawings: Record<PictureMotif, MotifDrawing> = {
   man: { background: cool, body: person(50, 1.2, '#3182ce') },
   woman: {
     background: rose,
-    body: `<g transform="translate(50 16) scale(1.2)"><path d="M-12 14 q0 -16 12 -16 q12 0 12 16 v10 h-24 Z" fill="#744210" ${line}/><circle cx="0" cy="10" r="9" fill="#f6d3b3" ${line}/>
+    body: `<g transform="translate(50 16) scale(1.2)"><path d="M-12 14 q0 -16 12 -16 q12 0 12 16 v10 h-24 Z" fill="#744210" ${line}/><circle cx="0" cy="10" r="9" fill="${skin}" ${line}/>
       <path d="M-18 58 L-10 26 a12 12 0 0 1 20 0 L18 58 Z" fill="#d53f8c" ${line}/></g>`,
   },
   child: { background: warm, body: `${person(50, 0.85, '#ed8936')}<circle cx="72" cy="74" r="8" fill="#e53e3e" ${line}/>` },
@@ -392,7 +394,37 @@ const drawings: Record<PictureMotif, MotifDrawing> = {
   guide: {
     background: green,
     body: `<path d="M70 88 V12" ${outline(3.5)}/><path d="M70 12 L94 20 L70 28 Z" fill="#f6e05e" ${line}/>${person(40, 1.05, '#e53e3e')}
-      <path d="M52 54 L70 42" stroke="${ink}" stroke-width="7"/><path d="M52 54 L70 42" stroke="#e53e3e" stroke-width="3.5"/><circle cx="70" cy="42" r="4" fill="#f6d3b3" ${line}/>`,
+      <path d="M52 54 L70 42" stroke="${ink}" stroke-width="7"/><path d="M52 54 L70 42" stroke="#e53e3e" stroke-width="3.5"/><circle cx="70" cy="42" r="4" fill="${skin}" ${line}/>`,
+  },
+  head: {
+    background: warm,
+    body: `<circle cx="50" cy="52" r="32" fill="${skin}" ${line}/><path d="M18 48 q0 -30 32 -30 q32 0 32 30 q-14 -14 -32 -12 q-18 -2 -32 12 Z" fill="#744210" ${line}/>
+      <circle cx="39" cy="54" r="3.5" fill="${ink}"/><circle cx="61" cy="54" r="3.5" fill="${ink}"/><path d="M38 68 q12 10 24 0" fill="none" ${line}/>`,
+  },
+  ear: {
+    background: warm,
+    body: `<path d="M30 38 C30 12 74 8 74 38 C74 54 62 58 60 70 C58 84 44 92 36 82 C30 76 34 70 38 66 C42 58 30 52 30 38 Z" fill="${skin}" ${line}/>
+      <path d="M42 38 C42 24 62 24 62 40 C62 50 52 52 50 60" fill="none" ${outline(3)}/><path d="M48 42 q4 -6 8 0" fill="none" ${outline(2)}/>`,
+  },
+  nose: {
+    background: warm,
+    body: `<path d="M48 12 C48 30 42 46 32 58 C24 68 28 82 40 80 C44 86 56 86 60 80 C72 82 76 68 68 58 C58 46 54 30 54 12 Z" fill="${skin}" ${line}/>
+      <ellipse cx="42" cy="74" rx="4" ry="2.5" fill="#9c4221"/><ellipse cx="58" cy="74" rx="4" ry="2.5" fill="#9c4221"/>`,
+  },
+  mouth: {
+    background: rose,
+    body: `<path d="M10 50 Q28 26 50 38 Q72 26 90 50 Q50 90 10 50 Z" fill="#e53e3e" ${line}/><path d="M10 50 Q50 58 90 50" fill="none" ${line}/>
+      <path d="M32 62 q10 6 18 6" fill="none" stroke="#feb2b2" stroke-width="3"/>`,
+  },
+  arm: {
+    background: warm,
+    body: `<path d="M8 60 C22 40 46 40 56 56 L58 36 C50 30 52 14 66 14 C78 12 88 18 84 32 L82 78 C82 88 74 90 66 90 H8 Z" fill="${skin}" ${line}/>
+      <path d="M60 30 q10 4 20 -2 M32 56 q8 -6 16 -2" fill="none" ${outline(2)}/>`,
+  },
+  leg: {
+    background: cool,
+    body: `<path d="M38 8 H62 V44 q2 10 -2 20 q-2 8 -2 14 q16 2 24 6 q6 6 -4 8 H42 q-6 0 -5 -8 q1 -10 -1 -20 q-2 -10 2 -20 Z" fill="${skin}" ${line}/>
+      <path d="M38 8 H62 V30 H38 Z" fill="#3182ce" ${line}/>`,
   },
   eye: {
     background: cool,
@@ -401,12 +433,12 @@ const drawings: Record<PictureMotif, MotifDrawing> = {
   },
   hand: {
     background: warm,
-    body: `<path d="M34 88 V58 L22 44 q-4 -6 2 -9 q5 -2 9 3 l5 6 V20 a5 5 0 0 1 10 0 V42 V14 a5 5 0 0 1 10 0 V42 V18 a5 5 0 0 1 10 0 V44 V28 a5 5 0 0 1 10 0 V60 q0 14 -10 28 Z" fill="#f6d3b3" ${line}/>`,
+    body: `<path d="M34 88 V58 L22 44 q-4 -6 2 -9 q5 -2 9 3 l5 6 V20 a5 5 0 0 1 10 0 V42 V14 a5 5 0 0 1 10 0 V42 V18 a5 5 0 0 1 10 0 V44 V28 a5 5 0 0 1 10 0 V60 q0 14 -10 28 Z" fill="${skin}" ${line}/>`,
   },
   foot: {
     background: warm,
-    body: `<path d="M34 86 q-14 0 -12 -20 q2 -22 6 -40 q4 -12 16 -10 q12 2 12 16 q0 14 -4 26 q-2 10 4 16 q6 12 -22 12 Z" fill="#f6d3b3" ${line}/>
-      <g fill="#f6d3b3" ${line}><circle cx="60" cy="18" r="6"/><circle cx="68" cy="28" r="4.5"/><circle cx="71" cy="38" r="4"/><circle cx="71" cy="47" r="3.5"/></g>`,
+    body: `<path d="M34 86 q-14 0 -12 -20 q2 -22 6 -40 q4 -12 16 -10 q12 2 12 16 q0 14 -4 26 q-2 10 4 16 q6 12 -22 12 Z" fill="${skin}" ${line}/>
+      <g fill="${skin}" ${line}><circle cx="60" cy="18" r="6"/><circle cx="68" cy="28" r="4.5"/><circle cx="71" cy="38" r="4"/><circle cx="71" cy="47" r="3.5"/></g>`,
   },
   tooth: {
     background: cool,
@@ -426,6 +458,27 @@ const drawings: Record<PictureMotif, MotifDrawing> = {
     background: cool,
     body: `<path d="M42 62 V18 a8 8 0 0 1 16 0 V62 a14 14 0 1 1 -16 0 Z" fill="#fff" ${line}/><circle cx="50" cy="74" r="8" fill="#e53e3e"/><rect x="47" y="34" width="6" height="40" fill="#e53e3e"/>
       <path d="M62 24 h6 M62 34 h6 M62 44 h6 M62 54 h6" ${line}/>`,
+  },
+  prescription: {
+    background: green,
+    body: `<rect x="18" y="10" width="52" height="78" rx="4" fill="#fff" ${line}/><path d="M30 18 h6 v6 h6 v6 h-6 v6 h-6 v-6 h-6 v-6 h6 Z" fill="#38a169" ${outline(1.5)}/>
+      <g fill="#cbd5e0">${[44, 54, 64].map((y) => `<rect x="26" y="${y}" width="36" height="5" rx="2.5"/>`).join('')}</g>
+      <path d="M44 80 q6 -6 10 0 q4 6 10 -2" fill="none" ${outline(2)}/>
+      <g transform="rotate(35 76 54)"><rect x="71" y="22" width="10" height="52" rx="3" fill="#3182ce" ${line}/><path d="M71 74 L76 86 L81 74 Z" fill="#fefcbf" ${line}/></g>`,
+  },
+  plaster: {
+    background: rose,
+    body: `<g transform="rotate(-35 50 50)"><rect x="8" y="34" width="84" height="32" rx="16" fill="#f6c89f" ${line}/><rect x="36" y="36" width="28" height="28" rx="3" fill="#fbe3cf" ${outline(2)}/>
+      <g fill="#dd9a4f">${[
+        [20, 44],
+        [20, 56],
+        [28, 50],
+        [72, 50],
+        [80, 44],
+        [80, 56],
+      ]
+        .map(([x, y]) => `<circle cx="${x}" cy="${y}" r="1.8"/>`)
+        .join('')}</g></g>`,
   },
   sun: {
     background: warm,
