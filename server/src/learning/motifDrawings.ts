@@ -480,6 +480,11 @@ const drawings: Record<PictureMotif, MotifDrawing> = {
         .map(([x, y]) => `<circle cx="${x}" cy="${y}" r="1.8"/>`)
         .join('')}</g></g>`,
   },
+  tissues: {
+    background: cool,
+    body: `<path d="M14 44 H86 V84 H14 Z" fill="#63b3ed" ${line}/><path d="M30 50 H70" stroke="${ink}" stroke-width="5"/>
+      <path d="M34 50 C30 36 40 26 36 14 C48 20 60 16 66 10 C62 24 72 36 66 50 Z" fill="#fff" ${line}/><path d="M24 64 q26 10 52 0" fill="none" stroke="#bee3f8" stroke-width="4"/>`,
+  },
   sun: {
     background: warm,
     body: `<g ${line}>${Array.from({ length: 8 }, (_, index) => `<path d="M50 12 V24" transform="rotate(${index * 45} 50 50)"/>`).join('')}</g>

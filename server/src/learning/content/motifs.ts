@@ -83,6 +83,7 @@ export const pictureMotifs = {
   thermometer: 'a thermometer',
   prescription: 'a doctor’s form with a green cross and a pen',
   plaster: 'a sticking plaster',
+  tissues: 'a box of paper tissues, one pulled up',
   // weather and time
   sun: 'a shining sun',
   cloud: 'a white cloud',

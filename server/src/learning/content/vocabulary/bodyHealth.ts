@@ -22,7 +22,7 @@ export const bodyHealth: VocabularyCategory = {
     word('dor', null, 'a dor', 'pain', '疼痛', '疼痛'),
     word('febre', 'thermometer', 'a febre', 'fever', '發燒', '发烧'),
     word('tosse', null, 'a tosse', 'cough', '咳嗽', '咳嗽'),
-    word('constipacao', null, 'a constipação', 'cold (illness)', '感冒', '感冒'),
+    word('constipacao', 'tissues', 'a constipação', 'cold (illness)', '感冒', '感冒'),
     word('medico', 'medical-cross', 'o médico / a médica', 'doctor', '醫生', '医生'),
     word('dentista', 'tooth', 'o dentista / a dentista', 'dentist', '牙醫', '牙医'),
     word('ambulancia', 'medical-cross', 'a ambulância', 'ambulance', '救護車', '救护车'),
