@@ -18,8 +18,54 @@ const rose = '#fbe7ea';
 const grey = '#eef0f3';
 const sky = '#dcecfb';
 
+const skin = '#f6d3b3';
+
 const person = (x: number, scale: number, shirt: string) =>
-  `<g transform="translate(${x} ${88 - 60 * scale}) scale(${scale})"><circle cx="0" cy="10" r="9" fill="#f6d3b3" ${line}/><path d="M-15 58 V36 a15 15 0 0 1 30 0 V58 Z" fill="${shirt}" ${line}/></g>`;
+  `<g transform="translate(${x} ${88 - 60 * scale}) scale(${scale})"><circle cx="0" cy="10" r="9" fill="${skin}" ${line}/><path d="M-15 58 V36 a15 15 0 0 1 30 0 V58 Z" fill="${shirt}" ${line}/></g>`;
+
+/** An upright cube seen from above, its top corner at (x, y - size). */
+const cube = (x: number, y: number, size: number) =>
+  `<path d="M${x} ${y - size} L${x + size} ${y - size / 2} L${x} ${y} L${x - size} ${y - size / 2} Z" fill="#fff" ${line}/>
+      <path d="M${x - size} ${y - size / 2} L${x} ${y} V${y + size} L${x - size} ${y + size / 2} Z" fill="#edf2f7" ${line}/>
+      <path d="M${x} ${y} L${x + size} ${y - size / 2} V${y + size / 2} L${x} ${y + size} Z" fill="#cbd5e0" ${line}/>`;
+
+/** A die with pips at the given grid places (0 to 2 across and down) of a box at (x, y). */
+const die = (x: number, y: number, face: string, pip: string, pips: [number, number][]) =>
+  `<rect x="${x}" y="${y}" width="40" height="40" rx="8" fill="${face}" ${line}/>${pips
+    .map(([column, row]) => `<circle cx="${x + 10 + column * 10}" cy="${y + 10 + row * 10}" r="4" fill="${pip}"/>`)
+    .join('')}`;
+
+const leftArrowOutline = 'M12 50 L44 18 V36 H88 V64 H44 V82 Z';
+
+const cloudOutline = 'M26 72 a14 14 0 0 1 -2 -28 a18 18 0 0 1 34 -8 a14 14 0 0 1 22 12 a12 12 0 0 1 -2 24 Z';
+const dropOutline = 'M50 14 C44 26 24 46 24 62 a26 26 0 0 0 52 0 C76 46 56 26 50 14 Z';
+
+const shirtOutline = 'M36 16 L14 28 L22 46 L30 42 V86 H70 V42 L78 46 L86 28 L64 16 q-14 10 -28 0 Z';
+
+/** A five-pointed star around (x, y). */
+const star = (x: number, y: number, outer: number, inner: number) =>
+  `M${Array.from({ length: 10 }, (_, index) => {
+    const radius = index % 2 === 0 ? outer : inner;
+    const angle = (Math.PI / 5) * index - Math.PI / 2;
+    return `${(x + radius * Math.cos(angle)).toFixed(1)} ${(y + radius * Math.sin(angle)).toFixed(1)}`;
+  }).join(' L')} Z`;
+
+const medal = (metal: string, shine: string) =>
+  `<path d="M30 8 L44 42 H56 L42 8 Z" fill="#e53e3e" ${line}/><path d="M70 8 L56 42 H44 L58 8 Z" fill="#3182ce" ${line}/>
+      <circle cx="50" cy="62" r="24" fill="${metal}" ${line}/><circle cx="50" cy="62" r="16" fill="none" stroke="${shine}" stroke-width="3"/>
+      <path d="${star(50, 62, 10, 4.5)}" fill="${shine}" ${outline(1.5)}/>`;
+
+/** Shirts growing in size, standing on one line across the middle. */
+const sizedShirts = (scales: number[]) => {
+  let left = 8;
+  return scales
+    .map((scale) => {
+      const shirt = `<path d="${shirtOutline}" transform="translate(${left - 14 * scale} ${76 - 86 * scale}) scale(${scale})" fill="#63b3ed" ${outline(2.5 / scale)}/>`;
+      left += 72 * scale + 4;
+      return shirt;
+    })
+    .join('');
+};
 
 const drawings: Record<PictureMotif, MotifDrawing> = {
   cup: {
@@ -91,6 +137,53 @@ const drawings: Record<PictureMotif, MotifDrawing> = {
     body: `<circle cx="50" cy="52" r="22" fill="#fff" ${line}/><circle cx="50" cy="52" r="14" fill="none" stroke="#cbd5e0" stroke-width="2.5"/>
       <path d="M14 18 v18 q0 6 5 6 v40 M19 18 v16 M24 18 v18 q0 6 -5 6" fill="none" ${line}/><path d="M82 18 q-8 10 -6 30 h6 v34" fill="#cbd5e0" ${line}/>`,
   },
+  prawn: {
+    background: rose,
+    body: `<path d="M28 28 L8 12 M26 32 L6 30" fill="none" ${outline(2)}/>
+      <path d="M26 24 q40 -14 52 18 q8 26 -16 38 l-6 -12 q14 -8 10 -22 q-6 -16 -34 -10 Z" fill="#f6805a" ${line}/>
+      <path d="M58 80 l-18 6 l8 -12 l-10 -6 l18 0 Z" fill="#f6805a" ${line}/>
+      <path d="M44 20 l2 10 M58 22 l-2 10 M70 32 l-8 6 M76 48 l-10 0 M72 62 l-10 -4" fill="none" stroke="#c05621" stroke-width="2.5"/>
+      <circle cx="32" cy="26" r="2.5" fill="${ink}"/>`,
+  },
+  egg: {
+    background: cool,
+    body: `<path d="M50 12 C68 12 80 42 80 58 a30 28 0 0 1 -60 0 C20 42 32 12 50 12 Z" fill="#fdf3e1" ${line}/><path d="M34 44 q4 -16 12 -22" fill="none" stroke="#fff" stroke-width="5"/>`,
+  },
+  vegetables: {
+    background: green,
+    body: `<rect x="62" y="52" width="12" height="34" rx="4" fill="#9ae6b4" ${line}/>
+      <g fill="#38a169" ${line}><circle cx="58" cy="46" r="12"/><circle cx="78" cy="46" r="12"/><circle cx="68" cy="30" r="13"/></g>
+      <path d="M28 30 q-12 -10 -8 -20 q8 6 10 16 M34 28 q2 -16 12 -18 q0 12 -8 20" fill="#48bb78" ${line}/>
+      <path d="M20 36 q10 -12 22 -2 L48 86 q-2 4 -6 2 Z" fill="#ed8936" ${line}/><path d="M26 48 h6 M32 62 h6 M38 74 h5" stroke="#c05621" stroke-width="2.5"/>`,
+  },
+  mango: {
+    background: green,
+    body: `<path d="M30 82 C12 68 14 36 36 22 C52 12 74 14 82 28 C88 40 76 48 68 56 C60 64 62 78 52 86 C44 92 36 88 30 82 Z" fill="#f6c744" ${line}/>
+      <ellipse cx="58" cy="31" rx="17" ry="8" transform="rotate(-12 58 31)" fill="#f6805a" opacity="0.75"/><path d="M24 60 C22 48 28 38 36 32" fill="none" stroke="#fefcbf" stroke-width="5"/>
+      <path d="M30 82 C12 68 14 36 36 22 C52 12 74 14 82 28 C88 40 76 48 68 56 C60 64 62 78 52 86 C44 92 36 88 30 82 Z" fill="none" ${line}/>
+      <path d="M76 22 q4 -8 10 -10" fill="none" stroke="#744210" stroke-width="3.5"/><path d="M84 12 q-2 -8 -14 -6 q0 8 14 6 Z" fill="#48bb78" ${line}/>`,
+  },
+  'salt-shaker': {
+    background: grey,
+    body: `<path d="M38 40 H72 L76 88 H34 Z" fill="#fff" ${line}/><path d="M38 40 q0 -22 17 -22 q17 0 17 22 Z" fill="#a0aec0" ${line}/>
+      <g fill="${ink}"><circle cx="50" cy="28" r="1.8"/><circle cx="60" cy="28" r="1.8"/><circle cx="55" cy="34" r="1.8"/></g>
+      <g fill="#fff" ${outline(1.5)}><circle cx="20" cy="62" r="2.5"/><circle cx="16" cy="74" r="2.5"/><circle cx="24" cy="80" r="2.5"/><circle cx="18" cy="86" r="2.5"/><circle cx="26" cy="70" r="2.5"/></g>`,
+  },
+  'sugar-cubes': {
+    background: rose,
+    body: `${cube(32, 66, 16)}${cube(68, 66, 16)}${cube(50, 38, 16)}`,
+  },
+  'ice-cream': {
+    background: rose,
+    body: `<path d="M32 48 L50 92 L68 48 Z" fill="#f6c27a" ${line}/><path d="M38 56 L60 70 M44 72 L64 56 M36 52 l30 0" fill="none" stroke="#c05621" stroke-width="2"/>
+      <path d="M28 48 a22 22 0 1 1 44 0 q-6 6 -11 0 q-5 6 -11 0 q-6 6 -11 0 q-5 6 -11 0 Z" fill="#f687b3" ${line}/><circle cx="52" cy="16" r="5" fill="#e53e3e" ${line}/>`,
+  },
+  breakfast: {
+    background: warm,
+    body: `<circle cx="50" cy="52" r="40" fill="#fff" ${line}/><circle cx="50" cy="52" r="30" fill="none" stroke="#e2e8f0" stroke-width="2.5"/>
+      <path d="M22 52 q-2 -20 16 -20 q16 -2 18 14 q4 18 -14 20 q-18 4 -20 -14 Z" fill="#fff" ${line}/><circle cx="38" cy="48" r="8" fill="#f6ad55" ${line}/>
+      <path d="M58 42 a8 8 0 0 1 6 -12 h12 a8 8 0 0 1 6 12 V70 H58 Z" fill="#c97d36" ${line}/><path d="M62 44 a5 5 0 0 1 4 -9 h8 a5 5 0 0 1 4 9 V66 H62 Z" fill="#f6e0a8"/>`,
+  },
   bus: {
     background: warm,
     body: `<rect x="16" y="18" width="68" height="58" rx="8" fill="#f6ad55" ${line}/><rect x="22" y="26" width="56" height="24" rx="3" fill="#bee3f8" ${line}/>
@@ -143,6 +236,54 @@ const drawings: Record<PictureMotif, MotifDrawing> = {
     body: `<rect x="46" y="14" width="8" height="74" fill="#8b5a2b" ${line}/><path d="M24 20 H72 L80 28 L72 36 H24 Z" fill="#48bb78" ${line}/>
       <path d="M76 44 H28 L20 52 L28 60 H76 Z" fill="#3182ce" ${line}/><path d="M30 86 H70" ${line}/>`,
   },
+  bicycle: {
+    background: cool,
+    body: `<g fill="none" ${outline(3.5)}><circle cx="24" cy="64" r="16"/><circle cx="76" cy="64" r="16"/></g>
+      <path d="M24 64 H48 L40 38 Z M40 38 H66 M48 64 L66 38 L76 64" fill="none" stroke="#e53e3e" stroke-width="4"/>
+      <path d="M32 34 H46 M66 38 L62 26 H72" fill="none" ${outline(3.5)}/><circle cx="48" cy="64" r="4" fill="${ink}"/>`,
+  },
+  scooter: {
+    background: warm,
+    body: `<path d="M72 64 L80 24" stroke="${ink}" stroke-width="5"/><path d="M74 24 H88" ${outline(4)}/><circle cx="84" cy="32" r="4" fill="#fefcbf" ${outline(1.5)}/>
+      <path d="M10 68 q0 -24 26 -24 h10 q6 0 6 8 v8 H70 L78 32 h6 L76 68 Z" fill="#38a169" ${line}/><rect x="16" y="36" width="28" height="8" rx="4" fill="${ink}"/>
+      <circle cx="24" cy="72" r="10" fill="${ink}"/><circle cx="78" cy="72" r="10" fill="${ink}"/><circle cx="24" cy="72" r="3.5" fill="#cbd5e0"/><circle cx="78" cy="72" r="3.5" fill="#cbd5e0"/>`,
+  },
+  trishaw: {
+    background: warm,
+    body: `<path d="M44 62 L80 72 M70 66 V46 M64 44 H76 M70 50 L62 40 h-6" fill="none" ${outline(3.5)}/>
+      <path d="M10 62 H48 V36 H40 V52 H18 Z" fill="#3182ce" ${line}/><path d="M8 38 q16 -26 42 -10 V36 H8 Z" fill="#e53e3e" ${line}/>
+      <g fill="none" ${outline(3.5)}><circle cx="26" cy="72" r="12"/><circle cx="80" cy="72" r="12"/></g><circle cx="26" cy="72" r="3" fill="${ink}"/><circle cx="80" cy="72" r="3" fill="${ink}"/>`,
+  },
+  'cable-car': {
+    background: sky,
+    body: `<path d="M2 96 Q28 64 58 84 T98 76 V98 H2 Z" fill="#9ae6b4" ${line}/><path d="M2 25 L98 11" ${line}/>
+      <path d="M50 18 V34" ${outline(3.5)}/><circle cx="50" cy="18" r="4" fill="#a0aec0" ${line}/>
+      <rect x="28" y="34" width="44" height="40" rx="7" fill="#e53e3e" ${line}/><rect x="34" y="42" width="32" height="14" rx="2" fill="#bee3f8" ${line}/>`,
+  },
+  passport: {
+    background: cool,
+    body: `<rect x="24" y="12" width="52" height="76" rx="5" fill="#2c5282" ${line}/><path d="M30 12 V88" stroke="#1a365d" stroke-width="2"/>
+      <g fill="none" stroke="#f6e05e" stroke-width="2.5"><circle cx="52" cy="44" r="14"/><ellipse cx="52" cy="44" rx="6" ry="14"/><path d="M38 44 H66"/></g>
+      <rect x="42" y="68" width="20" height="6" rx="3" fill="#f6e05e"/>`,
+  },
+  'traffic-light': {
+    background: grey,
+    body: `<rect x="46" y="70" width="8" height="22" fill="#718096" ${line}/><rect x="30" y="6" width="40" height="68" rx="9" fill="${ink}" ${line}/>
+      <circle cx="50" cy="21" r="8.5" fill="#e53e3e"/><circle cx="50" cy="40" r="8.5" fill="#f6ad55"/><circle cx="50" cy="59" r="8.5" fill="#48bb78"/>`,
+  },
+  'zebra-crossing': {
+    background: grey,
+    body: `<rect x="-2" y="26" width="104" height="48" fill="#718096" ${line}/><path d="M4 50 H26 M74 50 H96" stroke="#f6e05e" stroke-width="3" stroke-dasharray="8 6"/>
+      <g fill="#fff">${[30, 39, 48, 57, 66].map((y) => `<rect x="32" y="${y}" width="36" height="5" rx="1"/>`).join('')}</g>`,
+  },
+  'steering-wheel': {
+    background: cool,
+    body: `<circle cx="50" cy="50" r="36" fill="#4a5568" ${line}/><circle cx="50" cy="50" r="26" fill="${cool}" ${line}/>
+      <path d="M24 50 H76 M50 50 V76" stroke="${ink}" stroke-width="11"/><path d="M24 50 H76 M50 50 V76" stroke="#4a5568" stroke-width="6"/>
+      <circle cx="50" cy="50" r="10" fill="#718096" ${line}/>`,
+  },
+  'arrow-left': { background: cool, body: `<path d="${leftArrowOutline}" fill="#3182ce" ${line}/>` },
+  'arrow-right': { background: cool, body: `<path d="${leftArrowOutline}" transform="translate(100 0) scale(-1 1)" fill="#3182ce" ${line}/>` },
   building: {
     background: grey,
     body: `<rect x="26" y="14" width="48" height="74" fill="#a0aec0" ${line}/>
@@ -201,6 +342,27 @@ const drawings: Record<PictureMotif, MotifDrawing> = {
     body: `<circle cx="74" cy="24" r="11" fill="#f6e05e" ${line}/><path d="M4 50 H96 V70 H4 Z" fill="#3182ce"/><path d="M4 58 q12 -6 24 0 t24 0 t24 0 t24 0" fill="none" stroke="#90cdf4" stroke-width="3"/>
       <path d="M4 66 Q50 58 96 70 V96 H4 Z" fill="#f6e0a8" ${line}/><path d="M28 78 V40" ${line}/><path d="M12 44 Q28 28 44 44 Z" fill="#e53e3e" ${line}/>`,
   },
+  dice: {
+    background: green,
+    body: `${die(12, 42, '#fff', ink, [
+      [0, 0],
+      [2, 0],
+      [1, 1],
+      [0, 2],
+      [2, 2],
+    ])}<g transform="rotate(16 68 36)">${die(48, 16, '#e53e3e', '#fff', [
+      [0, 0],
+      [1, 1],
+      [2, 2],
+    ])}</g>`,
+  },
+  binoculars: {
+    background: sky,
+    body: `<rect x="22" y="16" width="16" height="20" rx="4" fill="#4a5568" ${line}/><rect x="62" y="16" width="16" height="20" rx="4" fill="#4a5568" ${line}/>
+      <rect x="38" y="38" width="24" height="16" rx="4" fill="#718096" ${line}/>
+      <rect x="12" y="32" width="32" height="54" rx="14" fill="#4a5568" ${line}/><rect x="56" y="32" width="32" height="54" rx="14" fill="#4a5568" ${line}/>
+      <circle cx="28" cy="70" r="11" fill="#63b3ed" ${line}/><circle cx="72" cy="70" r="11" fill="#63b3ed" ${line}/><path d="M24 66 l4 -4 M68 66 l4 -4" stroke="#fff" stroke-width="3"/>`,
+  },
   bed: {
     background: cool,
     body: `<rect x="12" y="30" width="8" height="54" fill="#8b5a2b" ${line}/><rect x="80" y="48" width="8" height="36" fill="#8b5a2b" ${line}/>
@@ -214,11 +376,56 @@ const drawings: Record<PictureMotif, MotifDrawing> = {
   man: { background: cool, body: person(50, 1.2, '#3182ce') },
   woman: {
     background: rose,
-    body: `<g transform="translate(50 16) scale(1.2)"><path d="M-12 14 q0 -16 12 -16 q12 0 12 16 v10 h-24 Z" fill="#744210" ${line}/><circle cx="0" cy="10" r="9" fill="#f6d3b3" ${line}/>
+    body: `<g transform="translate(50 16) scale(1.2)"><path d="M-12 14 q0 -16 12 -16 q12 0 12 16 v10 h-24 Z" fill="#744210" ${line}/><circle cx="0" cy="10" r="9" fill="${skin}" ${line}/>
       <path d="M-18 58 L-10 26 a12 12 0 0 1 20 0 L18 58 Z" fill="#d53f8c" ${line}/></g>`,
   },
   child: { background: warm, body: `${person(50, 0.85, '#ed8936')}<circle cx="72" cy="74" r="8" fill="#e53e3e" ${line}/>` },
   family: { background: green, body: `${person(26, 0.95, '#3182ce')}${person(74, 0.95, '#d53f8c')}${person(50, 0.6, '#ed8936')}` },
+  friends: {
+    background: warm,
+    body: `${person(34, 0.95, '#48bb78')}${person(66, 0.95, '#ed8936')}`,
+  },
+  camera: {
+    background: cool,
+    body: `<rect x="34" y="22" width="24" height="14" rx="3" fill="#4a5568" ${line}/><rect x="12" y="32" width="76" height="50" rx="8" fill="#4a5568" ${line}/>
+      <circle cx="50" cy="57" r="18" fill="#a0aec0" ${line}/><circle cx="50" cy="57" r="10" fill="#2b6cb0" ${line}/><circle cx="46" cy="53" r="3" fill="#fff"/>
+      <rect x="70" y="38" width="10" height="6" rx="2" fill="#f6e05e" ${outline(1.5)}/>`,
+  },
+  guide: {
+    background: green,
+    body: `<path d="M70 88 V12" ${outline(3.5)}/><path d="M70 12 L94 20 L70 28 Z" fill="#f6e05e" ${line}/>${person(40, 1.05, '#e53e3e')}
+      <path d="M52 54 L70 42" stroke="${ink}" stroke-width="7"/><path d="M52 54 L70 42" stroke="#e53e3e" stroke-width="3.5"/><circle cx="70" cy="42" r="4" fill="${skin}" ${line}/>`,
+  },
+  head: {
+    background: warm,
+    body: `<circle cx="50" cy="52" r="32" fill="${skin}" ${line}/><path d="M18 48 q0 -30 32 -30 q32 0 32 30 q-14 -14 -32 -12 q-18 -2 -32 12 Z" fill="#744210" ${line}/>
+      <circle cx="39" cy="54" r="3.5" fill="${ink}"/><circle cx="61" cy="54" r="3.5" fill="${ink}"/><path d="M38 68 q12 10 24 0" fill="none" ${line}/>`,
+  },
+  ear: {
+    background: warm,
+    body: `<path d="M30 38 C30 12 74 8 74 38 C74 54 62 58 60 70 C58 84 44 92 36 82 C30 76 34 70 38 66 C42 58 30 52 30 38 Z" fill="${skin}" ${line}/>
+      <path d="M42 38 C42 24 62 24 62 40 C62 50 52 52 50 60" fill="none" ${outline(3)}/><path d="M48 42 q4 -6 8 0" fill="none" ${outline(2)}/>`,
+  },
+  nose: {
+    background: warm,
+    body: `<path d="M48 12 C48 30 42 46 32 58 C24 68 28 82 40 80 C44 86 56 86 60 80 C72 82 76 68 68 58 C58 46 54 30 54 12 Z" fill="${skin}" ${line}/>
+      <ellipse cx="42" cy="74" rx="4" ry="2.5" fill="#9c4221"/><ellipse cx="58" cy="74" rx="4" ry="2.5" fill="#9c4221"/>`,
+  },
+  mouth: {
+    background: rose,
+    body: `<path d="M10 50 Q28 26 50 38 Q72 26 90 50 Q50 90 10 50 Z" fill="#e53e3e" ${line}/><path d="M10 50 Q50 58 90 50" fill="none" ${line}/>
+      <path d="M32 62 q10 6 18 6" fill="none" stroke="#feb2b2" stroke-width="3"/>`,
+  },
+  arm: {
+    background: warm,
+    body: `<path d="M8 60 C22 40 46 40 56 56 L58 36 C50 30 52 14 66 14 C78 12 88 18 84 32 L82 78 C82 88 74 90 66 90 H8 Z" fill="${skin}" ${line}/>
+      <path d="M60 30 q10 4 20 -2 M32 56 q8 -6 16 -2" fill="none" ${outline(2)}/>`,
+  },
+  leg: {
+    background: cool,
+    body: `<path d="M38 8 H62 V44 q2 10 -2 20 q-2 8 -2 14 q16 2 24 6 q6 6 -4 8 H42 q-6 0 -5 -8 q1 -10 -1 -20 q-2 -10 2 -20 Z" fill="${skin}" ${line}/>
+      <path d="M38 8 H62 V30 H38 Z" fill="#3182ce" ${line}/>`,
+  },
   eye: {
     background: cool,
     body: `<path d="M8 50 Q50 10 92 50 Q50 90 8 50 Z" fill="#fff" ${line}/><circle cx="50" cy="50" r="17" fill="#3182ce" ${line}/><circle cx="50" cy="50" r="8" fill="${ink}"/>
@@ -226,12 +433,12 @@ const drawings: Record<PictureMotif, MotifDrawing> = {
   },
   hand: {
     background: warm,
-    body: `<path d="M34 88 V58 L22 44 q-4 -6 2 -9 q5 -2 9 3 l5 6 V20 a5 5 0 0 1 10 0 V42 V14 a5 5 0 0 1 10 0 V42 V18 a5 5 0 0 1 10 0 V44 V28 a5 5 0 0 1 10 0 V60 q0 14 -10 28 Z" fill="#f6d3b3" ${line}/>`,
+    body: `<path d="M34 88 V58 L22 44 q-4 -6 2 -9 q5 -2 9 3 l5 6 V20 a5 5 0 0 1 10 0 V42 V14 a5 5 0 0 1 10 0 V42 V18 a5 5 0 0 1 10 0 V44 V28 a5 5 0 0 1 10 0 V60 q0 14 -10 28 Z" fill="${skin}" ${line}/>`,
   },
   foot: {
     background: warm,
-    body: `<path d="M34 86 q-14 0 -12 -20 q2 -22 6 -40 q4 -12 16 -10 q12 2 12 16 q0 14 -4 26 q-2 10 4 16 q6 12 -22 12 Z" fill="#f6d3b3" ${line}/>
-      <g fill="#f6d3b3" ${line}><circle cx="60" cy="18" r="6"/><circle cx="68" cy="28" r="4.5"/><circle cx="71" cy="38" r="4"/><circle cx="71" cy="47" r="3.5"/></g>`,
+    body: `<path d="M34 86 q-14 0 -12 -20 q2 -22 6 -40 q4 -12 16 -10 q12 2 12 16 q0 14 -4 26 q-2 10 4 16 q6 12 -22 12 Z" fill="${skin}" ${line}/>
+      <g fill="${skin}" ${line}><circle cx="60" cy="18" r="6"/><circle cx="68" cy="28" r="4.5"/><circle cx="71" cy="38" r="4"/><circle cx="71" cy="47" r="3.5"/></g>`,
   },
   tooth: {
     background: cool,
@@ -252,6 +459,32 @@ const drawings: Record<PictureMotif, MotifDrawing> = {
     body: `<path d="M42 62 V18 a8 8 0 0 1 16 0 V62 a14 14 0 1 1 -16 0 Z" fill="#fff" ${line}/><circle cx="50" cy="74" r="8" fill="#e53e3e"/><rect x="47" y="34" width="6" height="40" fill="#e53e3e"/>
       <path d="M62 24 h6 M62 34 h6 M62 44 h6 M62 54 h6" ${line}/>`,
   },
+  prescription: {
+    background: green,
+    body: `<rect x="18" y="10" width="52" height="78" rx="4" fill="#fff" ${line}/><path d="M30 18 h6 v6 h6 v6 h-6 v6 h-6 v-6 h-6 v-6 h6 Z" fill="#38a169" ${outline(1.5)}/>
+      <g fill="#cbd5e0">${[44, 54, 64].map((y) => `<rect x="26" y="${y}" width="36" height="5" rx="2.5"/>`).join('')}</g>
+      <path d="M44 80 q6 -6 10 0 q4 6 10 -2" fill="none" ${outline(2)}/>
+      <g transform="rotate(35 76 54)"><rect x="71" y="22" width="10" height="52" rx="3" fill="#3182ce" ${line}/><path d="M71 74 L76 86 L81 74 Z" fill="#fefcbf" ${line}/></g>`,
+  },
+  plaster: {
+    background: rose,
+    body: `<g transform="rotate(-35 50 50)"><rect x="8" y="34" width="84" height="32" rx="16" fill="#f6c89f" ${line}/><rect x="36" y="36" width="28" height="28" rx="3" fill="#fbe3cf" ${outline(2)}/>
+      <g fill="#dd9a4f">${[
+        [20, 44],
+        [20, 56],
+        [28, 50],
+        [72, 50],
+        [80, 44],
+        [80, 56],
+      ]
+        .map(([x, y]) => `<circle cx="${x}" cy="${y}" r="1.8"/>`)
+        .join('')}</g></g>`,
+  },
+  tissues: {
+    background: cool,
+    body: `<path d="M14 44 H86 V84 H14 Z" fill="#63b3ed" ${line}/><path d="M30 50 H70" stroke="${ink}" stroke-width="5"/>
+      <path d="M34 50 C30 36 40 26 36 14 C48 20 60 16 66 10 C62 24 72 36 66 50 Z" fill="#fff" ${line}/><path d="M24 64 q26 10 52 0" fill="none" stroke="#bee3f8" stroke-width="4"/>`,
+  },
   sun: {
     background: warm,
     body: `<g ${line}>${Array.from({ length: 8 }, (_, index) => `<path d="M50 12 V24" transform="rotate(${index * 45} 50 50)"/>`).join('')}</g>
@@ -259,7 +492,7 @@ const drawings: Record<PictureMotif, MotifDrawing> = {
   },
   cloud: {
     background: sky,
-    body: `<path d="M26 72 a14 14 0 0 1 -2 -28 a18 18 0 0 1 34 -8 a14 14 0 0 1 22 12 a12 12 0 0 1 -2 24 Z" fill="#fff" ${line}/>`,
+    body: `<path d="${cloudOutline}" fill="#fff" ${line}/>`,
   },
   rain: {
     background: sky,
@@ -288,6 +521,40 @@ const drawings: Record<PictureMotif, MotifDrawing> = {
     background: '#e2e8f0',
     body: `<rect x="2" y="2" width="96" height="96" rx="22" fill="#2a4365"/><path d="M58 18 a32 32 0 1 0 22 52 a26 26 0 1 1 -22 -52 Z" fill="#f6e05e" ${line}/>
       <g fill="#fefcbf"><path d="M76 22 l2 5 l5 2 l-5 2 l-2 5 l-2 -5 l-5 -2 l5 -2 Z"/><path d="M72 46 l1.5 3 l3 1.5 l-3 1.5 l-1.5 3 l-1.5 -3 l-3 -1.5 l3 -1.5 Z"/></g>`,
+  },
+  snowflake: {
+    background: sky,
+    body: `<g stroke="#2b6cb0" stroke-width="4" fill="none">${[0, 60, 120, 180, 240, 300]
+      .map((angle) => `<path d="M50 50 V14 M50 26 l-9 -9 M50 26 l9 -9 M50 38 l-7 -7 M50 38 l7 -7" transform="rotate(${angle} 50 50)"/>`)
+      .join('')}</g><circle cx="50" cy="50" r="6" fill="#bee3f8" ${line}/>`,
+  },
+  drops: {
+    background: cool,
+    body: `<path d="${dropOutline}" transform="translate(6 8) scale(0.8)" fill="#63b3ed" ${outline(3)}/><path d="M38 62 q0 10 8 14" fill="none" stroke="#fff" stroke-width="3.5"/>
+      <path d="${dropOutline}" transform="translate(2 4) scale(0.34)" fill="#90cdf4" ${outline(6)}/><path d="${dropOutline}" transform="translate(64 30) scale(0.34)" fill="#90cdf4" ${outline(6)}/>`,
+  },
+  fog: {
+    background: grey,
+    body: `<path d="${cloudOutline}" transform="translate(0 -18)" fill="#e2e8f0" ${line}/>
+      <g stroke="#a0aec0" stroke-width="6"><path d="M14 64 H74"/><path d="M26 76 H88"/><path d="M12 88 H64"/></g>`,
+  },
+  sky: {
+    background: sky,
+    body: `<rect x="2" y="2" width="96" height="96" fill="#90cdf4"/><circle cx="74" cy="26" r="12" fill="#f6e05e" ${line}/>
+      <path d="${cloudOutline}" transform="translate(8 44) scale(0.6)" fill="#fff" ${outline(4)}/>
+      <path d="M18 30 q5 -6 10 0 q5 -6 10 0 M40 46 q4 -5 8 0 q4 -5 8 0" fill="none" ${line}/>`,
+  },
+  rainbow: {
+    background: sky,
+    body: `<g fill="none" stroke-width="6">${['#e53e3e', '#ed8936', '#f6e05e', '#48bb78', '#3182ce', '#805ad5']
+      .map((colour, index) => `<path d="M${12 + index * 6} 70 a${38 - index * 6} ${38 - index * 6} 0 0 1 ${76 - index * 12} 0" stroke="${colour}"/>`)
+      .join('')}</g>
+      <path d="${cloudOutline}" transform="translate(4 52) scale(0.38)" fill="#fff" ${outline(6)}/><path d="${cloudOutline}" transform="translate(58 52) scale(0.38)" fill="#fff" ${outline(6)}/>`,
+  },
+  'sun-cloud': {
+    background: sky,
+    body: `<g ${line}>${Array.from({ length: 8 }, (_, index) => `<path d="M62 10 V18" transform="rotate(${index * 45} 62 36)"/>`).join('')}</g>
+      <circle cx="62" cy="36" r="15" fill="#f6e05e" ${line}/><path d="${cloudOutline}" transform="translate(2 22) scale(0.85)" fill="#fff" ${outline(3)}/>`,
   },
   clock: {
     background: grey,
@@ -324,8 +591,93 @@ const drawings: Record<PictureMotif, MotifDrawing> = {
   },
   shirt: {
     background: cool,
-    body: `<path d="M36 16 L14 28 L22 46 L30 42 V86 H70 V42 L78 46 L86 28 L64 16 q-14 10 -28 0 Z" fill="#63b3ed" ${line}/><path d="M50 24 V86" stroke="#2b6cb0" stroke-width="2"/>
+    body: `<path d="${shirtOutline}" fill="#63b3ed" ${line}/><path d="M50 24 V86" stroke="#2b6cb0" stroke-width="2"/>
       <g fill="#fff"><circle cx="50" cy="38" r="2"/><circle cx="50" cy="52" r="2"/><circle cx="50" cy="66" r="2"/></g>`,
+  },
+  elephant: {
+    background: sky,
+    body: `<g fill="#a0aec0" ${line}><rect x="36" y="60" width="10" height="24" rx="2"/><rect x="66" y="60" width="10" height="24" rx="2"/></g>
+      <path d="M84 50 q8 6 6 16" fill="none" ${line}/><ellipse cx="58" cy="52" rx="28" ry="20" fill="#a0aec0" ${line}/>
+      <g fill="#a0aec0" ${line}><rect x="44" y="62" width="10" height="24" rx="2"/><rect x="72" y="62" width="10" height="24" rx="2"/></g>
+      <path d="M18 44 q-8 18 -4 36 h8 q-4 -16 6 -30 Z" fill="#a0aec0" ${line}/><circle cx="28" cy="42" r="15" fill="#a0aec0" ${line}/>
+      <path d="M36 32 q16 -4 16 14 q0 14 -14 12 Z" fill="#cbd5e0" ${line}/><circle cx="24" cy="38" r="2.5" fill="${ink}"/>`,
+  },
+  teddy: {
+    background: warm,
+    body: `<g fill="#9c5b1e" ${line}><circle cx="30" cy="20" r="10"/><circle cx="70" cy="20" r="10"/><ellipse cx="50" cy="74" rx="22" ry="18"/>
+      <ellipse cx="26" cy="66" rx="8" ry="11"/><ellipse cx="74" cy="66" rx="8" ry="11"/><circle cx="50" cy="38" r="22"/></g>
+      <g fill="#e2b47c"><circle cx="30" cy="20" r="4.5"/><circle cx="70" cy="20" r="4.5"/><ellipse cx="50" cy="78" rx="11" ry="9"/></g>
+      <ellipse cx="50" cy="46" rx="11" ry="8" fill="#e2b47c" ${line}/><ellipse cx="50" cy="43" rx="4" ry="3" fill="${ink}"/>
+      <circle cx="41" cy="33" r="2.8" fill="${ink}"/><circle cx="59" cy="33" r="2.8" fill="${ink}"/>`,
+  },
+  flower: {
+    background: green,
+    body: `<path d="M50 52 V90" stroke="#2f855a" stroke-width="4"/><path d="M50 76 q-18 -12 -24 -2 q8 10 24 2 Z" fill="#48bb78" ${line}/>
+      <g fill="#f687b3" ${line}>${[0, 72, 144, 216, 288].map((angle) => `<circle cx="50" cy="20" r="12" transform="rotate(${angle} 50 36)"/>`).join('')}</g>
+      <circle cx="50" cy="36" r="8" fill="#f6e05e" ${line}/>`,
+  },
+  grapes: {
+    background: green,
+    body: `<path d="M50 24 q0 -10 6 -14" fill="none" stroke="#744210" stroke-width="3.5"/><path d="M54 16 q14 -10 24 -2 q-10 12 -24 2 Z" fill="#48bb78" ${line}/>
+      <g fill="#805ad5" ${line}>${[
+        [26, 32],
+        [42, 32],
+        [58, 32],
+        [74, 32],
+        [34, 46],
+        [50, 46],
+        [66, 46],
+        [42, 60],
+        [58, 60],
+        [50, 74],
+      ]
+        .map(([x, y]) => `<circle cx="${x}" cy="${y}" r="9"/>`)
+        .join('')}</g><g fill="#b794f4"><circle cx="23" cy="29" r="2.5"/><circle cx="47" cy="43" r="2.5"/><circle cx="47" cy="71" r="2.5"/></g>`,
+  },
+  'gold-medal': { background: warm, body: medal('#ecc94b', '#faf089') },
+  'silver-medal': { background: cool, body: medal('#cbd5e0', '#f7fafc') },
+  shades: {
+    background: grey,
+    body: `<path d="${shirtOutline}" transform="translate(-2 20) scale(0.55)" fill="#bee3f8" ${outline(4.5)}/>
+      <path d="${shirtOutline}" transform="translate(46 20) scale(0.55)" fill="#2a4365" ${outline(4.5)}/>`,
+  },
+  'price-tag': {
+    background: warm,
+    body: `<path d="M30 14 q-16 4 -10 22" fill="none" ${outline(2)}/>
+      <path d="M22 36 L40 18 L86 36 L70 82 L26 66 Z" fill="#f6e05e" transform="rotate(8 50 50)" ${line}/><circle cx="33" cy="34" r="5" fill="${warm}" ${line}/>
+      <path d="M46 48 L70 56 M42 60 L60 66" stroke="#d69e2e" stroke-width="4"/>`,
+  },
+  receipt: {
+    background: grey,
+    body: `<path d="M26 10 H74 V86 l-6 -5 l-6 5 l-6 -5 l-6 5 l-6 -5 l-6 5 l-6 -5 l-6 5 Z" fill="#fff" ${line}/>
+      <g fill="#cbd5e0">${[22, 32, 42, 52].map((y) => `<rect x="34" y="${y}" width="18" height="5" rx="2.5"/><rect x="58" y="${y}" width="9" height="5" rx="2.5"/>`).join('')}</g>
+      <path d="M34 62 H66" ${outline(2)}/><rect x="34" y="68" width="18" height="6" rx="3" fill="${ink}"/><rect x="56" y="68" width="11" height="6" rx="3" fill="${ink}"/>`,
+  },
+  till: {
+    background: green,
+    body: `<path d="M60 32 V22" ${outline(3)}/><rect x="48" y="10" width="30" height="14" rx="2" fill="${ink}"/><rect x="52" y="13" width="22" height="8" fill="#9ae6b4"/>
+      <path d="M22 64 L28 32 H72 L78 64 Z" fill="#cbd5e0" ${line}/>
+      <g fill="#fff" ${outline(1.5)}>${[38, 47, 56]
+        .flatMap((y) => [34, 44, 54].map((x) => `<rect x="${x - (y - 38) / 6}" y="${y}" width="7" height="5" rx="1"/>`))
+        .join('')}</g><rect x="64" y="38" width="6" height="20" rx="1" fill="#48bb78" ${outline(1.5)}/>
+      <rect x="12" y="64" width="76" height="22" rx="3" fill="#a0aec0" ${line}/><path d="M40 76 H60" ${outline(3.5)}/>`,
+  },
+  sizes: { background: cool, body: sizedShirts([0.26, 0.36, 0.48]) },
+  shoe: {
+    background: cool,
+    body: `<path d="M10 72 V44 q0 -8 8 -8 q10 0 14 8 q10 12 26 14 q26 4 32 16 V76 H10 Z" fill="#e53e3e" ${line}/>
+      <rect x="8" y="72" width="84" height="12" rx="5" fill="#fff" ${line}/><path d="M36 48 l6 -4 M42 53 l6 -4 M48 56 l6 -4" ${outline(3)}/>`,
+  },
+  hat: {
+    background: warm,
+    body: `<ellipse cx="50" cy="64" rx="42" ry="13" fill="#f6e0a8" ${line}/><path d="M28 64 q0 -38 22 -38 q22 0 22 38 Z" fill="#f6e0a8" ${line}/>
+      <path d="M29 52 q21 6 42 0 V60 q-21 6 -42 0 Z" fill="#e53e3e" ${line}/>`,
+  },
+  sunglasses: {
+    background: sky,
+    body: `<path d="M14 42 L4 32 M86 42 L96 32" fill="none" ${outline(3.5)}/><path d="M44 46 q6 -6 12 0" fill="none" ${outline(3.5)}/>
+      <path d="M12 40 H44 V52 q0 16 -16 16 q-16 0 -16 -16 Z M56 40 H88 V52 q0 16 -16 16 q-16 0 -16 -16 Z" fill="${ink}" ${line}/>
+      <path d="M20 48 l8 -4 M64 48 l8 -4" stroke="#a0aec0" stroke-width="3"/>`,
   },
   palette: {
     background: warm,

@@ -120,7 +120,7 @@ describe('learning content', () => {
 
   test('pictures come from a small set of motifs, every one of them used and described', () => {
     const motifs = Object.keys(pictureMotifs);
-    assert.ok(motifs.length <= 60, `${motifs.length} motifs`);
+    assert.ok(motifs.length <= 112, `${motifs.length} motifs`);
     const used = new Set([
       ...phraseCategories.map((category) => category.picture),
       ...vocabularyCategories.flatMap((category) => [category.picture, ...category.words.map((word) => word.picture)]),

@@ -18,7 +18,7 @@ export const cityPlaces: VocabularyCategory = {
     word('escola', 'building', 'a escola', 'school', '學校', '学校'),
     word('universidade', 'building', 'a universidade', 'university', '大學', '大学'),
     word('museu', 'building', 'o museu', 'museum', '博物館', '博物馆'),
-    word('casino', null, 'o casino', 'casino', '娛樂場', '赌场'),
+    word('casino', 'dice', 'o casino', 'casino', '娛樂場', '赌场'),
     word('igreja', 'church', 'a igreja', 'church', '教堂', '教堂'),
     word('templo', 'temple', 'o templo', 'temple', '廟宇', '庙宇'),
     word('fortaleza', 'fortress', 'a fortaleza', 'fortress', '炮台', '炮台'),
@@ -29,7 +29,7 @@ export const cityPlaces: VocabularyCategory = {
     word('praia', 'beach', 'a praia', 'beach', '海灘', '海滩'),
     word('ilha', 'beach', 'a ilha', 'island', '島', '岛'),
     word('porto', 'ship', 'o porto', 'harbour', '港口', '港口'),
-    word('miradouro', null, 'o miradouro', 'viewpoint', '觀景台', '观景台'),
+    word('miradouro', 'binoculars', 'o miradouro', 'viewpoint', '觀景台', '观景台'),
     word('rua', 'signpost', 'a rua', 'street', '街道', '街道'),
   ],
 };

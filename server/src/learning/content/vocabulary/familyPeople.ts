@@ -21,10 +21,10 @@ export const familyPeople: VocabularyCategory = {
     word('bebe', 'child', 'o bebé', 'baby', '嬰兒', '婴儿'),
     word('rapaz', 'child', 'o rapaz', 'boy', '男孩', '男孩'),
     word('rapariga', 'child', 'a rapariga', 'girl', '女孩', '女孩'),
-    word('amigo', null, 'o amigo / a amiga', 'friend', '朋友', '朋友'),
+    word('amigo', 'friends', 'o amigo / a amiga', 'friend', '朋友', '朋友'),
     word('senhor', 'man', 'o senhor', 'gentleman; sir', '先生', '先生'),
     word('senhora', 'woman', 'a senhora', 'lady; madam', '女士', '女士'),
-    word('turista', null, 'o turista / a turista', 'tourist', '遊客', '游客'),
-    word('guia', null, 'o guia / a guia', 'tour guide', '導遊', '导游'),
+    word('turista', 'camera', 'o turista / a turista', 'tourist', '遊客', '游客'),
+    word('guia', 'guide', 'o guia / a guia', 'tour guide', '導遊', '导游'),
   ],
 };
