@@ -112,9 +112,15 @@ describe('learning', () => {
       pictured.attributes.image_media?.url ?? '',
     );
 
-    // The wheel scrolls the words: the first row moves up by what was scrolled.
+    // The wheel scrolls the words: the first row moves up by what was scrolled. The list draws its rows in
+    // batches, so it is turned once it holds more than the wheel turns past the screen.
     const firstWord = words[0]!;
     const firstRowName = `${firstWord.attributes.word_pt}, ${firstWord.attributes.word}`;
+    await page.waitForFunction((name) => {
+      let list = Array.from(document.querySelectorAll('[role="button"]')).find((element) => element.getAttribute('aria-label') === name)?.parentElement;
+      while (list && !(list.scrollHeight > list.clientHeight && getComputedStyle(list).overflowY !== 'visible')) list = list.parentElement;
+      return list !== null && list !== undefined && list.scrollHeight - list.clientHeight >= 300;
+    }, firstRowName);
     const before = (await page.getByRole('button', { name: firstRowName, exact: true }).boundingBox())?.y ?? Number.NaN;
     await page.mouse.move(195, 500);
     await page.mouse.wheel(0, 300);
