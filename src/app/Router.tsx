@@ -107,7 +107,7 @@ export function Router() {
   }, [settleTracking]);
 
   const splashShown = starting || !floorPassed || trackingStatus === '(loading)' || trackingStatus === 'not-determined';
-  // The page's own splash goes with the start-up, should the loading splash's picture not have taken its place before.
+  // Where the page shows its own splash, it is all the splash there is, and it goes when the start-up is over.
   useEffect(() => {
     if (!splashShown) removeStaticSplash();
   }, [splashShown]);
@@ -125,7 +125,6 @@ export function Router() {
   );
 
   // The splash keeps its place among the children, so its picture is not loaded again when the app is drawn beneath it.
-  // Where the page shows its own splash until the start-up is over, that one is all there is.
   return (
     <StartRevealedContext.Provider value={!splashShown}>
       {app ? (
