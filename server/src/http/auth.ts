@@ -17,7 +17,7 @@ declare module 'fastify' {
 /** The token of an `Authorization: Bearer <token>` header, or null when absent or malformed. */
 export function bearerToken(request: FastifyRequest): string | null {
   if (request.headers.authorization === undefined) return null;
-  const match = /^Bearer\s+([A-Za-z0-9_-]{16,128})\s*$/i.exec(request.headers.authorization ?? '');
+  const match = /^Bearer\s+([A-Za-z0-9_-]{16,128})\s*$/i.exec(request.headers.authorization);
   return match?.[1] ?? null;
 }
 

@@ -108,14 +108,9 @@ export function listedPlaceRecord(row: ListedPlaceRow, extras: PlaceExtras, cont
   return record(row.id, attributes, {});
 }
 
-/**
- * The Place record of every answer. `full` adds the detail and the viewer's own rating
- * (GET one place); lists leave `relationships` empty.
- */
-export function placeRecord(row: PlaceRow, extras: PlaceExtras, context: RecordContext, full = false): PlaceRecord {
+/** The Place record of one place's own answer: the listed record with its detail and the viewer's own rating. */
+export function placeRecord(row: PlaceRow, extras: PlaceExtras, context: RecordContext): PlaceRecord {
   const listed = listedPlaceRecord(row, extras, context);
-  if (!full) return listed;
-
   const ownRating = extras.viewerRatings.get(row.id);
   const relationships: PlaceRelationships = {
     detail: {

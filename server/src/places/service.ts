@@ -24,16 +24,12 @@ export function listFilter(filters: PlaceFilters): PlaceListFilter {
 }
 
 export function placeService(repository: PlaceRepository, { mediaDir }: { mediaDir: string }) {
-  /** Records of rows in their order, with pictures and the viewer's marks; the one way every feature builds them. */
-  async function recordsOf(rows: PlaceRow[], viewerId: number | null, context: RecordContext, full = false): Promise<PlaceRecord[]> {
-    const extras = await repository.extrasOf(
-      rows.map((row) => row.id),
-      viewerId,
-    );
-    return rows.map((row) => placeRecord(row, extras, context, full));
+  /** One place's record with its detail, its pictures and the viewer's marks. */
+  async function detailedRecordOf(row: PlaceRow, viewerId: number | null, context: RecordContext): Promise<PlaceRecord> {
+    return placeRecord(row, await repository.extrasOf([row.id], viewerId), context);
   }
 
-  /** Records of rows in their order as lists show them, with pictures and the viewer's marks. */
+  /** Records of rows in their order as lists show them, with pictures and the viewer's marks; the one way every list builds them. */
   async function listedRecordsOf(rows: readonly ListedPlaceRow[], viewerId: number | null, context: RecordContext): Promise<PlaceRecord[]> {
     const extras = await repository.extrasOf(
       rows.map((row) => row.id),
@@ -64,7 +60,6 @@ export function placeService(repository: PlaceRepository, { mediaDir }: { mediaD
   }
 
   return {
-    recordsOf,
     listedRecordsOf,
 
     async categories(locale: Locale) {
@@ -81,8 +76,7 @@ export function placeService(repository: PlaceRepository, { mediaDir }: { mediaD
     },
 
     async place(id: number, viewerId: number | null, context: RecordContext): Promise<PlaceRecord> {
-      const [record] = await recordsOf([await placeOrNotFound(id)], viewerId, context, true);
-      return record as PlaceRecord;
+      return detailedRecordOf(await placeOrNotFound(id), viewerId, context);
     },
 
     /** Marks or unmarks a favourite; doing either twice leaves the same state. */
@@ -90,8 +84,7 @@ export function placeService(repository: PlaceRepository, { mediaDir }: { mediaD
       const row = await placeOrNotFound(placeId);
       if (favorite) await repository.addFavorite(userId, placeId);
       else await repository.removeFavorite(userId, placeId);
-      const [place] = await recordsOf([row], userId, context, true);
-      return { is_favorited: favorite, place: place as PlaceRecord };
+      return { is_favorited: favorite, place: await detailedRecordOf(row, userId, context) };
     },
 
     /** The file behind a picture address; only pictures stored for a known place are served. */

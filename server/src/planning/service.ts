@@ -20,8 +20,8 @@ export function planService({ plans, places, placeRecords, now, planner }: PlanS
   /** Records of plans with every stop's place written once for the viewer. */
   async function recordsOf(rows: PlanRow[], viewerId: number | null, context: RecordContext): Promise<PlanRecord[]> {
     const placeIds = [...new Set(rows.flatMap((row) => storedStopsOf(row).flat().map((stop) => stop.place_id)))];
-    const placeRows = await places.placesByIds(placeIds);
-    const records = await placeRecords.recordsOf(placeRows, viewerId, context);
+    const placeRows = await places.listedPlacesByIds(placeIds);
+    const records = await placeRecords.listedRecordsOf(placeRows, viewerId, context);
     const byId = new Map<number, PlaceRecord>(records.map((place) => [place.id, place]));
     return rows.map((row) => planRecord(row, byId));
   }
