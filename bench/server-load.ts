@@ -298,10 +298,11 @@ async function main(): Promise<void> {
     printTable(['route', 'requests/s', 'p50 ms', 'p99 ms', 'errors', 'non-2xx'], rows);
     console.log(`picture ${place.picturePath}: first request (drawn) ${pictureFirstMs.toFixed(0)} ms`);
     console.log('');
-    console.log(`GET ${listPath} beside a bare node:http server sending the same bytes (median of ${comparedRounds} interleaved ${loadSeconds} s runs)`);
-    console.log('(CPU µs: what the answering server spent per answer; "bare + headers" also sends every header ours sends)');
+    console.log(`GET ${listPath} beside two bare node:http servers (median of ${comparedRounds} interleaved ${loadSeconds} s runs):`);
+    console.log('"body only" sends the same body with just a type and a length; "same bytes" also sends every header ours sends');
+    console.log('(CPU µs: what the answering server spent per answer)');
     printTable(
-      ['connections', 'ours req/s', 'p50 ms', 'p99 ms', 'CPU µs', 'bare req/s', 'p99 ms', 'CPU µs', 'ratio', 'bare + headers req/s', 'CPU µs', 'ratio'],
+      ['connections', 'ours req/s', 'p50 ms', 'p99 ms', 'CPU µs', 'body only req/s', 'p99 ms', 'CPU µs', 'ratio', 'same bytes req/s', 'CPU µs', 'ratio'],
       compared.rows,
     );
     console.log('');

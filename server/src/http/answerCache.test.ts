@@ -4,11 +4,37 @@ import { after, before, describe, test } from 'node:test';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
 import Fastify from 'fastify';
+import type { FastifyPluginAsyncZod } from 'fastify-type-provider-zod';
 
 import { fixturePlaceData } from '../places/fixturePlaces';
 import { loadPlaceData } from '../places/placeData';
 import { createTestServer, databaseKinds, type TestServer } from '../testing';
 import { dataVersion, registerAnswerCache } from './answerCache';
+
+interface RawAnswer {
+  status: number;
+  headers: IncomingHttpHeaders;
+  body: Buffer;
+}
+
+/** fetch would undo the compression; this reads the bytes as sent. */
+function rawGet(server: TestServer, path: string, headers: Record<string, string>): Promise<RawAnswer> {
+  return new Promise((resolve, reject) => {
+    const sent = httpRequest(new URL(path, server.origin), { headers }, (answer) => {
+      const chunks: Buffer[] = [];
+      answer.on('data', (chunk: Buffer) => chunks.push(chunk));
+      answer.on('end', () => resolve({ status: answer.statusCode ?? 0, headers: answer.headers, body: Buffer.concat(chunks) }));
+    });
+    sent.on('error', reject);
+    sent.end();
+  });
+}
+
+function decoded({ headers, body }: RawAnswer): Buffer {
+  if (headers['content-encoding'] === 'br') return brotliDecompressSync(body);
+  if (headers['content-encoding'] === 'gzip') return gunzipSync(body);
+  return body;
+}
 
 for (const kind of databaseKinds()) {
   describe(`kept answers for signed-out visitors on ${kind}`, () => {
@@ -20,18 +46,6 @@ for (const kind of databaseKinds()) {
       placeId = (await server.database.db.selectFrom('places').select('id').where('key', '=', 'a-ma-temple').executeTakeFirstOrThrow()).id;
     });
     after(() => server.close());
-
-    /** fetch would undo the compression; this reads the bytes as sent. */
-    const rawGet = (path: string, headers: Record<string, string>) =>
-      new Promise<{ headers: IncomingHttpHeaders; body: Buffer }>((resolve, reject) => {
-        const sent = httpRequest(new URL(path, server.origin), { headers }, (answer) => {
-          const chunks: Buffer[] = [];
-          answer.on('data', (chunk: Buffer) => chunks.push(chunk));
-          answer.on('end', () => resolve({ headers: answer.headers, body: Buffer.concat(chunks) }));
-        });
-        sent.on('error', reject);
-        sent.end();
-      });
 
     const ratingCount = async () => {
       const answer = await server.request('GET', `/api/v2/place/${placeId}`);
@@ -72,15 +86,15 @@ for (const kind of databaseKinds()) {
       const token = await server.signIn(user);
       for (const [encoding, decode] of [['br', brotliDecompressSync], ['gzip', gunzipSync]] as const) {
         for (const sent of [{}, { authorization: `Bearer ${token}` }] as Record<string, string>[]) {
-          const answer = await rawGet(`/api/v2/places?per_page=5`, { ...sent, 'accept-encoding': `${encoding}, identity;q=0.5` });
+          const answer = await rawGet(server, `/api/v2/places?per_page=5`, { ...sent, 'accept-encoding': `${encoding}, identity;q=0.5` });
           assert.equal(answer.headers['content-encoding'], encoding);
           assert.equal(JSON.parse(decode(answer.body).toString()).data.length, 5);
         }
       }
-      assert.match(String((await rawGet('/api/v2/places?per_page=5', { origin: 'http://localhost:8081' })).headers.vary), /origin.*accept-language.*accept-encoding/i);
-      const refused = await rawGet('/api/v2/places?per_page=5', { 'accept-encoding': 'br;q=0, gzip;q=0' });
+      assert.match(String((await rawGet(server, '/api/v2/places?per_page=5', { origin: 'http://localhost:8081' })).headers.vary), /origin.*accept-language.*accept-encoding/i);
+      const refused = await rawGet(server, '/api/v2/places?per_page=5', { 'accept-encoding': 'br;q=0, gzip;q=0' });
       assert.equal(refused.headers['content-encoding'], undefined);
-      const small = await rawGet('/api/v2/settings', { 'accept-encoding': 'br' });
+      const small = await rawGet(server, '/api/v2/settings', { 'accept-encoding': 'br' });
       assert.equal(small.headers['content-encoding'], undefined);
     });
 
@@ -94,6 +108,45 @@ for (const kind of databaseKinds()) {
     });
   });
 }
+
+describe('a kept answer leaves as the built one did', () => {
+  let built = 0;
+  // Large enough to be compressed, and counting its builds so a kept answer shows as one.
+  const countedRoutes: FastifyPluginAsyncZod = async (app) => {
+    app.get('/api/sample/kept', { config: { sharedAnswer: true } }, async () => ({ built: (built += 1), filler: 'Macau '.repeat(400) }));
+  };
+  let server: TestServer;
+  before(async () => {
+    server = await createTestServer('sqlite', { routes: countedRoutes });
+  });
+  after(() => server.close());
+
+  // What differs from one answer to the next, whoever sends it.
+  const perAnswer = new Set(['date', 'x-ratelimit-remaining', 'x-ratelimit-reset']);
+  const lasting = (headers: IncomingHttpHeaders) => Object.fromEntries(Object.entries(headers).filter(([name]) => !perAnswer.has(name)));
+
+  const cases: [string, Record<string, string>][] = [
+    ['plain', {}],
+    ['gzip', { 'accept-encoding': 'gzip' }],
+    ['brotli, from another origin', { 'accept-encoding': 'br', origin: 'http://localhost:8081' }],
+    ['in Chinese', { 'accept-language': 'zh-TW' }],
+  ];
+  for (const [label, headers] of cases) {
+    test(label, async () => {
+      const path = `/api/sample/kept?case=${encodeURIComponent(label)}`;
+      const first = await rawGet(server, path, headers);
+      const kept = await rawGet(server, path, headers);
+      assert.equal(first.status, 200);
+      assert.equal(JSON.parse(decoded(kept).toString()).built, JSON.parse(decoded(first).toString()).built, 'the second answer was kept');
+      assert.deepEqual(lasting(kept.headers), lasting(first.headers));
+      assert.deepEqual(kept.body, first.body);
+      const unchanged = await rawGet(server, path, { ...headers, 'if-none-match': String(first.headers.etag) });
+      assert.equal(unchanged.status, 304);
+      assert.equal(unchanged.body.length, 0);
+      assert.equal(unchanged.headers.etag, first.headers.etag);
+    });
+  }
+});
 
 describe('kept answers and the rate limit', () => {
   let server: TestServer;

@@ -1,4 +1,5 @@
 import { createHash } from 'node:crypto';
+import type { OutgoingHttpHeaders } from 'node:http';
 
 import type { FastifyInstance, FastifyReply, FastifyRequest, onRequestHookHandler } from 'fastify';
 import type { Redis } from 'ioredis';
@@ -78,15 +79,23 @@ export function registerAnswerCache(app: FastifyInstance, version: DataVersion, 
   const shared = (request: FastifyRequest) =>
     request.routeOptions.config.sharedAnswer === true && request.method === 'GET' && request.headers.authorization === undefined;
 
+  // The kept bytes go out as they are, past Fastify's send: the send-time hooks (compression, keeping, caching
+  // rules) did their part when the answer was first built. The headers set so far (protective, rate-limit, CORS) go
+  // with it, and the response hooks (the request log) still run once it is written.
   const send = (request: FastifyRequest, reply: FastifyReply, answer: KeptAnswer) => {
-    reply.header('etag', answer.etag).header('cache-control', 'no-cache');
     addVary(reply, 'accept-language', 'accept-encoding');
-    if (matches(request, answer.etag)) return reply.status(304).send();
-    reply.type(answer.type);
+    reply.hijack();
+    // A copy; node:http takes the numbers (content-length, the rate-limit counts) that its narrower type leaves out.
+    const headers = reply.getHeaders() as OutgoingHttpHeaders;
+    headers.etag = answer.etag;
+    headers['cache-control'] = 'no-cache';
+    if (matches(request, answer.etag)) return reply.raw.writeHead(304, headers).end();
+    headers['content-type'] = answer.type;
     const encoding = answer.body.length >= compressionThreshold ? acceptedEncoding(request) : null;
-    if (!encoding) return reply.send(answer.body);
-    const encoded = (answer.encoded[encoding] ??= encode(answer.body, encoding));
-    return reply.header('content-encoding', encoding).send(encoded);
+    const bytes = encoding ? (answer.encoded[encoding] ??= encode(answer.body, encoding)) : answer.body;
+    if (encoding) headers['content-encoding'] = encoding;
+    headers['content-length'] = bytes.length;
+    reply.raw.writeHead(200, headers).end(bytes);
   };
 
   // Callback-style hooks: these run on every request, and most have nothing to wait for.

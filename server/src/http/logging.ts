@@ -1,7 +1,7 @@
 import type { FastifyInstance, FastifyServerOptions } from 'fastify';
-import pino from 'pino';
 
 import type { Config } from '../config';
+import { blockOutput } from './logOutput';
 
 /** Where log lines go instead of standard output (tests read them). */
 export interface LogStream {
@@ -33,18 +33,18 @@ export function registerRequestLog(app: FastifyInstance): void {
   });
 }
 
-/**
- * Standard output, written in blocks of a few lines rather than a system call per line (a tenth of a kept answer's
- * time went to writing its log line); what is buffered is written out when the process exits.
- */
-function bufferedStandardOutput(): LogStream {
-  return pino.destination({ dest: 1, sync: false, minLength: 4096 });
+let standardOutput: LogStream | undefined;
+
+/** Standard output in blocks of lines; one for the process, however many apps it builds, so lines keep their order. */
+function blockedStandardOutput(): LogStream {
+  standardOutput ??= blockOutput(1);
+  return standardOutput;
 }
 
 export function loggerOptions(config: Pick<Config, 'logLevel'>, stream?: LogStream): FastifyServerOptions['logger'] {
   return {
     level: config.logLevel,
-    ...(stream ? { stream } : config.logLevel === 'silent' ? {} : { stream: bufferedStandardOutput() }),
+    ...(stream ? { stream } : config.logLevel === 'silent' ? {} : { stream: blockedStandardOutput() }),
     redact: {
       paths: [
         'req.headers.authorization',
