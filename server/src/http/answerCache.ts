@@ -76,8 +76,7 @@ function matches(request: FastifyRequest, etag: string): boolean {
 export function registerAnswerCache(app: FastifyInstance, version: DataVersion, { maxEntries, maxAgeMs, now = () => Date.now() }: AnswerCacheOptions): void {
   const kept = new Map<string, KeptAnswer>();
   const keyOf = (request: FastifyRequest) => `${request.protocol}://${request.host}${request.url}|${requestLocale(request)}`;
-  const shared = (request: FastifyRequest) =>
-    request.routeOptions.config.sharedAnswer === true && request.method === 'GET' && request.headers.authorization === undefined;
+  const signedOutGet = (request: FastifyRequest) => request.method === 'GET' && request.headers.authorization === undefined;
 
   // The kept bytes go out as they are, past Fastify's send: the send-time hooks (compression, keeping, caching
   // rules) did their part when the answer was first built. The headers set so far (protective, rate-limit, CORS) go
@@ -99,8 +98,9 @@ export function registerAnswerCache(app: FastifyInstance, version: DataVersion, 
   };
 
   // Callback-style hooks: these run on every request, and most have nothing to wait for.
+  // Only the routes marked `sharedAnswer` carry this hook (onRoute below).
   const answerKept: onRequestHookHandler = (request, reply, done) => {
-    if (!shared(request)) return done();
+    if (!signedOutGet(request)) return done();
     const key = keyOf(request);
     const answer = kept.get(key);
     if (!answer) return done();
@@ -123,7 +123,9 @@ export function registerAnswerCache(app: FastifyInstance, version: DataVersion, 
   });
 
   app.addHook('onSend', (request, reply, payload, done) => {
-    if (!shared(request) || reply.statusCode !== 200 || typeof payload !== 'string' || reply.hasHeader('etag')) return done(null, payload);
+    // Cheapest first: Fastify builds the route's options afresh on every read of them.
+    const keeps = reply.statusCode === 200 && typeof payload === 'string' && signedOutGet(request) && !reply.hasHeader('etag');
+    if (!keeps || request.routeOptions.config.sharedAnswer !== true) return done(null, payload);
     const answer: KeptAnswer = {
       version: version.current(),
       keptAt: now(),
