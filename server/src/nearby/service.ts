@@ -45,12 +45,7 @@ export function nearbyService(repository: NearbyRepository, placeRows: PlaceRepo
     async favoritePlaces(userId: number, paging: PagingQuery, context: RecordContext): Promise<Paged<PlaceRecord>> {
       const page = pageRequest(paging);
       const { ids, total } = await repository.favoritePlaceIds(userId, page);
-      const byId = new Map((await placeRows.listedPlacesByIds(ids)).map((row) => [row.id, row]));
-      const records = await places.listedRecordsOf(
-        ids.flatMap((id) => byId.get(id) ?? []),
-        userId,
-        context,
-      );
+      const records = await places.listedRecordsOf(await placeRows.listedPlacesByIds(ids), userId, context);
       return paged(records, { page: page.page, perPage: page.perPage, total });
     },
   };

@@ -144,10 +144,11 @@ export function placeRepository({ db, dialect }: PlatformDatabase) {
       return db.selectFrom('places').selectAll('places').select(ratingFigures).where('places.id', 'in', ids).execute();
     },
 
-    /** The listed columns of the given places, in no particular order; unknown ids are left out. */
+    /** The listed columns of the given places, in the order of `ids`; unknown ids are left out. */
     async listedPlacesByIds(ids: readonly number[]): Promise<ListedPlaceRow[]> {
       if (ids.length === 0) return [];
-      return listedPlaces(db).where('places.id', 'in', ids).execute();
+      const byId = new Map((await listedPlaces(db).where('places.id', 'in', ids).execute()).map((row) => [row.id, row]));
+      return ids.flatMap((id) => byId.get(id) ?? []);
     },
 
     async placeById(id: number): Promise<PlaceRow | undefined> {

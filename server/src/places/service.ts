@@ -49,8 +49,7 @@ export function placeService(repository: PlaceRepository, { mediaDir }: { mediaD
       .filter((document) => document.score > 0)
       .sort((a, b) => b.score - a.score || b.popularity - a.popularity || a.id - b.id);
     const ids = scored.slice(page.offset, page.offset + page.limit).map((document) => document.id);
-    const byId = new Map((await repository.listedPlacesByIds(ids)).map((row) => [row.id, row]));
-    return { rows: ids.flatMap((id) => byId.get(id) ?? []), total: scored.length };
+    return { rows: await repository.listedPlacesByIds(ids), total: scored.length };
   }
 
   async function placeOrNotFound(id: number): Promise<PlaceRow> {
