@@ -7,7 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { EmptyState } from '../app/EmptyState';
 import type { RootNavigation } from '../app/routeParams';
 import { MapView, type MapMarker } from '../platform/mapView';
-import { FloatingBackButton } from '../places/FloatingBackButton';
+import { FloatingBackButton, floatingBackButtonBottom } from '../places/FloatingBackButton';
 import { useTw } from '../styles/tw';
 import { byDistance } from './distance';
 import { FavoritePlaceCard } from './FavoritePlaceCard';
@@ -16,9 +16,6 @@ import { PlaceCalloutCard } from './PlaceCalloutCard';
 import { useNearbyPlaces, type NearbyQuery } from './useNearbyPlaces';
 
 type NearbyView = 'map' | 'list';
-/** Where the floating back button ends, from the top of the screen: its top of 80 points and its 40-point height. */
-const backButtonBottom = 120;
-
 const views: readonly { view: NearbyView; labelKey: string }[] = [
   { view: 'map', labelKey: 'Map' },
   { view: 'list', labelKey: 'List' },
@@ -102,7 +99,7 @@ export function NearbyPlacesMap({ query, noPositionLogText, mapLabel }: { query:
           keyExtractor={(place) => String(place.id)}
           renderItem={({ item }) => <FavoritePlaceCard place={item} position={position} />}
           // The first card starts below the back button, which floats over the top of the list.
-          contentContainerStyle={[tw`p-2`, { paddingTop: Math.max(8, backButtonBottom + 8 - titleHeight) }]}
+          contentContainerStyle={[tw`p-2`, { paddingTop: Math.max(8, floatingBackButtonBottom + 8 - titleHeight) }]}
           ListEmptyComponent={<EmptyState message={t('Nothing was found near you.')} />}
         />
       )}

@@ -5,6 +5,12 @@ import { Pressable } from 'react-native';
 import { useTw } from '../styles/tw';
 import { BackArrowDrawing } from './placeDrawings';
 
+const top = 80;
+const arrowSize = 24;
+const paddingY = 8;
+/** Where the button ends, from the top of the screen: what it floats over starts below this to stay in sight. */
+export const floatingBackButtonBottom = top + paddingY + arrowSize + paddingY;
+
 /** The brand-coloured tab at the left edge, 80 points from the top, over full-screen detail and map screens. */
 export function FloatingBackButton() {
   const tw = useTw();
@@ -15,9 +21,9 @@ export function FloatingBackButton() {
       accessibilityRole="button"
       accessibilityLabel={t('Back')}
       onPress={() => navigation.goBack()}
-      style={[tw`absolute left-0 z-10 bg-brand rounded-r-full py-2 pl-4 pr-4`, { top: 80 }]}
+      style={[tw`absolute left-0 z-10 bg-brand rounded-r-full pl-4 pr-4`, { top, paddingVertical: paddingY }]}
     >
-      <BackArrowDrawing size={24} color="#FFFFFF" />
+      <BackArrowDrawing size={arrowSize} color="#FFFFFF" />
     </Pressable>
   );
 }
