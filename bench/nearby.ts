@@ -2,7 +2,7 @@
 // latency of GET /api/v2/places/near from random points, as a phone would ask.
 import { sql } from 'kysely';
 
-import { createTestServer, databaseKinds, type TestServer } from '../server/src/testing';
+import { createTestServer, databaseKinds, randomSequence, type TestServer } from '../server/src/testing';
 
 const placeCount = 50_000;
 const restaurantCategory = 5;
@@ -15,18 +15,6 @@ const batchSize = 500;
 
 // Macau's land, roughly: the peninsula, Taipa, Cotai and Coloane.
 const area = { south: 22.11, north: 22.215, west: 113.528, east: 113.598 };
-
-/**
- * A fixed pseudo-random sequence, so every run measures the same city. Its products stay below 2^53, so they are
- * exact in floating point (a larger multiplier loses bits and falls into a short cycle: repeated positions).
- */
-function randomSequence(seed: number): () => number {
-  let state = seed;
-  return () => {
-    state = (state * 48_271) % 2_147_483_647;
-    return state / 2_147_483_647;
-  };
-}
 
 async function seedCity(server: TestServer): Promise<void> {
   const random = randomSequence(7);

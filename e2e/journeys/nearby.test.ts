@@ -21,6 +21,8 @@ describe('nearby places', () => {
     assert.ok(places.length > 1, `${places.length} places near the old town`);
     const nearest = places[0]?.attributes.name ?? '';
     assert.match(nearest, /Ruins of St\.? Paul/);
+    // The name as it stands, inside a pattern of an accessible name.
+    const nearestNamePattern = nearest.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
     await page.getByRole('heading', { name: 'Nearby Places' }).waitFor();
     const markers = page.locator('.leaflet-container .leaflet-marker-icon');
@@ -44,13 +46,13 @@ describe('nearby places', () => {
     assert.deepEqual(distances, [...distances].sort((a, b) => a - b));
     // The floating back button covers none of the nearest place's card, picture included.
     const backBox = await page.getByRole('button', { name: 'Back', exact: true }).boundingBox();
-    const nearestCard = await page.getByRole('button', { name: new RegExp(`^${nearest.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')} Distance`) }).boundingBox();
+    const nearestCard = await page.getByRole('button', { name: new RegExp(`^${nearestNamePattern} Distance`) }).boundingBox();
     assert.ok(backBox && nearestCard && backBox.y + backBox.height <= nearestCard.y, 'the first card starts below the back button');
     await page.getByRole('tab', { name: 'Map' }).click();
     await markers.first().waitFor();
     // The pins of neighbouring places overlap; the nearest one is tapped wherever it lies in the pile.
     await page.locator(`.leaflet-marker-icon[title="${nearest}"]`).dispatchEvent('click');
-    const callout = page.getByRole('button', { name: new RegExp(nearest.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')) }).filter({ hasText: 'Navigation' });
+    const callout = page.getByRole('button', { name: new RegExp(nearestNamePattern) }).filter({ hasText: 'Navigation' });
     await callout.waitFor();
     await callout.click();
     await page.getByRole('heading', { name: nearest }).waitFor();

@@ -97,8 +97,8 @@ export function registerAnswerCache(app: FastifyInstance, version: DataVersion, 
     reply.raw.writeHead(200, headers).end(bytes);
   };
 
-  // Callback-style hooks: these run on every request, and most have nothing to wait for.
-  // Only the routes marked `sharedAnswer` carry this hook (onRoute below).
+  // Callback style, as it runs on every request of the routes marked `sharedAnswer` (onRoute below) and most have
+  // nothing to wait for.
   const answerKept: onRequestHookHandler = (request, reply, done) => {
     if (!signedOutGet(request)) return done();
     const key = keyOf(request);

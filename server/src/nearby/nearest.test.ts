@@ -3,22 +3,13 @@ import { after, before, describe, test } from 'node:test';
 
 import { migrateToLatest } from '../db';
 import type { PlaceKind } from '../db/schema';
-import { createTestDatabase, databaseKinds, type TestDatabase } from '../testing';
+import { createTestDatabase, databaseKinds, randomSequence, type TestDatabase } from '../testing';
 import { distanceKm, type Position } from './distance';
 import { nearbyRepository, type NearbyFilter } from './repository';
 import { nearbyLimit, nearbyRadiusKm, nearestPlaces } from './service';
 
 const kinds: PlaceKind[] = ['attraction', 'restaurant', 'hotel'];
 const centreOfTown = { latitude: 22.19, longitude: 113.54 };
-
-/** A fixed pseudo-random sequence, so every run builds the same town. */
-function randomSequence(seed: number): () => number {
-  let state = seed;
-  return () => {
-    state = (state * 48_271) % 2_147_483_647;
-    return state / 2_147_483_647;
-  };
-}
 
 /**
  * About 1,500 places within 4 km of the centre, denser towards it, with what makes nearest-first hard: buildings

@@ -15,6 +15,8 @@ import { loadConfig, type Config, type Environment } from '../config';
 import { migrateToLatest, openDatabase, type PlatformDatabase } from '../db';
 import { seedDatabase } from '../seed';
 
+export { randomSequence } from './randomSequence';
+
 export type DatabaseKind = 'sqlite' | 'postgres';
 
 /** The databases to run against. In CI, PostgreSQL is required rather than silently skipped. */
