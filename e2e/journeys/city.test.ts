@@ -23,7 +23,7 @@ describe('home, weather and events', () => {
   test('the weather line opens seven days of weather, in the largest text', async () => {
     // At the largest text size the seven days outgrow the window, so the wheel has something to move.
     const { context, page } = await openApp(journey.browser, journey.server.origin, { stored: { fontSize: '5' } });
-    const weatherLine = page.getByRole('button', { name: /Temperature: .+ Humidity: .+/ });
+    const weatherLine = page.getByRole('button', { name: /Temperature:\s.+ Humidity:\s.+/ });
     await weatherLine.click();
     // No forecast service is reachable here, so the days are climate estimates, said once above them.
     await page.getByRole('heading', { name: 'Typical weather for the coming days' }).waitFor();
@@ -62,7 +62,7 @@ describe('home, weather and events', () => {
 
   test('in the largest Portuguese text the weather line and the start bar keep their words whole on the screen', async () => {
     const { context, page } = await openApp(journey.browser, journey.server.origin, { stored: { locale: 'pt', fontSize: '5' } });
-    const weatherLine = page.getByRole('button', { name: /Temperatura: .+ Humidade: .+/ });
+    const weatherLine = page.getByRole('button', { name: /Temperatura:\s.+ Humidade:\s.+/ });
     const weather = await weatherLine.boundingBox();
     assert.ok(weather);
     assert.ok(weather.x >= 0 && weather.x + weather.width <= 390, `the weather line spans ${weather.x} to ${weather.x + weather.width}`);
@@ -71,6 +71,26 @@ describe('home, weather and events', () => {
     assert.ok(startTrip && label);
     assert.ok(label.y >= startTrip.y && label.y + label.height <= startTrip.y + startTrip.height, 'the start bar holds its whole label');
     await context.close();
+  });
+
+  test('in Portuguese the weather line wraps between its two measures, never inside one', async () => {
+    for (const fontSize of ['2', '5']) {
+      const { context, page } = await openApp(journey.browser, journey.server.origin, { stored: { locale: 'pt', fontSize } });
+      const weatherLine = page.getByRole('button', { name: /Temperatura:\s.+ Humidade:\s.+/ });
+      // The lines each measure's words take up on the screen, read from the text as drawn.
+      const linesOfMeasures = await weatherLine.evaluate((line) => {
+        const text = document.createTreeWalker(line, NodeFilter.SHOW_TEXT).nextNode() as Text;
+        return [/Temperatura:\s\S+/, /Humidade:\s\S+/].map((measure) => {
+          const found = measure.exec(text.data);
+          const range = document.createRange();
+          range.setStart(text, found?.index ?? 0);
+          range.setEnd(text, (found?.index ?? 0) + (found?.[0].length ?? 0));
+          return new Set(Array.from(range.getClientRects(), (box) => Math.round(box.top))).size;
+        });
+      });
+      assert.deepEqual(linesOfMeasures, [1, 1], `at font size ${fontSize} each label stays on the line of its value`);
+      await context.close();
+    }
   });
 
   test('a stored Portuguese locale shows the Portuguese tab labels', async () => {

@@ -62,8 +62,9 @@ describe('place comments and ratings', () => {
     await context.close();
   });
 
-  test('in the largest Portuguese text the button to rate stays whole on the screen', async () => {
-    const { context, page } = await openApp(journey.browser, journey.server.origin, { stored: { locale: 'pt', fontSize: '5' } });
+  test('in the largest Portuguese text the button to rate and the buttons of its sheet stay whole', async () => {
+    const user = await createSignedInUser(journey.server.sqliteFile, 'Inês Correia');
+    const { context, page } = await openApp(journey.browser, journey.server.origin, { stored: { locale: 'pt', fontSize: '5', userToken: user.token } });
     await page.getByRole('button', { name: 'Atracções' }).click();
     await page.getByRole('tab', { name: 'Museus' }).click();
     // Once rated, a card's name carries its rating after the place's name.
@@ -72,6 +73,14 @@ describe('place comments and ratings', () => {
     await page.getByText('Venha classificar!').waitFor();
     const rate = await settledBox(page.getByRole('button', { name: 'Classificar', exact: true }));
     assert.ok(rate.x >= 0 && rate.x + rate.width <= 390, `the button spans ${rate.x} to ${rate.x + rate.width}`);
+
+    // The sheet is narrower than the screen: its long "Submit rate" label wraps inside its panel.
+    await page.getByRole('button', { name: 'Classificar', exact: true }).click();
+    const panel = await settledBox(page.locator('[aria-modal="true"]').filter({ hasText: 'Fechar' }).last());
+    for (const label of ['Fechar', 'Enviar classificação']) {
+      const button = await settledBox(page.getByRole('button', { name: label, exact: true }));
+      assert.ok(button.x >= panel.x && button.x + button.width <= panel.x + panel.width, `"${label}" spans ${button.x} to ${button.x + button.width} in a panel from ${panel.x} to ${panel.x + panel.width}`);
+    }
     await context.close();
   });
 });

@@ -54,6 +54,13 @@ describe('nearby places', () => {
     await page.locator(`.leaflet-marker-icon[title="${nearest}"]`).dispatchEvent('click');
     const callout = page.getByRole('button', { name: new RegExp(nearestNamePattern) }).filter({ hasText: 'Navigation' });
     await callout.waitFor();
+    // "Navigation" follows its whole icon, and both stay inside the card.
+    const icon = await callout.locator('svg').last().boundingBox();
+    const label = await callout.getByText('Navigation', { exact: true }).boundingBox();
+    const card = await callout.boundingBox();
+    assert.ok(icon && label && card, 'the callout shows its navigation icon and label');
+    assert.ok(icon.width >= 15 && icon.x + icon.width <= label.x, `the icon spans ${icon.x} to ${icon.x + icon.width}, its label starts at ${label.x}`);
+    assert.ok(label.x + label.width <= card.x + card.width, 'the label ends inside the card');
     await callout.click();
     await page.getByRole('heading', { name: nearest }).waitFor();
     await context.close();

@@ -3,7 +3,7 @@ import { describe, test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { createUserWithPassword, openApp, startJourney } from '../harness';
+import { createSignedInUser, createUserWithPassword, openApp, startJourney } from '../harness';
 
 /** The box of an element once it has stopped moving (sheets slide and rise in). */
 async function settledBox(locator: Locator) {
@@ -183,6 +183,31 @@ describe('trip planning', () => {
     assert.deepEqual(((await (await listAnswer).json()) as { data: unknown[] }).data, []);
     assert.equal(await page.getByRole('button', { name: 'Total 2' }).count(), 0);
 
+    await context.close();
+  });
+
+  test('in the largest Portuguese text the stops show their times whole and the rating sheet holds its buttons', async () => {
+    const user = await createSignedInUser(journey.server.sqliteFile, 'Tomás Pinto');
+    const { context, page } = await openApp(journey.browser, journey.server.origin, { stored: { locale: 'pt', fontSize: '5', userToken: user.token } });
+    await page.getByRole('button', { name: 'Começar a viagem' }).click();
+    await page.getByRole('button', { name: 'Confirmar', exact: true }).click();
+    await page.getByRole('tab', { name: 'Dia 1' }).click();
+    await page.getByText(/^\d{4}-\d\d-\d\d/).first().waitFor();
+    // Each line of a stop (name aside, which may end in an ellipsis) shows whole: the times up to the hour they end.
+    const cutLines = await page.evaluate(() =>
+      Array.from(document.querySelectorAll('body *'))
+        .filter((line) => line.childElementCount === 0 && /^(\d{4}-\d\d-\d\d \d\d:\d\d|Distância:)/.test(line.textContent ?? ''))
+        .filter((line) => line.scrollWidth > line.clientWidth + 1 || line.scrollHeight > line.clientHeight + 1)
+        .map((line) => line.textContent),
+    );
+    assert.deepEqual(cutLines, []);
+
+    await page.getByRole('button', { name: 'Classificar', exact: true }).click();
+    const panel = await settledBox(page.getByRole('textbox', { name: 'Comentar' }).locator('xpath=ancestor::*[@aria-modal="true"][1]'));
+    for (const label of ['Fechar', 'Enviar classificação']) {
+      const button = await settledBox(page.getByRole('button', { name: label, exact: true }));
+      assert.ok(button.x >= panel.x && button.x + button.width <= panel.x + panel.width, `"${label}" spans ${button.x} to ${button.x + button.width} in a panel from ${panel.x} to ${panel.x + panel.width}`);
+    }
     await context.close();
   });
 });

@@ -50,13 +50,15 @@ export function FavoritePlaceCard({
   };
 
   return (
-    <View style={[tw`flex-row items-center rounded-xl p-2`, cardStyle ?? tw`mb-4 bg-slate-100 dark:bg-stone-800`, lightShadow, { minHeight: 96 }]}>
+    // In large text the hand-off moves under the place rather than squeezing its name, distance and times
+    // into a column too narrow for their words.
+    <View style={[tw`flex-row flex-wrap items-center justify-end rounded-xl p-2`, cardStyle ?? tw`mb-4 bg-slate-100 dark:bg-stone-800`, lightShadow, { minHeight: 96 }]}>
       <Pressable
         accessibilityRole="button"
         // Its spoken name is its text: the place's name, then the distance and the times when they show.
         accessibilityLabel={[name, position ? distanceLine(position, place, t) : null, timeLine].filter(Boolean).join(' ')}
         onPress={() => navigation.push('PlaceTabScreen', { place })}
-        style={tw`flex-1 flex-row items-center`}
+        style={[tw`flex-1 flex-row items-center`, { minWidth: '60%' }]}
       >
         <SharedElement tag={placeImageTag(place)} style={tw`h-20 w-20 overflow-hidden rounded-lg bg-slate-300 dark:bg-stone-600`}>
           {pictureUrl ? <Image source={{ uri: pictureUrl }} resizeMode="cover" style={tw`h-full w-full`} /> : null}

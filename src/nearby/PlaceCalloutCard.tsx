@@ -29,10 +29,11 @@ export function PlaceCalloutCard({ place }: { place: Place }) {
         {pictureUrl ? <Image source={{ uri: pictureUrl }} resizeMode="cover" style={tw`h-full w-full`} /> : null}
       </View>
       <View style={tw`ml-2 flex-1 flex-row items-center`}>
-        <Text numberOfLines={2} style={[tw`text-sm text-slate-900`, { flex: 2 }]}>
+        <Text numberOfLines={2} style={[tw`text-sm text-slate-900`, { flex: 1 }]}>
           {place.attributes.name}
         </Text>
-        <View style={[tw`flex-row items-center justify-end`, { flex: 1 }]}>
+        {/* A third of the row at least, and as wide as its label needs: a longer label squeezed the icon out. */}
+        <View style={[tw`ml-1 flex-row items-center justify-end`, { minWidth: '33%', flexShrink: 0 }]}>
           <NavigationDrawing size={16} color={brand.DEFAULT} />
           <Text style={tw`ml-1 text-xs font-semibold text-brand`}>{t('Navigation')}</Text>
         </View>

@@ -86,7 +86,7 @@ export function PlanRatingSheet({ plan, setShown, onPlanChange }: { plan: Plan; 
         />
       </View>
       <View style={{ marginTop: 32, flexDirection: 'row', justifyContent: 'space-evenly', width: columnWidth * commentWidthFactor }}>
-        <Pressable accessibilityRole="button" onPress={() => setShown(false)} style={[tw`h-9 items-center justify-center rounded-full bg-brand px-3`, { minWidth: 64 }]}>
+        <Pressable accessibilityRole="button" onPress={() => setShown(false)} style={[tw`items-center justify-center rounded-full bg-brand px-3 py-1`, { minWidth: 64, minHeight: 36 }]}>
           <Text style={tw`text-sm font-semibold text-white`}>{t('Close')}</Text>
         </Pressable>
         {rated ? null : (
@@ -95,9 +95,10 @@ export function PlanRatingSheet({ plan, setShown, onPlanChange }: { plan: Plan; 
             accessibilityLabel={t('Submit rate')}
             aria-busy={busy}
             onPress={() => void submit()}
-            style={[tw`h-9 items-center justify-center rounded-full bg-brand px-3`, { minWidth: 80, marginLeft: 16 }]}
+            // It takes what "Close" leaves of the row: a long label in large text wraps instead of running off the sheet.
+            style={[tw`items-center justify-center rounded-full bg-brand px-3 py-1`, { minWidth: 80, minHeight: 36, marginLeft: 16, flexShrink: 1 }]}
           >
-            {busy ? <ActivityIndicator size="small" color="#FFFFFF" /> : <Text numberOfLines={1} style={tw`text-sm font-semibold text-white`}>{t('Submit rate')}</Text>}
+            {busy ? <ActivityIndicator size="small" color="#FFFFFF" /> : <Text style={tw`text-center text-sm font-semibold text-white`}>{t('Submit rate')}</Text>}
           </Pressable>
         )}
       </View>

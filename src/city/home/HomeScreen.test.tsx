@@ -8,7 +8,7 @@ import { sampleBrief, startAtHome, startTimeout } from './startAtHome';
 const en = (key: string) => i18n.getFixedT('en')(key);
 
 const briefAnswer = { 'GET /api/weather/actual-brief': { status: 200, data: sampleBrief } };
-const weatherLine = /Temperature: 26°C\s+Humidity: 80%/;
+const weatherLine = /Temperature:\s26°C\s+Humidity:\s80%/;
 
 jest.setTimeout(15000);
 

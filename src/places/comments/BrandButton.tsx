@@ -5,6 +5,8 @@ import { useTw } from '../../styles/tw';
 /**
  * A brand-coloured button of the comments tab. While `busy` it shows a white activity indicator
  * instead of its label and can still be pressed, as the sending buttons here are never disabled.
+ * It is never wider than its row: a long label in large text wraps inside it rather than running
+ * past the edge of a narrow rating sheet.
  */
 export function BrandButton({ label, onPress, busy = false }: { label: string; onPress(): void; busy?: boolean }) {
   const tw = useTw();
@@ -14,9 +16,9 @@ export function BrandButton({ label, onPress, busy = false }: { label: string; o
       accessibilityLabel={label}
       aria-busy={busy}
       onPress={onPress}
-      style={[tw`bg-brand rounded-full px-4 py-2 items-center justify-center`, { minWidth: 72, minHeight: 36 }]}
+      style={[tw`bg-brand rounded-full px-4 py-2 items-center justify-center`, { minWidth: 72, minHeight: 36, maxWidth: '100%' }]}
     >
-      {busy ? <ActivityIndicator size="small" color="#FFFFFF" accessibilityLabel={label} /> : <Text style={tw`text-sm font-semibold text-white`}>{label}</Text>}
+      {busy ? <ActivityIndicator size="small" color="#FFFFFF" accessibilityLabel={label} /> : <Text style={tw`text-sm font-semibold text-white text-center`}>{label}</Text>}
     </Pressable>
   );
 }
