@@ -170,11 +170,41 @@ export interface PlanForm {
   hotel_level: number;
 }
 
+/** What a plan's stop is for: a sight, a meal or the hotel the day starts and ends at. */
+export type PlanStopKind = 'attraction' | 'breakfast' | 'lunch' | 'dinner' | 'hotel';
+
+/** How the visitor gets to a stop from the one before it. */
+export interface PlanLeg {
+  mode: 'walk' | 'ride';
+  minutes: number;
+}
+
 /** One stop of a plan's day; the times are "yyyy-MM-dd HH:mm" text at the start, or absent or empty. */
 export interface PlanStop {
   place: Place;
+  kind?: PlanStopKind;
   start?: string | null;
   end?: string | null;
+  /** Absent for a day's first stop. */
+  travel?: PlanLeg;
+}
+
+/** Patacas a plan spends. */
+export interface PlanCost {
+  tickets: number;
+  meals: number;
+  hotel: number;
+  total: number;
+}
+
+/** What the planner says of one day beside its stops. */
+export interface PlanDay {
+  /** "yyyy-MM-dd", Macau time. */
+  date: string;
+  /** Every sight the trip could hold is planned on other days, so this one is left free. */
+  free_day: boolean;
+  /** The forecast says rain, so the day's sights were chosen indoors. */
+  rain_expected: boolean;
 }
 
 /** A generated trip plan: its days in order, each an ordered list of stops. */
@@ -182,8 +212,11 @@ export interface Plan {
   id: number | string;
   attributes: {
     day_routes: PlanStop[][];
+    /** One entry a day, in the order of day_routes; absent in plans made before days were described. */
+    days?: PlanDay[];
     /** Date-time text that a standard parser reads. */
     created_at: string;
+    cost_mop?: PlanCost;
     /** The user's rating, 0 to 100; absent before the plan is rated. */
     rating?: number | null;
     /** Set (non-empty) once the plan is rated. */

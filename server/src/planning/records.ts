@@ -1,3 +1,5 @@
+import type { PlanDay } from '@orvella/contracts';
+
 import { record, type ServerRecord } from '../http/records';
 import type { PlaceRecord } from '../places/records';
 import { formatTripTime } from './calendar';
@@ -22,6 +24,8 @@ export interface PlanStop extends Omit<StoredStop, 'place_id'> {
 
 export interface PlanAttributes {
   day_routes: PlanStop[][];
+  /** One entry a day, in the order of day_routes. */
+  days?: PlanDay[];
   /** ISO 8601, UTC. */
   created_at: string;
   /** Patacas the plan spends on tickets, meals and hotel nights. */
