@@ -60,7 +60,7 @@ function ListedUntil({ events }: { events: TourismEvent[] }) {
     .at(-1);
   if (lastDay === undefined) return null;
   return (
-    <Text style={tw`py-6 text-base text-center text-slate-600 dark:text-stone-300`}>
+    <Text style={tw`py-8 text-base text-center text-slate-600 dark:text-stone-300`}>
       {t('Nothing is listed yet after {{date}}.', { date: eventDates({ from_date: lastDay, to_date: lastDay }, i18n.language) })}
     </Text>
   );
