@@ -927,8 +927,8 @@ export const attractions: SeedAttraction[] = [
       zh_CN: '大熊猫馆饲养中央政府赠送澳门的大熊猫，设有园林式的室内外活动场。馆旁的资讯中心介绍大熊猫的生态和保育。',
       pt: 'Casa dos pandas gigantes oferecidos a Macau pelo Governo Central, que vivem em recintos ajardinados interiores e exteriores. Ao lado, um centro de informação explica a biologia e a conservação dos pandas.',
     },
-    // The enclosures and the information centre.
-    visitMinutes: 45, ticketMop: 10, popularity: 68, indoor: false,
+    // The enclosures and the information centre; the pandas are watched from a covered gallery, so it suits a wet day.
+    visitMinutes: 45, ticketMop: 10, popularity: 68, indoor: true,
   },
   {
     key: 'hac-sa-beach',
