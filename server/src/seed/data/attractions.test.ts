@@ -129,6 +129,7 @@ describe('visit minutes', () => {
     ['venetian-macao', 120, 180],
     ['galaxy-macau', 120, 180],
     ['studio-city', 90, 180],
+    ['londoner-macao', 120, 180],
     ['macao-museum', 60, 90],
     ['grand-prix-museum', 60, 90],
     ['a-ma-temple', 30, 45],

@@ -1281,8 +1281,8 @@ export const attractions: SeedAttraction[] = [
       zh_CN: '澳门伦敦人以伦敦为主题，建有伊丽莎白塔（大本钟）复制品、都铎风格的大厅，以及伦敦人名店街的众多商店。身穿红色制服的卫兵和主题表演更添英伦气氛。',
       pt: 'Resort com tema londrino, com uma réplica da Torre Isabel (Big Ben), salões de estilo Tudor e as lojas das Shoppes at Londoner. Guardas de túnica vermelha e espetáculos temáticos completam o ambiente.',
     },
-    // The Big Ben front, the Crystal Palace hall and the guards' show; shorter than the Venetian next door.
-    visitMinutes: 90, ticketMop: 0, popularity: 65, indoor: true,
+    // A Cotai resort: the Big Ben front, the Crystal Palace hall, the guards' show and the shops; less than the Venetian next door.
+    visitMinutes: 120, ticketMop: 0, popularity: 65, indoor: true,
   },
   {
     key: 'city-of-dreams',
@@ -1299,8 +1299,8 @@ export const attractions: SeedAttraction[] = [
       zh_CN: '新濠天地是路氹的综合度假村，由建筑师扎哈·哈迪德设计的摩珀斯酒店以流线型钢结构外骨骼闻名。公共区域内有商店、餐厅和艺术装置。',
       pt: 'Resort integrado no Cotai cujo hotel Morpheus, projetado por Zaha Hadid, é conhecido pelo seu exoesqueleto de aço de formas livres. Lojas, restaurantes e instalações de arte enchem as áreas públicas.',
     },
-    // The Morpheus tower and the art in the public halls.
-    visitMinutes: 60, ticketMop: 0, popularity: 50, indoor: true,
+    // The Morpheus tower and the art in the public halls: a Cotai resort with less to see than its neighbours.
+    visitMinutes: 90, ticketMop: 0, popularity: 50, indoor: true,
   },
 
   // Streets, neighbourhoods and markets.
