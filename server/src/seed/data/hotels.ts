@@ -404,10 +404,10 @@ export const hotels: SeedHotel[] = [
     ...alwaysOpen,
     stars: 3, nightlyMop: 1100,
     description: {
-      en: 'A very large Paris-themed resort hotel behind its half-size Eiffel Tower, joined by indoor walkways to The Venetian and The Londoner. Its rooms are plain for the Cotai Strip, but the big resorts are on the doorstep.',
-      zh_MO: '以巴黎為主題的大型度假酒店，位於半比例巴黎鐵塔之後，有室內通道連接威尼斯人和倫敦人。客房在路氹酒店中較為樸實，但出門即是各大度假村。',
-      zh_CN: '以巴黎为主题的大型度假酒店，位于半比例巴黎铁塔之后，有室内通道连接威尼斯人和伦敦人。客房在路氹酒店中较为朴实，但出门即是各大度假村。',
-      pt: 'Enorme hotel-resort com tema de Paris, atrás da sua Torre Eiffel a meia escala, ligado por passagens interiores ao Venetian e ao Londoner. Os quartos são simples para o Cotai, mas os grandes resorts ficam à porta.',
+      en: 'A very large Paris-themed resort hotel behind its half-size Eiffel Tower, a short covered walk from The Venetian and The Londoner. Its rooms are plain for the Cotai Strip, but the big resorts are on the doorstep.',
+      zh_MO: '以巴黎為主題的大型度假酒店，位於半比例巴黎鐵塔之後，經有蓋通道步行不久即到威尼斯人和倫敦人。客房在路氹酒店中較為樸實，但出門即是各大度假村。',
+      zh_CN: '以巴黎为主题的大型度假酒店，位于半比例巴黎铁塔之后，经有盖通道步行不久即到威尼斯人和伦敦人。客房在路氹酒店中较为朴实，但出门即是各大度假村。',
+      pt: 'Enorme hotel-resort com tema de Paris, atrás da sua Torre Eiffel a meia escala, a uma curta caminhada coberta do Venetian e do Londoner. Os quartos são simples para o Cotai, mas os grandes resorts ficam à porta.',
     },
   },
   {
