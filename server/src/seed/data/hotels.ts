@@ -268,8 +268,8 @@ export const hotels: SeedHotel[] = [
     aliases: ['London Hotel', 'Hotel London Macau', '英京酒店'],
     address: {
       en: '4-6 Praça de Ponte e Horta, Macau',
-      zh_MO: '澳門司打口4-6號',
-      zh_CN: '澳门司打口4-6号',
+      zh_MO: '澳門柯邦迪前地4-6號',
+      zh_CN: '澳门柯邦迪前地4-6号',
       pt: 'Praça de Ponte e Horta, n.º 4-6, Macau',
     },
     latitude: 22.193724, longitude: 113.536302,
