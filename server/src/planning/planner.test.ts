@@ -221,16 +221,21 @@ describe('trip planner', () => {
     assert.ok(new Set(meals(long).map((stop) => stop.placeId)).size >= breakfastPlaces - 2, 'most breakfast places are used before one comes back');
   });
 
-  test('the hotel is central to the sights of the trip, not merely the cheapest of its level', () => {
+  test('the hotel is the one of its level that makes the ways to and from the days\' sights least, not merely the cheapest', () => {
     const form: PlanForm = { day: 2, start: 9, end: 18, budget: 13000, had_breakfast: 0, had_lunch: 0, had_dinner: 0, hotel: 181, hotel_level: 5 };
     const trip = planTrip(form, seeded, new Date('2026-05-04T12:00:00Z'));
-    const byId = new Map(seeded.hotels.map((hotel) => [hotel.id, hotel]));
-    const sights = trip.days.flatMap((day) => day.stops.filter((stop) => stop.kind === 'attraction').map((stop) => seeded.attractions.find((place) => place.id === stop.placeId)!));
-    const spread = (hotel: PlannerPlace) => sights.reduce((sum, sight) => sum + distanceKm(hotel.position, sight.position), 0);
+    const byId = new Map([...seeded.attractions, ...seeded.hotels].map((place) => [place.id, place]));
+    const ends = trip.days.map((day) => {
+      const sights = day.stops.filter((stop) => stop.kind === 'attraction').map((stop) => byId.get(stop.placeId)!);
+      return [sights[0]!, sights.at(-1)!] as const;
+    });
+    const minutes = (from: PlannerPlace, to: PlannerPlace) => legOf(distanceKm(from.position, to.position)).minutes;
+    const travelFrom = (hotel: PlannerPlace) => ends.reduce((sum, [first, last]) => sum + minutes(hotel, first) + minutes(last, hotel), 0);
     const levelFive = seeded.hotels.filter((hotel) => hotel.stars === 5);
     const chosen = byId.get(trip.hotelId ?? -1)!;
-    const rank = [...levelFive].sort((a, b) => spread(a) - spread(b)).indexOf(chosen);
-    assert.ok(rank >= 0 && rank < 3, `the hotel ranks ${rank + 1} of ${levelFive.length} by distance to the sights`);
+    const rank = [...levelFive].sort((a, b) => travelFrom(a) - travelFrom(b)).indexOf(chosen);
+    assert.ok(rank >= 0 && rank < 2, `the hotel ranks ${rank + 1} of ${levelFive.length} by the minutes to and from the days' sights`);
+    assert.ok(travelFrom(chosen) < travelFrom([...levelFive].sort((a, b) => (a.nightlyMop ?? 0) - (b.nightlyMop ?? 0))[0]!) || chosen.nightlyMop === Math.min(...levelFive.map((hotel) => hotel.nightlyMop ?? 0)));
   });
 
   const refusals: [string, Partial<PlanForm>, string, RegExp][] = [
@@ -259,13 +264,13 @@ describe('trip calendar', () => {
     ['mid-morning, today from the next quarter hour', '2026-05-04T02:07:00Z', { start: 8, end: 15 }, '2026-05-04', 615],
     ['exactly three hours before the end, today', '2026-05-04T04:00:00Z', { start: 8, end: 15 }, '2026-05-04', 720],
     ['a minute later, tomorrow', '2026-05-04T04:01:00Z', { start: 8, end: 15 }, '2026-05-05', 480],
-    ['late at night, tomorrow', '2026-05-04T15:50:00Z', { start: 0, end: 24 }, '2026-05-05', 0],
+    ['late at night, tomorrow from six, since nobody is sent sightseeing before', '2026-05-04T15:50:00Z', { start: 0, end: 24 }, '2026-05-05', 360],
   ];
   for (const [label, instant, hours, date, start] of cases) {
     test(label, () => {
       const [first, second] = tripDays({ days: 2, ...hours }, new Date(instant), always);
       assert.deepEqual(first, { date, weekDay: new Date(`${date}T00:00:00Z`).getUTCDay(), start, end: hours.end * 60 });
-      assert.equal(second?.start, hours.start * 60, 'later days start at the chosen hour');
+      assert.equal(second?.start, Math.max(hours.start, 6) * 60, 'later days start at the chosen hour, or at six');
     });
   }
 
