@@ -51,16 +51,22 @@ function orderings<Item>(items: readonly Item[]): Item[][] {
 /**
  * Which part of the city each day sees. Days go one at a time to the area whose next day is worth the most (a
  * repeated area counting for less), until no area has enough left for a day of its own: the rest of the trip is
- * free days. Days of an area follow each other, in the city's order (the peninsula's landmarks first) unless another
+ * free days. An area whose restaurants cannot serve the day's meals within the budget gets no day, since every meal
+ * there would cross to another. Days of an area follow each other, in the city's order (the peninsula's landmarks first) unless another
  * order puts rainy days where more of the sights are indoors.
  */
-export function planDayAreas(days: readonly TripDay[], visits: readonly Visit[], sightseeingMinutes: number, rainDates: ReadonlySet<string>): DayPlan[] {
-  const queues = new Map<Area, Visit[]>(areasInOrder.map((area) => [area, visits.filter((visit) => visit.area === area).sort((a, b) => b.value - a.value || a.id - b.id)]));
+export function planDayAreas(
+  days: readonly TripDay[],
+  visits: readonly Visit[],
+  { sightseeingMinutes, rainDates, servesMeals }: { sightseeingMinutes: number; rainDates: ReadonlySet<string>; servesMeals: (area: Area) => boolean },
+): DayPlan[] {
+  const eligible = areasInOrder.filter(servesMeals);
+  const queues = new Map<Area, Visit[]>(eligible.map((area) => [area, visits.filter((visit) => visit.area === area).sort((a, b) => b.value - a.value || a.id - b.id)]));
   const given = new Map<Area, number>(areasInOrder.map((area) => [area, 0]));
   let sightseeingDays = 0;
   for (let index = 0; index < days.length; index += 1) {
     let best: { area: Area; estimate: DayEstimate; worth: number } | null = null;
-    for (const area of areasInOrder) {
+    for (const area of eligible) {
       const estimate = estimateDay(queues.get(area) ?? [], sightseeingMinutes);
       const repeats = given.get(area) ?? 0;
       if (estimate.visits.length === 0 || (repeats > 0 && estimate.visits.length < fewestSightsForAnotherDay)) continue;

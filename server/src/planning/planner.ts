@@ -1,13 +1,14 @@
 import type { PlaceKind } from '../db/schema';
 import { invalid } from '../http/errors';
 import type { Position } from '../nearby/distance';
+import { areaOf, type Area } from './areas';
 import { mealsOf, ticketsOf, trimTickets } from './budget';
 import { clockTime, earliestSightseeingMinute, tripDays, type OpeningHours, type TripDay } from './calendar';
 import { planDayAreas, type DayPlan } from './dayAreas';
 import { exitOf, type Entry } from './daySchedule';
 import { affordableHotels, chooseHotel, hotelNights } from './hotelChoice';
 import { MealPlaces } from './mealPlaces';
-import { mealFits, mealsInOrder, mealTimes, type Meal } from './meals';
+import { mealCost, mealFits, mealsInOrder, mealTimes, type Meal } from './meals';
 import { pacer } from './pace';
 import { chooseRestaurants, dayTimer, moveMealsNearer } from './restaurants';
 import { wantsHotel, type PlanForm } from './schemas';
@@ -126,6 +127,27 @@ function mealsAsked(form: PlanForm, reach: number): Meal[] {
   return meals;
 }
 
+/**
+ * Whether the area has, for each asked-for meal of a day, a different restaurant that can serve it within the day's
+ * hours (and the way to and from the hotel) for no more than an even share of the money the cheapest hotel of the
+ * level leaves.
+ */
+function areaServesMeals(form: PlanForm, data: PlannerData, day: TripDay, meals: readonly Meal[], mealPlaces: MealPlaces, area: Area, reach: number): boolean {
+  if (meals.length === 0) return true;
+  const nights = form.hotel === wantsHotel ? hotelNights(form.day) : 0;
+  const ofLevel = data.hotels.filter((hotel) => hotel.stars === form.hotel_level && hotel.nightlyMop !== null);
+  const cheapestNight = nights > 0 && ofLevel.length > 0 ? Math.min(...ofLevel.map((hotel) => hotel.nightlyMop ?? 0)) : 0;
+  const allowance = (form.budget - nights * cheapestNight) / (meals.length * form.day);
+  const used = new Set<number>();
+  return meals.every((meal) => {
+    const choice = mealPlaces
+      .choicesFor(meal, day)
+      .find(({ place, window }) => !used.has(place.id) && areaOf(place.position) === area && mealCost(place.priceLevel) <= allowance && mealFits(meal, Math.max(day.start, window.open), Math.min(day.end, window.close + mealTimes[meal].minutes), reach));
+    if (choice) used.add(choice.place.id);
+    return choice !== undefined;
+  });
+}
+
 /** The days, what each keeps to, the sights and the meal slots of the trip. */
 function settingOf(form: PlanForm, data: PlannerData, now: Date, rainDates: ReadonlySet<string>, reach: number): TripSetting {
   const meals = mealsAsked(form, reach);
@@ -135,7 +157,11 @@ function settingOf(form: PlanForm, data: PlannerData, now: Date, rainDates: Read
   const visits = visitsOf(data, days, travel);
   const longestDay = Math.max(...days.map((day) => day.end - day.start));
   const mealMinutes = meals.reduce((sum, meal) => sum + mealTimes[meal].minutes, 0);
-  const dayPlans = planDayAreas(days, visits, longestDay - mealMinutes - 2 * reach, rainDates);
+  const dayPlans = planDayAreas(days, visits, {
+    sightseeingMinutes: longestDay - mealMinutes - 2 * reach,
+    rainDates,
+    servesMeals: (area) => areaServesMeals(form, data, days.at(-1) as TripDay, meals, mealPlaces, area, reach),
+  });
   const slots = days.flatMap((day, dayIndex) => meals.map((meal) => ({ meal, dayIndex, choices: mealPlaces.choicesFor(meal, day) })));
   return { form, days, dayPlans, meals, visits, slots, travel, mealPlaces };
 }

@@ -94,12 +94,12 @@ export function planRepository({ db }: PlatformDatabase) {
       return data;
     },
 
-    async addPlan(plan: { userId: number | null; form: string; dayRoutes: string; cost: string }): Promise<PlanRow> {
+    async addPlan(plan: { userId: number | null; form: string; dayRoutes: string; days: string; cost: string }): Promise<PlanRow> {
       for (let attempt = 1; ; attempt += 1) {
         try {
           return await db
             .insertInto('trip_plans')
-            .values({ public_id: randomInt(1, publicIdLimit), user_id: plan.userId, form: plan.form, day_routes: plan.dayRoutes, cost: plan.cost })
+            .values({ public_id: randomInt(1, publicIdLimit), user_id: plan.userId, form: plan.form, day_routes: plan.dayRoutes, days: plan.days, cost: plan.cost })
             .returningAll()
             .executeTakeFirstOrThrow();
         } catch (error) {

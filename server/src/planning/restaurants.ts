@@ -44,7 +44,7 @@ export function chooseRestaurants(setting: TripSetting, draft: Entry[][], { hote
   const timesUsed = new Map<number, number>();
   let mealsPlaced = 0;
 
-  function tryDay(dayIndex: number): boolean {
+  function tryDay(dayIndex: number, acrossToo: boolean): boolean {
     const entries = draft[dayIndex] as Entry[];
     const chosen: number[] = [];
     const release = () => chosen.forEach((id) => timesUsed.set(id, (timesUsed.get(id) ?? 1) - 1));
@@ -59,15 +59,12 @@ export function chooseRestaurants(setting: TripSetting, draft: Entry[][], { hote
       const mealsToCome = mealCount - mealsPlaced - chosen.length;
       const allowance = left / mealsToCome;
       const affordable = left - (mealsToCome - 1) * cheapestMeal;
-      // By nearness, then in the day's area before across a bridge, within the budget's share before dearer, unused
-      // before used (a stable sort).
+      // In the day's part of the city unless none will do; by nearness, then within the budget's share before
+      // dearer, unused before used (a stable sort).
       const options = mealPlaces
         .byNearness(choicesOn(setting, entry.kind, dayIndex), before, after)
-        .filter((choice) => !chosen.includes(choice.place.id) && mealCost(choice.place.priceLevel) <= affordable)
-        .map((choice) => ({
-          choice,
-          rank: Number(isAcross(setting, dayIndex, choice.place)) * 4 + Number(mealCost(choice.place.priceLevel) > allowance) * 2 + Math.min(1, timesUsed.get(choice.place.id) ?? 0),
-        }))
+        .filter((choice) => !chosen.includes(choice.place.id) && mealCost(choice.place.priceLevel) <= affordable && (acrossToo || !isAcross(setting, dayIndex, choice.place)))
+        .map((choice) => ({ choice, rank: Number(mealCost(choice.place.priceLevel) > allowance) * 2 + Math.min(1, timesUsed.get(choice.place.id) ?? 0) }))
         .sort((a, b) => a.rank - b.rank);
       const fitting = options.find(({ choice }) => {
         entry.place = choice.place;
@@ -98,19 +95,21 @@ export function chooseRestaurants(setting: TripSetting, draft: Entry[][], { hote
       const at = relaxed ? relaxed.timed.filter((visit) => visit.start < mealTimes[meal].starts.open).length : 0;
       entries.splice(at, 0, mealEntry(meal));
     }
-    while (!tryDay(dayIndex)) {
+    // A meal crosses to another part of the city only when no sight of the day could give way to one in it.
+    while (!tryDay(dayIndex, false)) {
       const sights = entries
         .map((entry, index) => ({ entry, index }))
         .filter(({ entry }) => entry.kind === 'attraction')
         .sort((a, b) => (a.entry.visit?.value ?? 0) - (b.entry.visit?.value ?? 0) || b.entry.minutes - a.entry.minutes || (a.entry.visit?.id ?? 0) - (b.entry.visit?.id ?? 0));
       const lowest = sights[0];
       if (!lowest) {
+        if (tryDay(dayIndex, true)) break;
         const { label, formKey } = mealTimes[(entries.find((entry) => entry.kind !== 'attraction' && entry.kind !== 'rest')?.kind ?? 'lunch') as Meal];
         throw invalid(formKey, `${label} cannot be fitted into ${day.date} at a restaurant within the chosen hours and budget.`);
       }
       const freeing = sights.find(({ index }) => {
         const [removed] = entries.splice(index, 1);
-        if (tryDay(dayIndex)) return true;
+        if (tryDay(dayIndex, false)) return true;
         entries.splice(index, 0, removed as Entry);
         return false;
       });
