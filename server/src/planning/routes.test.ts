@@ -128,7 +128,7 @@ for (const kind of databaseKinds()) {
         ['a hotel of 1', { hotel: 1 }, 'hotel'],
         ['a hotel level of 1', { hotel_level: 1 }, 'hotel_level'],
         ['a hotel level of 7', { hotel_level: 7 }, 'hotel_level'],
-        ['a budget below the hotel nights', { hotel: 181, hotel_level: 6, budget: 5000 }, 'budget'],
+        ['a budget below the hotel nights', { hotel: 181, hotel_level: 6, budget: 3000 }, 'budget'],
         ['dinner on a day ending at three', { had_dinner: 1 }, 'had_dinner'],
       ];
       for (const [label, change, field] of rejected) {
@@ -143,8 +143,8 @@ for (const kind of databaseKinds()) {
       }
 
       test('says how much the hotel nights cost when the budget cannot pay for them', async () => {
-        const answer = await server.request('POST', '/api/v2/generate-plan', { json: { ...defaultForm, hotel: 181, hotel_level: 6, budget: 5000 } });
-        assert.equal(answer.body.message, 'A budget of 5000 MOP cannot pay for 2 nights at a level 6 hotel (from 4200 MOP a night).');
+        const answer = await server.request('POST', '/api/v2/generate-plan', { json: { ...defaultForm, hotel: 181, hotel_level: 6, budget: 3000 } });
+        assert.equal(answer.body.message, 'A budget of 3000 MOP cannot pay for 2 nights at a level 6 hotel (from 1900 MOP a night).');
       });
     });
 

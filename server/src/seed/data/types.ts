@@ -11,7 +11,7 @@ interface SeedPlaceBase {
   aliases: string[];           // other common names/spellings in any language (e.g. "St. Paul's", "牌坊", "Sam Ba Sam")
   address: LocalizedText;
   latitude: number; longitude: number;   // WGS84, within about 50 m of the entrance or centre
-  openTime: string | null;     // "09:00"; null when open all day / not applicable
+  openTime: string | null;     // "09:00"; null only for a place that never closes (a hotel)
   closeTime: string | null;    // "18:00"; may be past midnight as "02:00"
   closedWeekDays: WeekDay[];
   description: LocalizedText;  // two or three sentences in our own words
