@@ -112,7 +112,7 @@ export function pacer(setting: TripSetting, hotel: PlannerPlace | null, candidat
 
     /**
      * A rest in the afternoon of a day whose sights run from before the rest's window to past its end with no meal
-     * between; where no place in the afternoon leaves room for it, the afternoon's least valuable sight gives way.
+     * between; where no place in the afternoon leaves room for it, the day's least valuable sight that makes room gives way.
      */
     addRests(): void {
       plan.forEach((entries, dayIndex) => {
@@ -122,11 +122,16 @@ export function pacer(setting: TripSetting, hotel: PlannerPlace | null, candidat
         const sightsBefore = timing.timed.some(({ entry, start }) => entry.kind === 'attraction' && start < restWindow.open);
         const sightsAfter = timing.timed.some(({ entry, start }) => entry.kind === 'attraction' && start + entry.minutes > restWindow.close + restMinutes);
         if (!sightsBefore || !sightsAfter || afternoon.some(({ entry }) => entry.kind !== 'attraction')) return;
-        const rest: Entry = { kind: 'rest', place: null, minutes: restMinutes, window: restWindow };
+        // The rest has no earliest start: waiting for one where the visitor is, before the way on, would make a day
+        // longer when a sight before it is dropped. Where it goes is chosen here instead, after a sight ending in the window.
+        const rest: Entry = { kind: 'rest', place: null, minutes: restMinutes, window: { open: 0, close: restWindow.close } };
         const tryRest = () => {
+          const current = timed(dayIndex, entries);
           let best: { index: number; back: number } | null = null;
           for (let index = 1; index < entries.length; index += 1) {
-            if (entries[index]?.kind !== 'attraction' || entries[index - 1]?.kind !== 'attraction') continue;
+            const before = current?.timed[index - 1];
+            const ends = before ? before.start + before.entry.minutes : -Infinity;
+            if (entries[index]?.kind !== 'attraction' || before?.entry.kind !== 'attraction' || ends < restWindow.open || ends > restWindow.close) continue;
             entries.splice(index, 0, rest);
             const rested = timed(dayIndex, entries);
             entries.splice(index, 1);
@@ -136,11 +141,12 @@ export function pacer(setting: TripSetting, hotel: PlannerPlace | null, candidat
           return best !== null;
         };
         if (tryRest()) return;
-        const givingWay = afternoon.filter(({ entry }) => entry.kind === 'attraction').sort((a, b) => (a.entry.visit?.value ?? 0) - (b.entry.visit?.value ?? 0))[0];
-        if (!givingWay) return;
-        const at = entries.indexOf(givingWay.entry);
-        entries.splice(at, 1);
-        if (!tryRest()) entries.splice(at, 0, givingWay.entry);
+        for (const givingWay of sightsByValue(dayIndex)) {
+          const at = entries.indexOf(givingWay);
+          entries.splice(at, 1);
+          if (tryRest()) return;
+          entries.splice(at, 0, givingWay);
+        }
       });
     },
 

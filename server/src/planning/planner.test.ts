@@ -215,7 +215,7 @@ function checkPace(data: PlannerData, runs: number, seed: number): void {
       const problems = [...paceProblemsOf(form, trip, data), ...problemsOf(form, now, trip, data)];
       if (problems.length > 0) throw new Error(problems.join('; '));
     }),
-    { numRuns: runs, seed },
+    { numRuns: runs, seed, includeErrorInReport: true },
   );
 }
 
