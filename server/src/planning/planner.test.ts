@@ -172,7 +172,7 @@ function sightsCounted(stops: readonly PlannedStop[]): number {
 }
 
 /** Every way the trip breaks a visitor's pace; empty for a plan a visitor would follow. */
-function paceProblemsOf(form: PlanForm, trip: PlannedTrip, data: PlannerData): string[] {
+function paceProblemsOf(form: PlanForm, now: Date, trip: PlannedTrip, data: PlannerData): string[] {
   const problems: string[] = [];
   const byId = new Map<number, PlannerPlace>([...data.attractions, ...data.restaurants, ...data.hotels].map((place) => [place.id, place]));
   const fullDayCounts: number[] = [];
@@ -193,9 +193,9 @@ function paceProblemsOf(form: PlanForm, trip: PlannedTrip, data: PlannerData): s
     if (day.freeDay) freeSeen = true;
     else if (freeSeen) problems.push(`${where}: sights after a free day`);
     if (day.freeDay && day.stops.length > 0 && form.hotel === 181 && day.stops.every((stop) => stop.kind === 'hotel') && day.stops.length !== 1) problems.push(`${where}: a free day of hotel to hotel`);
-    const isFullDay = dayIndex > 0 || day.stops.some((stop) => stop.kind !== 'hotel' && stop.start < Math.max(form.start, 6) * 60 + 60);
-    if (!day.freeDay && !day.rainExpected && dayIndex > 0) fullDayCounts.push(sights);
-    else if (!day.freeDay && !day.rainExpected && isFullDay && trip.days.length === 1) fullDayCounts.push(sights);
+    // Full days run the chosen hours; today's part of a trip starting today is shorter.
+    const isFullDay = dayIndex > 0 || day.date !== macauDateOf(now);
+    if (isFullDay && !day.freeDay && !day.rainExpected) fullDayCounts.push(sights);
   });
   if (fullDayCounts.length > 1 && Math.max(...fullDayCounts) - Math.min(...fullDayCounts) > 3) problems.push(`full days of ${fullDayCounts.join('/')} sights`);
   return problems;
@@ -212,7 +212,7 @@ function checkPace(data: PlannerData, runs: number, seed: number): void {
         if (error instanceof HttpError && error.statusCode === 422) return;
         throw error;
       }
-      const problems = [...paceProblemsOf(form, trip, data), ...problemsOf(form, now, trip, data)];
+      const problems = [...paceProblemsOf(form, now, trip, data), ...problemsOf(form, now, trip, data)];
       if (problems.length > 0) throw new Error(problems.join('; '));
     }),
     { numRuns: runs, seed, includeErrorInReport: true },
@@ -245,6 +245,13 @@ describe('trip planner', () => {
     const form: PlanForm = { day: 3, start: 9, end: 21, budget: 5000, had_breakfast: 1, had_lunch: 1, had_dinner: 1, hotel: 181, hotel_level: 4 };
     const now = new Date('2026-05-04T12:00:00Z');
     assert.deepEqual(planTrip(form, seeded, now), planTrip(form, seeded, now));
+  });
+
+  test('a copy of the data made as it would be handed to another thread gives the same plan', () => {
+    const form: PlanForm = { day: 5, start: 8, end: 22, budget: 13000, had_breakfast: 1, had_lunch: 1, had_dinner: 1, hotel: 181, hotel_level: 5 };
+    const now = new Date('2026-05-04T12:00:00Z');
+    const options = { rainDates: ['2026-05-06'] };
+    assert.deepEqual(planTrip(structuredClone(form), structuredClone(seeded), structuredClone(now), structuredClone(options)), planTrip(form, seeded, now, options));
   });
 
   test('a full day visits several sights, with lunch near the route', () => {
