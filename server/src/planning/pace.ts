@@ -2,7 +2,7 @@ import { sightsPerDayLimit } from './dayAreas';
 import type { Entry } from './daySchedule';
 import type { PlannerPlace, TripSetting } from './planner';
 import { dayTimer } from './restaurants';
-import { sightEntry, type Candidate } from './tripInstance';
+import { quickestOrder, sightEntry, type Candidate } from './tripInstance';
 
 /** Full days of a trip differ by at most this many sights, so no day is a rush beside an idle one. */
 export const mostSightsApart = 3;
@@ -17,7 +17,7 @@ const sightCount = (entries: readonly Entry[]) => entries.filter((entry) => entr
  * How the sights of a planned trip are spread and paced: at most eight a day, days of an area evened out, full days
  * at most three sights apart, a rest in a long afternoon, and the sights left out put in where they fit.
  */
-export function pacer(setting: TripSetting, hotel: PlannerPlace | null, candidates: readonly Candidate[], plan: Entry[][]) {
+export function pacer(setting: TripSetting, hotel: PlannerPlace | null, candidates: readonly Candidate[], plan: Entry[][], rounds: number) {
   const timed = dayTimer(setting, hotel);
   const { days, dayPlans } = setting;
   const byVisit = new Map(candidates.map((candidate) => [candidate.visit.id, candidate]));
@@ -85,6 +85,18 @@ export function pacer(setting: TripSetting, hotel: PlannerPlace | null, candidat
           if (moveOne(dayIndex, roomy)) continue;
           remove(dayIndex, sightsByValue(dayIndex)[0] as Entry);
         }
+      });
+    },
+
+    /**
+     * Each day in the order that travels least: sights moved, dropped and put in one by one leave a day zigzagging
+     * across its part of the city. Called before the rests, which have no place.
+     */
+    shortenDays(): void {
+      plan.forEach((entries, dayIndex) => {
+        const travelled = (order: readonly Entry[]) => timed(dayIndex, order)?.timed.reduce((sum, { leg }) => sum + (leg?.minutes ?? 0), 0) ?? Infinity;
+        const order = quickestOrder(setting, dayIndex, entries, hotel, rounds);
+        if (order && travelled(order) < travelled(entries)) entries.splice(0, entries.length, ...order);
       });
     },
 

@@ -262,12 +262,17 @@ export function planTrip(form: PlanForm, data: PlannerData, now: Date, options: 
   }
   moveMealsNearer(setting, plan, hotel);
 
-  const pace = pacer(setting, hotel, candidates, plan);
+  const pace = pacer(setting, hotel, candidates, plan, iterations);
+  const moneyLeft = () => form.budget - hotelCost - mealsOf(plan) - ticketsOf(plan);
   pace.limitSights();
-  pace.addRests();
   pace.evenOutAreas();
   pace.balanceDays();
-  pace.fillDays(() => form.budget - hotelCost - mealsOf(plan) - ticketsOf(plan));
+  pace.fillDays(moneyLeft);
+  pace.shortenDays();
+  // A rest may take a sight's place, so the balance is kept again and the room left filled.
+  pace.addRests();
+  pace.balanceDays();
+  pace.fillDays(moneyLeft);
 
   const plannedDays = plannedDaysOf(setting, plan, hotel);
   if (plannedDays.every((day) => day.stops.every((stop) => stop.kind === 'hotel'))) throw invalid('start', 'No place can be visited within the chosen hours.');
