@@ -128,7 +128,8 @@ async function main(): Promise<void> {
         const first = day.stops[0];
         const last = day.stops.at(-1);
         if (!first || !last) return;
-        const span = form.end * 60 - Math.max(form.start * 60, dayIndex === 0 ? first.start : 0);
+        // The day a visitor has: the chosen hours, from six at the earliest (or from the first stop of a trip starting today).
+        const span = form.end * 60 - Math.max(form.start * 60, 360, dayIndex === 0 ? first.start : 0);
         const travel = day.stops.reduce((sum, stop) => sum + (stop.leg?.minutes ?? 0), 0);
         const busy = day.stops.reduce((sum, stop) => sum + (stop.end === null || stop.kind === 'hotel' ? 0 : stop.end - stop.start), 0);
         dayMinutesTotal += span;
