@@ -124,7 +124,8 @@ export function pacer(setting: TripSetting, hotel: PlannerPlace | null, candidat
 
     /**
      * A rest in the afternoon of a day whose sights run from before the rest's window to past its end with no meal
-     * between; where no place in the afternoon leaves room for it, the day's least valuable sight that makes room gives way.
+     * between; where no place in the afternoon leaves room for it, the least valuable sight of the day's lesser half
+     * that makes room gives way.
      */
     addRests(): void {
       plan.forEach((entries, dayIndex) => {
@@ -153,7 +154,9 @@ export function pacer(setting: TripSetting, hotel: PlannerPlace | null, candidat
           return best !== null;
         };
         if (tryRest()) return;
-        for (const givingWay of sightsByValue(dayIndex)) {
+        // Only a minor sight gives way to a rest, never one of the day's better half.
+        const minor = sightsByValue(dayIndex);
+        for (const givingWay of minor.slice(0, Math.floor(minor.length / 2))) {
           const at = entries.indexOf(givingWay);
           entries.splice(at, 1);
           if (tryRest()) return;

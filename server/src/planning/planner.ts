@@ -260,15 +260,16 @@ export function planTrip(form: PlanForm, data: PlannerData, now: Date, options: 
   if (hotelCost + mealsOf(plan) + ticketsOf(plan) > form.budget) {
     throw invalid('budget', `A budget of ${form.budget} MOP cannot pay for the hotel and the meals at the restaurants open near the route.`);
   }
-  moveMealsNearer(setting, plan, hotel);
+  const moneyLeft = () => form.budget - hotelCost - mealsOf(plan) - ticketsOf(plan);
+  moveMealsNearer(setting, plan, hotel, moneyLeft);
 
   const pace = pacer(setting, hotel, candidates, plan, iterations);
-  const moneyLeft = () => form.budget - hotelCost - mealsOf(plan) - ticketsOf(plan);
   pace.limitSights();
   pace.evenOutAreas();
   pace.balanceDays();
   pace.fillDays(moneyLeft);
   pace.shortenDays();
+  moveMealsNearer(setting, plan, hotel, moneyLeft);
   // A rest may take a sight's place, so the balance is kept again and the room left filled.
   pace.addRests();
   pace.balanceDays();

@@ -124,10 +124,11 @@ export function chooseRestaurants(setting: TripSetting, draft: Entry[][], { hote
 }
 
 /**
- * Once the core has moved the sights around the restaurants: where another restaurant, not yet in the trip and no
- * dearer, now lies nearer to a meal's neighbours, it takes the meal if the day stays on time.
+ * Once the sights have moved around the restaurants: where another restaurant, not yet in the trip, now lies nearer
+ * to a meal's neighbours, it takes the meal if the day stays on time. It may be one price level dearer when the
+ * money left pays the difference: a detour across town to a cheaper table saves the visitor nothing.
  */
-export function moveMealsNearer(setting: TripSetting, plan: Entry[][], hotel: PlannerPlace | null): void {
+export function moveMealsNearer(setting: TripSetting, plan: Entry[][], hotel: PlannerPlace | null, moneyLeft: () => number): void {
   const { mealPlaces } = setting;
   const timed = dayTimer(setting, hotel);
   const restaurantUses = new Map<number, number>();
@@ -143,7 +144,9 @@ export function moveMealsNearer(setting: TripSetting, plan: Entry[][], hotel: Pl
       for (const choice of mealPlaces.byNearness(choicesOn(setting, entry.kind, dayIndex), before, after)) {
         if (mealPlaces.nearness(choice.place, before, after) >= currentNearness) break;
         const crosses = isAcross(setting, dayIndex, choice.place) && !isAcross(setting, dayIndex, current);
-        if (crosses || (restaurantUses.get(choice.place.id) ?? 0) > 0 || mealCost(choice.place.priceLevel) > mealCost(current.priceLevel)) continue;
+        const dearer = mealCost(choice.place.priceLevel) - mealCost(current.priceLevel);
+        const tooDear = dearer > 0 && (dearer > moneyLeft() || (choice.place.priceLevel ?? 2) > (current.priceLevel ?? 2) + 1);
+        if (crosses || tooDear || (restaurantUses.get(choice.place.id) ?? 0) > 0) continue;
         entry.place = choice.place;
         entry.window = choice.window;
         if (timed(dayIndex, entries)) {
