@@ -87,6 +87,10 @@ async function main(): Promise<void> {
     let nightStops = 0;
     let refused = 0;
     let unbalanced = 0;
+    let rests = 0;
+    const rideMinutesPerDay: number[] = [];
+    const hotelLegMinutesPerDay: number[] = [];
+    const shares = new Map<string, { travel: number; idle: number; span: number }>();
     const coverage = { one: [0, 0], three: [0, 0] };
     const show = option('--show');
 
@@ -135,6 +139,12 @@ async function main(): Promise<void> {
         dayMinutesTotal += span;
         travelMinutes += travel;
         idleMinutes += Math.max(0, span - travel - busy);
+        const hours = `${form.start}–${form.end}`;
+        const share = shares.get(hours) ?? { travel: 0, idle: 0, span: 0 };
+        shares.set(hours, { travel: share.travel + travel, idle: share.idle + Math.max(0, span - travel - busy), span: share.span + span });
+        rideMinutesPerDay.push(day.stops.reduce((sum, stop) => sum + (stop.leg?.mode === 'ride' ? stop.leg.minutes : 0), 0));
+        if (first.kind === 'hotel') hotelLegMinutesPerDay.push((day.stops[1]?.leg?.minutes ?? 0) + (last.kind === 'hotel' ? (last.leg?.minutes ?? 0) : 0));
+        rests += day.stops.filter((stop) => ((stop as { restMinutes?: number }).restMinutes ?? 0) > 0).length;
         nightStops += day.stops.filter((stop) => stop.kind !== 'hotel' && stop.start % 1440 < 360).length;
       });
       if (counts.length > 1 && Math.max(...counts) - Math.min(...counts) > 3) unbalanced += 1;
@@ -160,7 +170,11 @@ async function main(): Promise<void> {
     console.log(`  sights per day        max ${Math.max(...sightsPerDay)}   median ${quantile(sightsPerDay, 0.5)}   mean ${(sightsPerDay.reduce((a, b) => a + b, 0) / sightsPerDay.length).toFixed(1)}`);
     console.log(`  landmark coverage     1-day core ${coverage.one[0]}/${coverage.one[1]}   3-day icons ${coverage.three[0]}/${coverage.three[1]}`);
     console.log(`  area crossings a day  max ${Math.max(...crossingsPerDay)}   mean ${(crossingsPerDay.reduce((a, b) => a + b, 0) / crossingsPerDay.length).toFixed(2)}   days over 2: ${crossingsPerDay.filter((value) => value > 2).length}`);
-    console.log(`  share of the day      travel ${((travelMinutes / dayMinutesTotal) * 100).toFixed(1)} %   idle ${((idleMinutes / dayMinutesTotal) * 100).toFixed(1)} %`);
+    const percent = (part: number, whole: number) => `${((part / whole) * 100).toFixed(1)} %`;
+    const mean = (values: number[]) => (values.length > 0 ? values.reduce((a, b) => a + b, 0) / values.length : 0).toFixed(0);
+    console.log(`  share of the day      travel ${percent(travelMinutes, dayMinutesTotal)}   idle ${percent(idleMinutes, dayMinutesTotal)}`);
+    console.log(`    by hours            ${[...shares].map(([hours, share]) => `${hours}: travel ${percent(share.travel, share.span)}, idle ${percent(share.idle, share.span)}`).join('   ')}`);
+    console.log(`  minutes a day         riding ${mean(rideMinutesPerDay)}   to and from the hotel ${mean(hotelLegMinutesPerDay)}   rests ${rests} on ${sightsPerDay.length} days`);
     console.log(`  free days ${freeDays}   empty days without a word ${emptyDays}   plans with full days more than 3 sights apart ${unbalanced}/${planned}   stops between 00:00 and 06:00 ${nightStops}`);
   } finally {
     await database.drop();
