@@ -189,6 +189,9 @@ function paceProblemsOf(form: PlanForm, now: Date, trip: PlannedTrip, data: Plan
       if (areaOf(from.position) !== areaOf(to.position)) crossings += 1;
     }
     if (crossings > 2) problems.push(`${where}: ${crossings} crossings between parts of the city`);
+    const walks = day.stops.flatMap((stop, index) => (stop.walk && stop.walk !== day.stops[index - 1]?.walk ? [stop.walk] : []));
+    if (new Set(walks).size !== walks.length) problems.push(`${where}: a walk broken up by other stops (${walks.join(', ')})`);
+    if (day.stops.some((stop, index) => stop.walk && stop.walk === day.stops[index - 1]?.walk && stop.leg?.mode !== 'walk')) problems.push(`${where}: a ride inside a walk`);
     if (day.freeDay !== (sights === 0)) problems.push(`${where}: ${sights} sights on a day ${day.freeDay ? '' : 'not '}said to be free`);
     if (day.freeDay) freeSeen = true;
     else if (freeSeen) problems.push(`${where}: sights after a free day`);
