@@ -350,6 +350,42 @@ describe('trip planner', () => {
     });
   }
 
+  test('a day mixes kinds of sight rather than filling up with the most popular kind', () => {
+    // Ten temples a little more popular than four museums and four parks, all a few steps apart on the peninsula.
+    const place = (id: number, category: number, popularity: number): PlannerPlace => ({
+      id,
+      key: `place-${id}`,
+      kind: 'attraction',
+      position: { latitude: 22.19 + id * 0.0004, longitude: 113.54 },
+      openTime: '08:00',
+      closeTime: '20:00',
+      closedWeekDays: [],
+      visitMinutes: 30,
+      ticketMop: 0,
+      popularity,
+      category,
+      indoor: category === 3,
+      priceLevel: null,
+      meals: [],
+      stars: null,
+      nightlyMop: null,
+    });
+    const data: PlannerData = {
+      attractions: [
+        ...Array.from({ length: 10 }, (_, index) => place(index + 1, 2, 62)),
+        ...Array.from({ length: 4 }, (_, index) => place(index + 11, 3, 55)),
+        ...Array.from({ length: 4 }, (_, index) => place(index + 15, 4, 55)),
+      ],
+      restaurants: [],
+      hotels: [],
+    };
+    const trip = planTrip({ day: 1, start: 9, end: 18, budget: 1000, had_breakfast: 0, had_lunch: 0, had_dinner: 0, hotel: -1, hotel_level: 4 }, data, new Date('2026-05-03T16:00:00Z'));
+    const kinds = trip.days[0]!.stops.map((stop) => data.attractions.find((sight) => sight.id === stop.placeId)!.category);
+    assert.ok(kinds.length >= 6, `${kinds.length} sights`);
+    assert.ok(kinds.filter((kind) => kind === 2).length <= 3, `kinds of the day: ${kinds.join(', ')}`);
+    assert.ok(kinds.includes(3) && kinds.includes(4), `kinds of the day: ${kinds.join(', ')}`);
+  });
+
   test('a rainy day keeps to indoor sights and says so; the dry days around it do not', () => {
     const form: PlanForm = { day: 3, start: 9, end: 18, budget: 5000, had_breakfast: 0, had_lunch: 1, had_dinner: 0, hotel: -1, hotel_level: 4 };
     const now = new Date('2026-05-03T16:00:00Z');
