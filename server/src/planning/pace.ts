@@ -6,9 +6,9 @@ import { quickestOrder, sameKindWeight, sightEntry, type Candidate } from './tri
 import type { Visit } from './visits';
 
 /** Full days of a trip differ by at most this many sights, so no day is a rush beside an idle one. */
-export const mostSightsApart = 3;
+const mostSightsApart = 3;
 /** A rest of this many minutes where the visitor is, in an afternoon of sights without a meal. */
-export const restMinutes = 30;
+const restMinutes = 30;
 /** The rest begins within these minutes of the day, and is wanted when sights run from before its start to past its end. */
 const restWindow = { open: 14 * 60, close: 16 * 60 + 30 };
 
