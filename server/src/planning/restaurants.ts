@@ -160,3 +160,16 @@ export function moveMealsNearer(setting: TripSetting, plan: Entry[][], hotel: Pl
     });
   });
 }
+
+/**
+ * A day whose meal could be had only in another part of the city (the restaurants of its own closed at the hour,
+ * or too far from the hotel to be back in time) moves to that part, so the day does not cross there and back
+ * besides.
+ */
+export function followMealsAcross(setting: TripSetting, plan: readonly Entry[][]): void {
+  plan.forEach((entries, dayIndex) => {
+    const across = entries.find((entry) => entry.kind !== 'attraction' && entry.kind !== 'rest' && entry.place && isAcross(setting, dayIndex, entry.place));
+    const day = setting.dayPlans[dayIndex];
+    if (across?.place && day) setting.dayPlans[dayIndex] = { ...day, area: areaOf(across.place.position) };
+  });
+}
