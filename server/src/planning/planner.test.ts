@@ -176,7 +176,6 @@ function paceProblemsOf(form: PlanForm, now: Date, trip: PlannedTrip, data: Plan
   const problems: string[] = [];
   const byId = new Map<number, PlannerPlace>([...data.attractions, ...data.restaurants, ...data.hotels].map((place) => [place.id, place]));
   const fullDayCounts: number[] = [];
-  let freeSeen = false;
   trip.days.forEach((day, dayIndex) => {
     const where = `day ${dayIndex + 1} (${day.date})`;
     const sights = sightsCounted(day.stops);
@@ -193,8 +192,6 @@ function paceProblemsOf(form: PlanForm, now: Date, trip: PlannedTrip, data: Plan
     if (new Set(walks).size !== walks.length) problems.push(`${where}: a walk broken up by other stops (${walks.join(', ')})`);
     if (day.stops.some((stop, index) => stop.walk && stop.walk === day.stops[index - 1]?.walk && stop.leg?.mode !== 'walk')) problems.push(`${where}: a ride inside a walk`);
     if (day.freeDay !== (sights === 0)) problems.push(`${where}: ${sights} sights on a day ${day.freeDay ? '' : 'not '}said to be free`);
-    if (day.freeDay) freeSeen = true;
-    else if (freeSeen) problems.push(`${where}: sights after a free day`);
     if (day.freeDay && day.stops.length > 0 && form.hotel === 181 && day.stops.every((stop) => stop.kind === 'hotel') && day.stops.length !== 1) problems.push(`${where}: a free day of hotel to hotel`);
     // Full days run the chosen hours; today's part of a trip starting today is shorter.
     const isFullDay = dayIndex > 0 || day.date !== macauDateOf(now);

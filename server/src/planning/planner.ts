@@ -256,8 +256,8 @@ export function planTrip(form: PlanForm, data: PlannerData, now: Date, options: 
   const timed = dayTimer(setting, hotel);
 
   trimTickets(draft, ticketBudget);
-  const restaurants = chooseRestaurants(setting, draft, { hotel, hotelCost, mealCount });
-  followMealsAcross(setting, draft);
+  let restaurants = chooseRestaurants(setting, draft, { hotel, hotelCost, mealCount });
+  if (followMealsAcross(setting, draft, hotel)) restaurants = chooseRestaurants(setting, draft, { hotel, hotelCost, mealCount });
   const candidates = candidatesOf(setting, ticketBudget);
   // With the restaurants known, the core plans the sights around them exactly; the draft stands should it give up a meal.
   let plan = restaurants.length > 0 || hotel ? solveTrip(setting, candidates, { base: hotel, rounds: iterations, restaurants }) : draft;
