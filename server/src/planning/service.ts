@@ -1,10 +1,12 @@
+import type { WeatherProvider } from '../city/weatherProvider';
 import { HttpError, notFound } from '../http/errors';
 import { pageRequest, paged, type Paged, type PagingQuery } from '../http/paging';
 import type { PlaceRecord, RecordContext } from '../places/records';
 import type { PlaceRepository } from '../places/repository';
 import type { PlaceService } from '../places/service';
 import { planTrip, type PlannerOptions } from './planner';
-import { planRecord, storedDays, storedStopsOf, type PlanRecord } from './records';
+import { rainDatesOf } from './rain';
+import { planRecord, storedDayNotes, storedDays, storedStopsOf, type PlanRecord } from './records';
 import type { PlanRepository, PlanRow } from './repository';
 import type { PlanCommentBody, PlanForm } from './schemas';
 
@@ -14,16 +16,18 @@ export interface PlanServiceParts {
   placeRecords: PlaceService;
   now: () => Date;
   planner?: PlannerOptions;
+  /** Where a trip's rainy days come from; without it no day expects rain. */
+  weather?: WeatherProvider;
 }
 
-export function planService({ plans, places, placeRecords, now, planner }: PlanServiceParts) {
+export function planService({ plans, places, placeRecords, now, planner, weather }: PlanServiceParts) {
   /** Records of plans with every stop's place written once for the viewer. */
   async function recordsOf(rows: PlanRow[], viewerId: number | null, context: RecordContext): Promise<PlanRecord[]> {
     const placeIds = [...new Set(rows.flatMap((row) => storedStopsOf(row).flat().map((stop) => stop.place_id)))];
     const placeRows = await places.listedPlacesByIds(placeIds);
     const records = await placeRecords.listedRecordsOf(placeRows, viewerId, context);
     const byId = new Map<number, PlaceRecord>(records.map((place) => [place.id, place]));
-    return rows.map((row) => planRecord(row, byId));
+    return rows.map((row) => planRecord(row, byId, context.locale));
   }
 
   async function recordOf(row: PlanRow, viewerId: number | null, context: RecordContext): Promise<PlanRecord> {
@@ -34,8 +38,15 @@ export function planService({ plans, places, placeRecords, now, planner }: PlanS
   return {
     /** Makes and keeps a plan; it belongs to the viewer, or to nobody when signed out. */
     async generate(form: PlanForm, viewerId: number | null, context: RecordContext): Promise<PlanRecord> {
-      const trip = planTrip(form, await plans.plannerData(), now(), planner);
-      const row = await plans.addPlan({ userId: viewerId, form: JSON.stringify(form), dayRoutes: JSON.stringify(storedDays(trip)), cost: JSON.stringify(trip.cost) });
+      const [data, rainDates] = await Promise.all([plans.plannerData(), weather ? rainDatesOf(weather) : []]);
+      const trip = planTrip(form, data, now(), { ...planner, rainDates });
+      const row = await plans.addPlan({
+        userId: viewerId,
+        form: JSON.stringify(form),
+        dayRoutes: JSON.stringify(storedDays(trip)),
+        days: JSON.stringify(storedDayNotes(trip)),
+        cost: JSON.stringify(trip.cost),
+      });
       return recordOf(row, viewerId, context);
     },
 

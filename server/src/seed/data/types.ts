@@ -21,3 +21,8 @@ export interface SeedAttraction extends SeedPlaceBase { visitMinutes: number; ti
 export interface SeedRestaurant extends SeedPlaceBase { priceLevel: 1 | 2 | 3 | 4; meals: Meal[]; cuisine: LocalizedText; }
 // Macau's official hotel classes run from 2 to 5 stars, with "5-star deluxe" above 5; it is stored as 6.
 export interface SeedHotel extends SeedPlaceBase { stars: 2 | 3 | 4 | 5 | 6; nightlyMop: number; }
+/**
+ * Neighbouring sights a visitor sees in one go: a church and its forecourt, a street of temples. Places by key, in
+ * walking order; the first and the last are never closed, so the walk starts and ends at the same places every day.
+ */
+export interface SeedWalkGroup { key: string; name: LocalizedText; placeKeys: string[]; }
