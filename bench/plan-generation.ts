@@ -1,6 +1,13 @@
 // Trip plan generation: p50/p99 of the planner for 1, 3 and 12 days over the seeded places and over
-// 5,000 generated ones, and of the whole POST /api/v2/generate-plan over the seeded SQLite database.
-// Run: node --import tsx bench/plan-generation.ts [--runs N]
+// 5,000 generated ones, and of the whole POST /api/v2/generate-plan over the seeded SQLite database;
+// then, on the compiled server in its own process, plans per second by the number of plan workers and
+// the latency of a light request (the first page of places) while twenty twelve-day plans are made.
+// Run: node --import tsx bench/plan-generation.ts [--runs N] (the pool part needs the web build)
+import { spawnSync } from 'node:child_process';
+import { availableParallelism } from 'node:os';
+import { join } from 'node:path';
+
+import { createSignedInUser, repoRoot, startServer } from '../e2e/harness';
 import { loadConfig } from '../server/src/config';
 import { migrateToLatest } from '../server/src/db';
 import { HttpError } from '../server/src/http/errors';
@@ -99,6 +106,76 @@ async function benchEndpoint(): Promise<void> {
   }
 }
 
+/** Clients posting twelve-day plans at once, each this many in turn. */
+const planClients = 20;
+const plansPerClient = 3;
+const lightRequestPauseMs = 10;
+const workerCounts = [1, 2, 4];
+
+async function postPlan(origin: string, token: string, form: PlanForm): Promise<number> {
+  const answer = await fetch(`${origin}/api/v2/generate-plan`, {
+    method: 'POST',
+    headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json' },
+    body: JSON.stringify(form),
+  });
+  await answer.arrayBuffer();
+  return answer.status;
+}
+
+/** Twenty clients making twelve-day plans while one more asks for the first page of places every 10 ms. */
+async function planLoad(origin: string, tokens: string[]): Promise<{ plansPerSecond: number; lightMs: number[]; refused: number }> {
+  const forms = formsOf(12);
+  let loading = true;
+  const lightMs: number[] = [];
+  const light = (async () => {
+    while (loading) {
+      const began = performance.now();
+      const answer = await fetch(`${origin}/api/v2/places?page=1`);
+      await answer.arrayBuffer();
+      lightMs.push(performance.now() - began);
+      await new Promise((wait) => setTimeout(wait, lightRequestPauseMs));
+    }
+  })();
+  const began = performance.now();
+  const statuses = await Promise.all(
+    tokens.map(async (token, client) => {
+      const answered: number[] = [];
+      for (let run = 0; run < plansPerClient; run += 1) answered.push(await postPlan(origin, token, forms[(client + run) % forms.length] as PlanForm));
+      return answered;
+    }),
+  );
+  const seconds = (performance.now() - began) / 1000;
+  loading = false;
+  await light;
+  const all = statuses.flat();
+  return { plansPerSecond: all.length / seconds, lightMs, refused: all.filter((status) => status !== 201).length };
+}
+
+async function benchPool(): Promise<void> {
+  const built = spawnSync(process.execPath, [join(repoRoot, 'server/scripts/build.mjs')], { stdio: 'inherit' });
+  if (built.status !== 0) throw new Error('Building the server failed');
+  console.log(`\nCompiled server, ${planClients} clients x ${plansPerClient} twelve-day plans, a light request every ${lightRequestPauseMs} ms (${availableParallelism()} cores)`);
+  const settings: { label: string; env: Record<string, string> }[] = [
+    ...workerCounts.map((workers) => ({ label: `${workers} ${workers === 1 ? 'worker' : 'workers'}`, env: { PLAN_WORKERS: String(workers) } })),
+    { label: 'default workers', env: {} },
+  ];
+  for (const { label, env } of settings) {
+    const server = await startServer({ ...env, PLAN_QUEUE_LENGTH: '100', RATE_LIMIT_PER_MINUTE: '1000000000' }, { compiled: true, quiet: true });
+    try {
+      const tokens = await Promise.all(Array.from({ length: planClients }, (_, client) => createSignedInUser(server.sqliteFile, `Bench Visitor ${client}`).then((user) => user.token)));
+      // Starts the workers and warms the server's code before anything is timed.
+      await planLoad(server.origin, tokens.slice(0, 4));
+      const { plansPerSecond, lightMs, refused } = await planLoad(server.origin, tokens);
+      console.log(
+        `${label.padEnd(16)} ${plansPerSecond.toFixed(1).padStart(6)} plans/s   light request p50 ${quantile(lightMs, 0.5).toFixed(1).padStart(6)} ms   ` +
+          `p99 ${quantile(lightMs, 0.99).toFixed(1).padStart(6)} ms   max ${Math.max(...lightMs).toFixed(1).padStart(6)} ms (${lightMs.length} requests)   refused ${refused}`,
+      );
+    } finally {
+      await server.close();
+    }
+  }
+}
+
 async function main(): Promise<void> {
   const database = await createTestDatabase('sqlite');
   try {
@@ -112,6 +189,7 @@ async function main(): Promise<void> {
   } finally {
     await database.drop();
   }
+  await benchPool();
 }
 
 main().catch((error: unknown) => {

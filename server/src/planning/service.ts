@@ -1,9 +1,11 @@
-import { HttpError, notFound } from '../http/errors';
+import { busy, HttpError, notFound } from '../http/errors';
+import type { Locale } from '../http/locale';
 import { pageRequest, paged, type Paged, type PagingQuery } from '../http/paging';
 import type { PlaceRecord, RecordContext } from '../places/records';
 import type { PlaceRepository } from '../places/repository';
 import type { PlaceService } from '../places/service';
-import { planTrip, type PlannerOptions } from './planner';
+import type { PlannerOptions } from './planner';
+import { PlanQueueFull, type PlanPool } from './planPool';
 import { planRecord, storedDays, storedStopsOf, type PlanRecord } from './records';
 import type { PlanRepository, PlanRow } from './repository';
 import type { PlanCommentBody, PlanForm } from './schemas';
@@ -13,10 +15,19 @@ export interface PlanServiceParts {
   places: PlaceRepository;
   placeRecords: PlaceService;
   now: () => Date;
+  /** Where plans are made: worker threads, off the event loop. */
+  trips: Pick<PlanPool, 'plan'>;
   planner?: PlannerOptions;
 }
 
-export function planService({ plans, places, placeRecords, now, planner }: PlanServiceParts) {
+const busyMessages: Record<Locale, string> = {
+  en: 'Many trips are being planned right now. Please try again in a moment.',
+  zh_MO: '目前正在規劃的行程太多，請稍後再試。',
+  zh_CN: '目前正在规划的行程太多，请稍后再试。',
+  pt: 'Estão a ser planeadas muitas viagens neste momento. Tente novamente daqui a pouco.',
+};
+
+export function planService({ plans, places, placeRecords, now, trips, planner }: PlanServiceParts) {
   /** Records of plans with every stop's place written once for the viewer. */
   async function recordsOf(rows: PlanRow[], viewerId: number | null, context: RecordContext): Promise<PlanRecord[]> {
     const placeIds = [...new Set(rows.flatMap((row) => storedStopsOf(row).flat().map((stop) => stop.place_id)))];
@@ -34,8 +45,17 @@ export function planService({ plans, places, placeRecords, now, planner }: PlanS
   return {
     /** Makes and keeps a plan; it belongs to the viewer, or to nobody when signed out. */
     async generate(form: PlanForm, viewerId: number | null, context: RecordContext): Promise<PlanRecord> {
-      const trip = planTrip(form, await plans.plannerData(), now(), planner);
-      const row = await plans.addPlan({ userId: viewerId, form: JSON.stringify(form), dayRoutes: JSON.stringify(storedDays(trip)), cost: JSON.stringify(trip.cost) });
+      const madeAt = now().toISOString();
+      const trip = await trips.plan({ form, now: madeAt, options: planner }).catch((error: unknown) => {
+        throw error instanceof PlanQueueFull ? busy(busyMessages[context.locale], error.retryAfterSeconds) : error;
+      });
+      const row = await plans.addPlan({
+        userId: viewerId,
+        form: JSON.stringify(form),
+        dayRoutes: JSON.stringify(storedDays(trip)),
+        cost: JSON.stringify(trip.cost),
+        madeAt,
+      });
       return recordOf(row, viewerId, context);
     },
 
