@@ -1,4 +1,4 @@
-import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
+import { brotliCompress, brotliCompressSync, constants, gzip, gzipSync } from 'node:zlib';
 
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
@@ -43,9 +43,18 @@ export function addVary(reply: FastifyReply, ...names: string[]): void {
   reply.header('vary', combined);
 }
 
+// A middle quality: most of the saving for a fraction of the time of the best.
+const brotliOptions = { params: { [constants.BROTLI_PARAM_QUALITY]: 5 } };
+const gzipOptions = { level: 6 };
+
 export function encode(body: string | Buffer, encoding: ContentEncoding): Buffer {
-  // A middle quality: most of the saving for a fraction of the time of the best.
-  return encoding === 'br' ? brotliCompressSync(body, { params: { [constants.BROTLI_PARAM_QUALITY]: 5 } }) : gzipSync(body, { level: 6 });
+  return encoding === 'br' ? brotliCompressSync(body, brotliOptions) : gzipSync(body, gzipOptions);
+}
+
+/** The same, on zlib's thread pool: a long answer (a plan of many days) takes the event loop a millisecond to compress. */
+function encodeOffLoop(body: string, encoding: ContentEncoding, done: (error: Error | null, encoded: Buffer) => void): void {
+  if (encoding === 'br') brotliCompress(body, brotliOptions, done);
+  else gzip(body, gzipOptions, done);
 }
 
 /** JSON answers above the threshold go out compressed to clients that take it. */
@@ -58,6 +67,6 @@ export function registerCompression(app: FastifyInstance): void {
     if (!encoding) return done(null, payload);
     reply.header('content-encoding', encoding);
     reply.removeHeader('content-length');
-    done(null, encode(payload, encoding));
+    encodeOffLoop(payload, encoding, done);
   });
 }

@@ -4,24 +4,19 @@ import { Piscina } from 'piscina';
 
 import type { Config } from '../config';
 import { HttpError, type FieldErrors } from '../http/errors';
-import type { PlannedTrip, PlannerOptions } from './planner';
-import type { PlanForm } from './schemas';
+import type { PlanTask } from './service';
 
-/** One plan to make: the form, the moment it is made for (ISO text) and the planner's options. */
-export interface PlanTask {
-  form: PlanForm;
-  now: string;
-  options?: PlannerOptions;
-}
-
-/** What a worker answers. Errors lose their class and fields between threads, so they travel as plain data. */
+/**
+ * What a worker answers: the Plan record as JSON text (a string crosses threads in one copy, and is sent as it
+ * stands). Errors lose their class and fields between threads, so they travel as plain data.
+ */
 export type PlanOutcome =
-  | { trip: PlannedTrip }
+  | { record: string }
   | { refusal: { statusCode: number; message: string; errors?: FieldErrors } }
   | { failure: { message: string; code?: string; stack?: string } };
 
-/** What each worker is started with: where to read the places from. */
-export type PlanWorkerData = Pick<Config, 'databaseUrl' | 'sqliteFile'>;
+/** What each worker is started with: its database, and where the places' pictures are. */
+export type PlanWorkerData = Pick<Config, 'databaseUrl' | 'sqliteFile' | 'mediaDir'>;
 
 /** Every worker is busy and the queue is full; `retryAfterSeconds` is when a place in it may be free. */
 export class PlanQueueFull extends Error {
@@ -32,8 +27,8 @@ export class PlanQueueFull extends Error {
 }
 
 export interface PlanPool {
-  /** The plan of the task, made on a worker thread; a refusal rejects with the planner's HttpError. */
-  plan(task: PlanTask): Promise<PlannedTrip>;
+  /** Makes and keeps the task's plan on a worker thread: its record as JSON text, or the planner's HttpError. */
+  generate(task: PlanTask): Promise<string>;
   close(): Promise<void>;
 }
 
@@ -56,8 +51,8 @@ function workerFile(): string {
   return join(__dirname, __filename.endsWith('.ts') ? 'planWorker.ts' : 'planWorker.js');
 }
 
-function tripOf(outcome: PlanOutcome): PlannedTrip {
-  if ('trip' in outcome) return outcome.trip;
+function recordOf(outcome: PlanOutcome): string {
+  if ('record' in outcome) return outcome.record;
   if ('refusal' in outcome) throw new HttpError(outcome.refusal.statusCode, outcome.refusal.message, outcome.refusal.errors);
   const { message, code, stack } = outcome.failure;
   throw Object.assign(new Error(message), code === undefined ? {} : { code }, stack === undefined ? {} : { stack });
@@ -74,13 +69,14 @@ export function planPool({ workers, queueLength, database }: PlanPoolSettings): 
     maxQueue: Infinity,
     // A worker holds a database connection between tasks; sleeping on atomics would leave it unserved.
     atomics: 'disabled',
-    workerData: database,
+    niceIncrement: 10,
+    workerData: { databaseUrl: database.databaseUrl, sqliteFile: database.sqliteFile, mediaDir: database.mediaDir } satisfies PlanWorkerData,
   });
   let admitted = 0;
   let meanTaskMs = firstGuessTaskMs;
 
   return {
-    async plan(task) {
+    async generate(task) {
       if (admitted >= workers + queueLength) {
         const tasksAhead = admitted - workers + 1;
         throw new PlanQueueFull(Math.max(1, Math.ceil((tasksAhead * meanTaskMs) / workers / 1000)));
@@ -88,7 +84,7 @@ export function planPool({ workers, queueLength, database }: PlanPoolSettings): 
       admitted += 1;
       const began = performance.now();
       try {
-        return tripOf(await pool.run(task));
+        return recordOf(await pool.run(task));
       } finally {
         admitted -= 1;
         meanTaskMs += taskTimeWeight * (performance.now() - began - meanTaskMs);

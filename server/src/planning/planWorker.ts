@@ -1,24 +1,31 @@
-// The entry of the plan pool's worker threads. Each thread reads the places through a connection of
-// its own, so a task carries only the form and the clock, and the answer only the plan.
+// The entry of the plan pool's worker threads. Each thread makes, keeps and writes out its plans through a
+// database connection of its own, so a task carries only the form and its viewer, and the answer only the record.
 import { workerData } from 'piscina';
 
-import { openDatabase, type PlatformDatabase } from '../db';
+import { openDatabase } from '../db';
 import { HttpError } from '../http/errors';
-import { planTrip } from './planner';
-import type { PlanOutcome, PlanTask, PlanWorkerData } from './planPool';
+import { placeRepository } from '../places/repository';
+import { placeService } from '../places/service';
+import type { PlanOutcome, PlanWorkerData } from './planPool';
 import { planRepository } from './repository';
+import { planMaker, type PlanTask } from './service';
 
-let database: PlatformDatabase | undefined;
+let makePlan: ReturnType<typeof planMaker> | undefined;
+
+function planMakerOf(settings: PlanWorkerData): ReturnType<typeof planMaker> {
+  const database = openDatabase(settings);
+  const places = placeRepository(database);
+  return planMaker({ plans: planRepository(database), places, placeRecords: placeService(places, { mediaDir: settings.mediaDir }) });
+}
 
 function codeOf(error: unknown): string | undefined {
   return typeof error === 'object' && error !== null && 'code' in error && typeof error.code === 'string' ? error.code : undefined;
 }
 
-export default async function makePlan({ form, now, options }: PlanTask): Promise<PlanOutcome> {
+export default async function makePlanOnWorker(task: PlanTask): Promise<PlanOutcome> {
   try {
-    database ??= openDatabase(workerData as PlanWorkerData);
-    const data = await planRepository(database).plannerData();
-    return { trip: planTrip(form, data, new Date(now), options) };
+    makePlan ??= planMakerOf(workerData as PlanWorkerData);
+    return { record: JSON.stringify(await makePlan(task)) };
   } catch (error) {
     if (error instanceof HttpError) return { refusal: { statusCode: error.statusCode, message: error.message, errors: error.errors } };
     // The code tells the error handler a database that is away (503) from a fault (500).

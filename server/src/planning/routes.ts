@@ -38,14 +38,14 @@ export const planRoutes: FastifyPluginAsyncZod<PlanRouteOptions> = async (app, o
   const places = placeRepository(app.database);
   const planRows = planRepository(app.database);
   const now = options.now ?? (() => new Date());
-  const trips = planPool({ workers: app.config.planWorkers, queueLength: app.config.planQueueLength, database: app.config });
-  app.addHook('onClose', () => trips.close());
+  const pool = planPool({ workers: app.config.planWorkers, queueLength: app.config.planQueueLength, database: app.config });
+  app.addHook('onClose', () => pool.close());
   const plans = planService({
     plans: planRows,
     places,
     placeRecords: placeService(places, { mediaDir: app.config.mediaDir }),
     now,
-    trips,
+    pool,
     planner: options.planner,
   });
   const recordContext = (request: FastifyRequest) => recordContextOf(request, app.config);
@@ -64,7 +64,10 @@ export const planRoutes: FastifyPluginAsyncZod<PlanRouteOptions> = async (app, o
   app.addHook('onClose', async () => purge?.stop());
 
   app.post('/api/v2/generate-plan', { config: planRateLimit, schema: { body: planFormBody } }, async (request, reply) =>
-    reply.status(201).send(await plans.generate(request.body, request.viewer?.id ?? null, recordContext(request))),
+    reply
+      .status(201)
+      .type('application/json; charset=utf-8')
+      .send(await plans.generate(request.body, request.viewer?.id ?? null, recordContext(request))),
   );
 
   app.get('/api/v2/generate-plans', { preValidation: signedIn, schema: { querystring: pagingQuery } }, async (request) =>

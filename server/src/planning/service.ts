@@ -4,31 +4,30 @@ import { pageRequest, paged, type Paged, type PagingQuery } from '../http/paging
 import type { PlaceRecord, RecordContext } from '../places/records';
 import type { PlaceRepository } from '../places/repository';
 import type { PlaceService } from '../places/service';
-import type { PlannerOptions } from './planner';
+import { planTrip, type PlannerOptions } from './planner';
 import { PlanQueueFull, type PlanPool } from './planPool';
 import { planRecord, storedDays, storedStopsOf, type PlanRecord } from './records';
 import type { PlanRepository, PlanRow } from './repository';
 import type { PlanCommentBody, PlanForm } from './schemas';
 
-export interface PlanServiceParts {
+/** What plans are read from and written to; the plan pool's workers hold their own. */
+export interface PlanStores {
   plans: PlanRepository;
   places: PlaceRepository;
   placeRecords: PlaceService;
-  now: () => Date;
-  /** Where plans are made: worker threads, off the event loop. */
-  trips: Pick<PlanPool, 'plan'>;
-  planner?: PlannerOptions;
 }
 
-const busyMessages: Record<Locale, string> = {
-  en: 'Many trips are being planned right now. Please try again in a moment.',
-  zh_MO: '目前正在規劃的行程太多，請稍後再試。',
-  zh_CN: '目前正在规划的行程太多，请稍后再试。',
-  pt: 'Estão a ser planeadas muitas viagens neste momento. Tente novamente daqui a pouco.',
-};
+/** One plan to make and keep: for whom, for which language and origin, and the moment it is made (ISO text). */
+export interface PlanTask {
+  form: PlanForm;
+  viewerId: number | null;
+  context: RecordContext;
+  madeAt: string;
+  options?: PlannerOptions;
+}
 
-export function planService({ plans, places, placeRecords, now, trips, planner }: PlanServiceParts) {
-  /** Records of plans with every stop's place written once for the viewer. */
+/** Records of plans with every stop's place written once for the viewer. */
+function planRecords({ places, placeRecords }: PlanStores) {
   async function recordsOf(rows: PlanRow[], viewerId: number | null, context: RecordContext): Promise<PlanRecord[]> {
     const placeIds = [...new Set(rows.flatMap((row) => storedStopsOf(row).flat().map((stop) => stop.place_id)))];
     const placeRows = await places.listedPlacesByIds(placeIds);
@@ -42,21 +41,54 @@ export function planService({ plans, places, placeRecords, now, trips, planner }
     return plan as PlanRecord;
   }
 
+  return { recordsOf, recordOf };
+}
+
+/**
+ * Makes a plan and keeps it, in the calling thread: the plan pool's workers run this, so the planning and the
+ * building of its record never hold up the event loop that answers requests.
+ */
+export function planMaker(stores: PlanStores) {
+  const { recordOf } = planRecords(stores);
+  return async function makePlan({ form, viewerId, context, madeAt, options }: PlanTask): Promise<PlanRecord> {
+    const trip = planTrip(form, await stores.plans.plannerData(), new Date(madeAt), options);
+    const row = await stores.plans.addPlan({
+      userId: viewerId,
+      form: JSON.stringify(form),
+      dayRoutes: JSON.stringify(storedDays(trip)),
+      cost: JSON.stringify(trip.cost),
+      madeAt,
+    });
+    return recordOf(row, viewerId, context);
+  };
+}
+
+export interface PlanServiceParts extends PlanStores {
+  now: () => Date;
+  /** Where plans are made: worker threads, off the event loop. */
+  pool: Pick<PlanPool, 'generate'>;
+  planner?: PlannerOptions;
+}
+
+const busyMessages: Record<Locale, string> = {
+  en: 'Many trips are being planned right now. Please try again in a moment.',
+  zh_MO: '目前正在規劃的行程太多，請稍後再試。',
+  zh_CN: '目前正在规划的行程太多，请稍后再试。',
+  pt: 'Estão a ser planeadas muitas viagens neste momento. Tente novamente daqui a pouco.',
+};
+
+export function planService({ plans, places, placeRecords, now, pool, planner }: PlanServiceParts) {
+  const { recordsOf, recordOf } = planRecords({ plans, places, placeRecords });
+
   return {
-    /** Makes and keeps a plan; it belongs to the viewer, or to nobody when signed out. */
-    async generate(form: PlanForm, viewerId: number | null, context: RecordContext): Promise<PlanRecord> {
-      const madeAt = now().toISOString();
-      const trip = await trips.plan({ form, now: madeAt, options: planner }).catch((error: unknown) => {
+    /**
+     * Makes and keeps a plan; it belongs to the viewer, or to nobody when signed out. The answer is the Plan
+     * record as JSON text, built and written on a worker, to be sent as it stands.
+     */
+    async generate(form: PlanForm, viewerId: number | null, context: RecordContext): Promise<string> {
+      return pool.generate({ form, viewerId, context, madeAt: now().toISOString(), options: planner }).catch((error: unknown) => {
         throw error instanceof PlanQueueFull ? busy(busyMessages[context.locale], error.retryAfterSeconds) : error;
       });
-      const row = await plans.addPlan({
-        userId: viewerId,
-        form: JSON.stringify(form),
-        dayRoutes: JSON.stringify(storedDays(trip)),
-        cost: JSON.stringify(trip.cost),
-        madeAt,
-      });
-      return recordOf(row, viewerId, context);
     },
 
     async userPlans(userId: number, paging: PagingQuery, context: RecordContext): Promise<Paged<PlanRecord>> {
