@@ -171,15 +171,19 @@ async function planLoad(origin: string, sessions: string[][], seconds: number): 
   const light = await startLightRequests(origin);
   const began = performance.now();
   const deadline = began + seconds * 1000;
-  const statuses = await Promise.all(
-    sessions.map(async (tokens, client) => {
-      const answered: number[] = [];
-      for (let run = 0; performance.now() < deadline; run += 1) {
-        answered.push(await postPlan(origin, tokens[run % tokens.length] as string, forms[(client + run) % forms.length] as PlanForm));
-      }
-      return answered;
-    }),
-  );
+  const [statuses] = await Promise.all([
+    Promise.all(
+      sessions.map(async (tokens, client) => {
+        const answered: number[] = [];
+        for (let run = 0; performance.now() < deadline; run += 1) {
+          answered.push(await postPlan(origin, tokens[run % tokens.length] as string, forms[(client + run) % forms.length] as PlanForm));
+        }
+        return answered;
+      }),
+    ),
+    // Without clients, the light requests alone for as long: the latency of an idle server.
+    new Promise((wait) => setTimeout(wait, seconds * 1000)),
+  ]);
   const elapsed = (performance.now() - began) / 1000;
   const lightMs = await light.stop();
   const all = statuses.flat();
@@ -192,21 +196,22 @@ async function benchPool(): Promise<void> {
   console.log(
     `\nCompiled server, ${planClients} clients making twelve-day plans for ${loadSeconds} s, a light request every ${lightRequestPauseMs} ms (${availableParallelism()} cores)`,
   );
-  const settings: { label: string; env: Record<string, string> }[] = [
+  const settings: { label: string; env: Record<string, string>; clients?: number }[] = [
+    { label: 'no plans', env: {}, clients: 0 },
     ...workerCounts.map((workers) => ({ label: `${workers} ${workers === 1 ? 'worker' : 'workers'}`, env: { PLAN_WORKERS: String(workers) } })),
     { label: `${availableParallelism() - 1} workers`, env: { PLAN_WORKERS: String(availableParallelism() - 1) } },
     { label: 'default workers', env: {} },
   ];
-  for (const { label, env } of settings) {
+  for (const { label, env, clients = planClients } of settings) {
     const server = await startServer({ ...env, PLAN_QUEUE_LENGTH: '100', RATE_LIMIT_PER_MINUTE: '1000000000' }, { compiled: true, quiet: true });
     try {
       const sessions = await Promise.all(
-        Array.from({ length: planClients }, (_, client) =>
+        Array.from({ length: clients }, (_, client) =>
           Promise.all(Array.from({ length: sessionsPerClient }, (_, session) => createSignedInUser(server.sqliteFile, `Bench Visitor ${client} ${session}`).then((user) => user.token))),
         ),
       );
       // Starts every worker and warms the server's code before anything is timed.
-      await planLoad(server.origin, sessions, loadSeconds);
+      if (clients > 0) await planLoad(server.origin, sessions, loadSeconds);
       const { plansPerSecond, lightMs, refused } = await planLoad(server.origin, sessions, loadSeconds);
       console.log(
         `${label.padEnd(16)} ${plansPerSecond.toFixed(1).padStart(6)} plans/s   light request p50 ${quantile(lightMs, 0.5).toFixed(1).padStart(6)} ms   ` +

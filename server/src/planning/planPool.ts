@@ -69,6 +69,7 @@ export function planPool({ workers, queueLength, database }: PlanPoolSettings): 
     maxQueue: Infinity,
     // A worker holds a database connection between tasks; sleeping on atomics would leave it unserved.
     atomics: 'disabled',
+    // Below the event loop in the scheduler's eyes, so a busy machine still answers light requests at once.
     niceIncrement: 10,
     workerData: { databaseUrl: database.databaseUrl, sqliteFile: database.sqliteFile, mediaDir: database.mediaDir } satisfies PlanWorkerData,
   });
