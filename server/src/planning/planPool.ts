@@ -18,7 +18,7 @@ export type PlanOutcome =
 /** What each worker is started with: its database, and where the places' pictures are. */
 export type PlanWorkerData = Pick<Config, 'databaseUrl' | 'sqliteFile' | 'mediaDir'>;
 
-/** Every worker is busy and the queue is full; `retryAfterSeconds` is when a place in it may be free. */
+/** Every worker is busy and the queue is full; `retryAfterSeconds` is when the plans now queued will have been made. */
 export class PlanQueueFull extends Error {
   constructor(readonly retryAfterSeconds: number) {
     super('The plan queue is full.');
@@ -41,10 +41,10 @@ export interface PlanPoolSettings {
 
 /** Idle workers stay this long, so bursts of plans do not pay for starting threads each time. */
 const idleWorkerMs = 60_000;
-/** What a plan is taken to cost until the pool has timed some. */
-const firstGuessTaskMs = 200;
-/** Weight of the newest task in the running mean of task times. */
-const taskTimeWeight = 0.2;
+/** How long a plan is taken to wait and take until the pool has timed some. */
+const firstGuessAnswerMs = 1000;
+/** Weight of the newest plan in the running mean of the time from taking a plan to answering it. */
+const answerTimeWeight = 0.2;
 
 /** The worker entry beside this module: its TypeScript source in development, the compiled file in dist/. */
 function workerFile(): string {
@@ -74,21 +74,18 @@ export function planPool({ workers, queueLength, database }: PlanPoolSettings): 
     workerData: { databaseUrl: database.databaseUrl, sqliteFile: database.sqliteFile, mediaDir: database.mediaDir } satisfies PlanWorkerData,
   });
   let admitted = 0;
-  let meanTaskMs = firstGuessTaskMs;
+  let meanAnswerMs = firstGuessAnswerMs;
 
   return {
     async generate(task) {
-      if (admitted >= workers + queueLength) {
-        const tasksAhead = admitted - workers + 1;
-        throw new PlanQueueFull(Math.max(1, Math.ceil((tasksAhead * meanTaskMs) / workers / 1000)));
-      }
+      if (admitted >= workers + queueLength) throw new PlanQueueFull(Math.max(1, Math.ceil(meanAnswerMs / 1000)));
       admitted += 1;
       const began = performance.now();
       try {
         return recordOf(await pool.run(task));
       } finally {
         admitted -= 1;
-        meanTaskMs += taskTimeWeight * (performance.now() - began - meanTaskMs);
+        meanAnswerMs += answerTimeWeight * (performance.now() - began - meanAnswerMs);
       }
     },
     close: () => pool.destroy(),
