@@ -10,10 +10,13 @@ import type { PlanOutcome, PlanWorkerData } from './planPool';
 import { planRepository } from './repository';
 import { planMaker, type PlanTask } from './service';
 
+/** A worker makes one plan at a time, and its record reads at most three things at once. */
+const workerConnections = 3;
+
 let makePlan: ReturnType<typeof planMaker> | undefined;
 
 function planMakerOf(settings: PlanWorkerData): ReturnType<typeof planMaker> {
-  const database = openDatabase(settings);
+  const database = openDatabase(settings, undefined, { maxConnections: workerConnections });
   const places = placeRepository(database);
   return planMaker({ plans: planRepository(database), places, placeRecords: placeService(places, { mediaDir: settings.mediaDir }) });
 }
