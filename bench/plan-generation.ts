@@ -202,7 +202,7 @@ async function benchPool(): Promise<void> {
     { label: `${availableParallelism()} (default)`, env: {} },
   ];
   for (const { label, env, clients = planClients } of settings) {
-    const server = await startServer({ ...env, PLAN_QUEUE_LENGTH: '100', RATE_LIMIT_PER_MINUTE: '1000000000' }, { compiled: true, quiet: true });
+    const server = await startServer({ ...env, PLAN_QUEUE_LENGTH: '100', RATE_LIMIT_PER_MINUTE: '1000000000', ADDRESS_RATE_LIMIT_PER_MINUTE: '1000000000' }, { compiled: true, quiet: true });
     try {
       const sessions = await Promise.all(
         Array.from({ length: clients }, (_, client) =>

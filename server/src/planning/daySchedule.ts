@@ -2,15 +2,25 @@ import type { TripDay, Window } from './calendar';
 import type { Meal } from './meals';
 import type { PlannerPlace } from './planner';
 import type { Leg, TravelTimes } from './travel';
+import type { Visit, VisitPart } from './visits';
 
 /** A visit of a day being planned. */
 export interface Entry {
-  kind: 'attraction' | Meal;
-  /** A meal's restaurant, unset until one is chosen; such a meal costs no travel when a day is timed. */
+  /** A rest is taken where the visitor is: it has no place and no way to it. */
+  kind: 'attraction' | Meal | 'rest';
+  /** Where the visit begins; a meal's restaurant is unset until one is chosen, and such a meal costs no travel when a day is timed. */
   place: PlannerPlace | null;
   minutes: number;
   /** When the visit may begin. */
   window: Window;
+  /** A sight: the visit, and its parts on this day. */
+  visit?: Visit;
+  parts?: VisitPart[];
+}
+
+/** Where the visitor is once the entry is over. */
+export function exitOf(entry: Entry): PlannerPlace | null {
+  return entry.parts?.at(-1)?.place ?? entry.place;
 }
 
 export interface TimedEntry {
@@ -52,7 +62,7 @@ export function timeDay(
     idle += start - arrival;
     timed.push({ entry, start, leg: way });
     time = start + entry.minutes;
-    if (entry.place) at = entry.place;
+    at = exitOf(entry) ?? at;
   }
   const back = count === entries.length ? time + travel.minutes(at, base) : time;
   if (!relaxed && back > day.end) return null;

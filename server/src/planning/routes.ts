@@ -1,6 +1,7 @@
 import type { FastifyRequest } from 'fastify';
 import type { FastifyPluginAsyncZod } from 'fastify-type-provider-zod';
 
+import type { WeatherProvider } from '../city/weatherProvider';
 import { requireViewer } from '../http/auth';
 import { pagingQuery } from '../http/paging';
 import { recordContextOf } from '../places/records';
@@ -16,6 +17,7 @@ import { planService } from './service';
 export interface PlanRouteOptions {
   now?: () => Date;
   planner?: PlannerOptions;
+  weather?: WeatherProvider;
 }
 
 /** Plans a visitor may have made in a minute; each costs real work, so they are counted per user or address. */
@@ -47,6 +49,7 @@ export const planRoutes: FastifyPluginAsyncZod<PlanRouteOptions> = async (app, o
     now,
     pool,
     planner: options.planner,
+    weather: options.weather,
   });
   const recordContext = (request: FastifyRequest) => recordContextOf(request, app.config);
 

@@ -1,3 +1,4 @@
+import type { WeatherProvider } from '../city/weatherProvider';
 import { busy, HttpError, notFound } from '../http/errors';
 import type { Locale } from '../http/locale';
 import { pageRequest, paged, type Paged, type PagingQuery } from '../http/paging';
@@ -6,7 +7,8 @@ import type { PlaceRepository } from '../places/repository';
 import type { PlaceService } from '../places/service';
 import { planTrip, type PlannerOptions } from './planner';
 import { PlanQueueFull, type PlanPool } from './planPool';
-import { planRecord, storedDays, storedStopsOf, type PlanRecord } from './records';
+import { rainDatesOf } from './rain';
+import { planRecord, storedDayNotes, storedDays, storedStopsOf, type PlanRecord } from './records';
 import type { PlanRepository, PlanRow } from './repository';
 import type { PlanCommentBody, PlanForm } from './schemas';
 
@@ -33,7 +35,7 @@ function planRecords({ places, placeRecords }: PlanStores) {
     const placeRows = await places.listedPlacesByIds(placeIds);
     const records = await placeRecords.listedRecordsOf(placeRows, viewerId, context);
     const byId = new Map<number, PlaceRecord>(records.map((place) => [place.id, place]));
-    return rows.map((row) => planRecord(row, byId));
+    return rows.map((row) => planRecord(row, byId, context.locale));
   }
 
   async function recordOf(row: PlanRow, viewerId: number | null, context: RecordContext): Promise<PlanRecord> {
@@ -56,6 +58,7 @@ export function planMaker(stores: PlanStores) {
       userId: viewerId,
       form: JSON.stringify(form),
       dayRoutes: JSON.stringify(storedDays(trip)),
+      days: JSON.stringify(storedDayNotes(trip)),
       cost: JSON.stringify(trip.cost),
       madeAt,
     });
@@ -68,6 +71,8 @@ export interface PlanServiceParts extends PlanStores {
   /** Where plans are made: worker threads, off the event loop. */
   pool: Pick<PlanPool, 'generate'>;
   planner?: PlannerOptions;
+  /** Where a trip's rainy days come from; without it no day expects rain. */
+  weather?: WeatherProvider;
 }
 
 const busyMessages: Record<Locale, string> = {
@@ -77,7 +82,7 @@ const busyMessages: Record<Locale, string> = {
   pt: 'Estão a ser planeadas muitas viagens neste momento. Tente novamente daqui a pouco.',
 };
 
-export function planService({ plans, places, placeRecords, now, pool, planner }: PlanServiceParts) {
+export function planService({ plans, places, placeRecords, now, pool, planner, weather }: PlanServiceParts) {
   const { recordsOf, recordOf } = planRecords({ plans, places, placeRecords });
 
   return {
@@ -86,7 +91,9 @@ export function planService({ plans, places, placeRecords, now, pool, planner }:
      * record as JSON text, built and written on a worker, to be sent as it stands.
      */
     async generate(form: PlanForm, viewerId: number | null, context: RecordContext): Promise<string> {
-      return pool.generate({ form, viewerId, context, madeAt: now().toISOString(), options: planner }).catch((error: unknown) => {
+      // The forecast is read here, where its provider keeps it; the worker is handed the rainy dates alone.
+      const rainDates = weather ? await rainDatesOf(weather) : [];
+      return pool.generate({ form, viewerId, context, madeAt: now().toISOString(), options: { ...planner, rainDates } }).catch((error: unknown) => {
         throw error instanceof PlanQueueFull ? busy(busyMessages[context.locale], error.retryAfterSeconds) : error;
       });
     },

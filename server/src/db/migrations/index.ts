@@ -9,6 +9,7 @@ import { learningMigration } from './0007_learning';
 import { placePositionsMigration } from './0009_place_positions';
 import { placeNearestMigration } from './0010_place_nearest';
 import { placeListOrderMigration } from './0011_place_list_order';
+import { planDaysMigration } from './0012_plan_days';
 import { unownedPlansMigration } from './0013_unowned_plans';
 
 /** Every migration by name; names sort in the order they apply. Add new ones at the end. */
@@ -23,5 +24,6 @@ export const migrations: Record<string, PlatformMigration> = {
   '0009_place_positions': placePositionsMigration,
   '0010_place_nearest': placeNearestMigration,
   '0011_place_list_order': placeListOrderMigration,
+  '0012_plan_days': planDaysMigration,
   '0013_unowned_plans': unownedPlansMigration,
 };
