@@ -52,7 +52,7 @@ export function encode(body: string | Buffer, encoding: ContentEncoding): Buffer
 }
 
 /** The same, on zlib's thread pool: a long answer (a plan of many days) takes the event loop a millisecond to compress. */
-function encodeOffLoop(body: string, encoding: ContentEncoding, done: (error: Error | null, encoded: Buffer) => void): void {
+function encodeOffLoop(body: string | Buffer, encoding: ContentEncoding, done: (error: Error | null, encoded: Buffer) => void): void {
   if (encoding === 'br') brotliCompress(body, brotliOptions, done);
   else gzip(body, gzipOptions, done);
 }
@@ -60,7 +60,10 @@ function encodeOffLoop(body: string, encoding: ContentEncoding, done: (error: Er
 /** JSON answers above the threshold go out compressed to clients that take it. */
 export function registerCompression(app: FastifyInstance): void {
   app.addHook('onSend', (request, reply, payload, done) => {
-    if (typeof payload !== 'string' || Buffer.byteLength(payload) < compressionThreshold || reply.hasHeader('content-encoding')) return done(null, payload);
+    // JSON comes as text, or as bytes already written out elsewhere (a plan, on its worker).
+    if (!(typeof payload === 'string' || Buffer.isBuffer(payload)) || Buffer.byteLength(payload) < compressionThreshold || reply.hasHeader('content-encoding')) {
+      return done(null, payload);
+    }
     if (!String(reply.getHeader('content-type') ?? '').startsWith('application/json')) return done(null, payload);
     addVary(reply, 'accept-encoding');
     const encoding = acceptedEncoding(request);

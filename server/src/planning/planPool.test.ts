@@ -71,7 +71,7 @@ for (const kind of databaseKinds()) {
 
     test('a plan made on a worker is the plan made in this thread, refusals included', async () => {
       // At once, so both workers are used and each answer still goes to its own task.
-      const fromWorkers = await Promise.all(tasks.map(([, task]) => outcomeOf(async () => JSON.parse(await pool.generate(task)) as PlanRecord)));
+      const fromWorkers = await Promise.all(tasks.map(([, task]) => outcomeOf(async () => JSON.parse((await pool.generate(task)).toString()) as PlanRecord)));
       for (const [index, [label, task]] of tasks.entries()) {
         assert.deepEqual(fromWorkers[index], await outcomeOf(() => makePlanHere(task)), label);
       }
@@ -100,7 +100,7 @@ describe('the plan pool when it is full or the database is away', () => {
       );
       assert.ok(refused instanceof PlanQueueFull, String(refused));
       assert.ok(Number.isInteger(refused.retryAfterSeconds) && refused.retryAfterSeconds >= 1, String(refused.retryAfterSeconds));
-      const days = async (record: Promise<string>) => (JSON.parse(await record) as PlanRecord).attributes.day_routes;
+      const days = async (record: Promise<Buffer>) => (JSON.parse((await record).toString()) as PlanRecord).attributes.day_routes;
       const [first, second] = await Promise.all(admitted.map(days));
       assert.deepEqual(first, second);
       assert.deepEqual(await days(pool.generate(task)), first);

@@ -7,11 +7,11 @@ import { HttpError, type FieldErrors } from '../http/errors';
 import type { PlanTask } from './service';
 
 /**
- * What a worker answers: the Plan record as JSON text (a string crosses threads in one copy, and is sent as it
- * stands). Errors lose their class and fields between threads, so they travel as plain data.
+ * What a worker answers: the Plan record as UTF-8 JSON, moved across threads and sent as it stands, so the event
+ * loop's heap never holds it. Errors lose their class and fields between threads, so they travel as plain data.
  */
 export type PlanOutcome =
-  | { record: string }
+  | Uint8Array
   | { refusal: { statusCode: number; message: string; errors?: FieldErrors } }
   | { failure: { message: string; code?: string; stack?: string } };
 
@@ -27,8 +27,8 @@ export class PlanQueueFull extends Error {
 }
 
 export interface PlanPool {
-  /** Makes and keeps the task's plan on a worker thread: its record as JSON text, or the planner's HttpError. */
-  generate(task: PlanTask): Promise<string>;
+  /** Makes and keeps the task's plan on a worker thread: its record as UTF-8 JSON, or the planner's HttpError. */
+  generate(task: PlanTask): Promise<Buffer>;
   close(): Promise<void>;
 }
 
@@ -51,8 +51,8 @@ function workerFile(): string {
   return join(__dirname, __filename.endsWith('.ts') ? 'planWorker.ts' : 'planWorker.js');
 }
 
-function recordOf(outcome: PlanOutcome): string {
-  if ('record' in outcome) return outcome.record;
+function recordOf(outcome: PlanOutcome): Buffer {
+  if (outcome instanceof Uint8Array) return Buffer.from(outcome.buffer, outcome.byteOffset, outcome.byteLength);
   if ('refusal' in outcome) throw new HttpError(outcome.refusal.statusCode, outcome.refusal.message, outcome.refusal.errors);
   const { message, code, stack } = outcome.failure;
   throw Object.assign(new Error(message), code === undefined ? {} : { code }, stack === undefined ? {} : { stack });

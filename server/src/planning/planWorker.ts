@@ -1,6 +1,6 @@
 // The entry of the plan pool's worker threads. Each thread makes, keeps and writes out its plans through a
 // database connection of its own, so a task carries only the form and its viewer, and the answer only the record.
-import { workerData } from 'piscina';
+import { move, workerData } from 'piscina';
 
 import { openDatabase } from '../db';
 import { HttpError } from '../http/errors';
@@ -25,10 +25,14 @@ function codeOf(error: unknown): string | undefined {
   return typeof error === 'object' && error !== null && 'code' in error && typeof error.code === 'string' ? error.code : undefined;
 }
 
-export default async function makePlanOnWorker(task: PlanTask): Promise<PlanOutcome> {
+/** The record's bytes, moved; the pool receives them as the Uint8Array of a PlanOutcome. */
+type MovedRecord = ReturnType<typeof move>;
+
+export default async function makePlanOnWorker(task: PlanTask): Promise<MovedRecord | PlanOutcome> {
   try {
     makePlan ??= planMakerOf(workerData as PlanWorkerData);
-    return { record: JSON.stringify(await makePlan(task)) };
+    // Encoded into a buffer of its own, so it is moved to the event loop's thread rather than copied there.
+    return move(new TextEncoder().encode(JSON.stringify(await makePlan(task))));
   } catch (error) {
     if (error instanceof HttpError) return { refusal: { statusCode: error.statusCode, message: error.message, errors: error.errors } };
     // The code tells the error handler a database that is away (503) from a fault (500).

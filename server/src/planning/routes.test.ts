@@ -104,6 +104,13 @@ for (const kind of databaseKinds()) {
         }
       });
 
+      test('a long plan goes out compressed to a client that takes it', async () => {
+        const answer = await server.request('POST', '/api/v2/generate-plan', { json: { ...defaultForm, day: 5 }, headers: { 'accept-encoding': 'br' } });
+        assert.equal(answer.status, 201, answer.text);
+        assert.equal(answer.headers.get('content-encoding'), 'br');
+        assert.equal((answer.body as PlanAnswer).attributes.day_routes.length, 5);
+      });
+
       test('ignores keys it does not know', async () => {
         const plan = await newPlan(undefined, { ...defaultForm, day: 1, colour: 'green', extra: { nested: true } });
         assert.equal(plan.attributes.day_routes.length, 1);

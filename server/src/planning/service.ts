@@ -88,9 +88,9 @@ export function planService({ plans, places, placeRecords, now, pool, planner, w
   return {
     /**
      * Makes and keeps a plan; it belongs to the viewer, or to nobody when signed out. The answer is the Plan
-     * record as JSON text, built and written on a worker, to be sent as it stands.
+     * record as UTF-8 JSON, built and written out on a worker, to be sent as it stands.
      */
-    async generate(form: PlanForm, viewerId: number | null, context: RecordContext): Promise<string> {
+    async generate(form: PlanForm, viewerId: number | null, context: RecordContext): Promise<Buffer> {
       // The forecast is read here, where its provider keeps it; the worker is handed the rainy dates alone.
       const rainDates = weather ? await rainDatesOf(weather) : [];
       return pool.generate({ form, viewerId, context, madeAt: now().toISOString(), options: { ...planner, rainDates } }).catch((error: unknown) => {
