@@ -4,7 +4,7 @@
 // the latency of a light request (the first page of places) while twenty twelve-day plans are made.
 // Run: node --import tsx bench/plan-generation.ts [--runs N] (the pool part needs the web build)
 import { spawn, spawnSync } from 'node:child_process';
-import { availableParallelism } from 'node:os';
+import { availableParallelism, loadavg } from 'node:os';
 import { join } from 'node:path';
 
 import { createSignedInUser, repoRoot, startServer } from '../e2e/harness';
@@ -194,7 +194,8 @@ async function benchPool(): Promise<void> {
   const built = spawnSync(process.execPath, [join(repoRoot, 'server/scripts/build.mjs')], { stdio: 'inherit' });
   if (built.status !== 0) throw new Error('Building the server failed');
   console.log(
-    `\nCompiled server, ${planClients} clients making twelve-day plans for ${loadSeconds} s, a light request every ${lightRequestPauseMs} ms (${availableParallelism()} cores)`,
+    `\nCompiled server, ${planClients} clients making twelve-day plans for ${loadSeconds} s, a light request every ${lightRequestPauseMs} ms ` +
+      `(${availableParallelism()} cores; the machine's load average ${loadavg()[0]?.toFixed(1)} at the start: other work on it shows in these figures)`,
   );
   const settings: { label: string; env: Record<string, string>; clients?: number }[] = [
     { label: 'no plans', env: {}, clients: 0 },
