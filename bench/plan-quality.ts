@@ -118,10 +118,7 @@ async function main(): Promise<void> {
         if (isFree) freeDays += 1;
         const sights = sightsOf(day.stops);
         if (sights === 0 && !isFree) emptyDays += 1;
-        if (isFree) return;
-        sightsPerDay.push(sights);
-        const begins = dayIndex === 0 ? (day.stops[0]?.start ?? form.start * 60) : Math.max(form.start, 6) * 60;
-        if (dayIndex > 0 || begins === Math.max(form.start, 6) * 60) counts.push(sights);
+        // Free days count too: their meals should not send the visitor across the city either.
         let crossings = 0;
         for (let at = 1; at < day.stops.length; at += 1) {
           const from = byId.get(day.stops[at - 1]!.placeId)!;
@@ -129,6 +126,10 @@ async function main(): Promise<void> {
           if (areaOf(from.position) !== areaOf(to.position)) crossings += 1;
         }
         crossingsPerDay.push(crossings);
+        if (isFree) return;
+        sightsPerDay.push(sights);
+        const begins = dayIndex === 0 ? (day.stops[0]?.start ?? form.start * 60) : Math.max(form.start, 6) * 60;
+        if (dayIndex > 0 || begins === Math.max(form.start, 6) * 60) counts.push(sights);
         const first = day.stops[0];
         const last = day.stops.at(-1);
         if (!first || !last) return;

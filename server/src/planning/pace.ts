@@ -2,12 +2,13 @@ import { sightsPerDayLimit } from './dayAreas';
 import type { Entry } from './daySchedule';
 import type { PlannerPlace, TripSetting } from './planner';
 import { dayTimer } from './restaurants';
-import { quickestOrder, sightEntry, type Candidate } from './tripInstance';
+import { quickestOrder, sameKindWeight, sightEntry, type Candidate } from './tripInstance';
+import type { Visit } from './visits';
 
 /** Full days of a trip differ by at most this many sights, so no day is a rush beside an idle one. */
-export const mostSightsApart = 3;
+const mostSightsApart = 3;
 /** A rest of this many minutes where the visitor is, in an afternoon of sights without a meal. */
-export const restMinutes = 30;
+const restMinutes = 30;
 /** The rest begins within these minutes of the day, and is wanted when sights run from before its start to past its end. */
 const restWindow = { open: 14 * 60, close: 16 * 60 + 30 };
 
@@ -48,9 +49,19 @@ export function pacer(setting: TripSetting, hotel: PlannerPlace | null, candidat
     return true;
   }
 
-  /** The day's sights from the least valuable up. */
+  /** What a visit adds to a day: its worth, less for each sight of its kind the day holds already that is worth more. */
+  function worthIn(dayIndex: number, visit: Visit): number {
+    if (visit.category === null) return visit.value;
+    const better = (plan[dayIndex] as Entry[]).filter(
+      (entry) => entry.visit && entry.visit !== visit && entry.visit.category === visit.category && (entry.visit.value > visit.value || (entry.visit.value === visit.value && entry.visit.id < visit.id)),
+    ).length;
+    return visit.value * sameKindWeight ** better;
+  }
+
+  /** The day's sights from the one adding least to the day up. */
   function sightsByValue(dayIndex: number): Entry[] {
-    return (plan[dayIndex] as Entry[]).filter((entry) => entry.kind === 'attraction').sort((a, b) => (a.visit?.value ?? 0) - (b.visit?.value ?? 0) || (a.visit?.id ?? 0) - (b.visit?.id ?? 0));
+    const worth = new Map((plan[dayIndex] as Entry[]).flatMap((entry) => (entry.visit ? [[entry, worthIn(dayIndex, entry.visit)] as const] : [])));
+    return [...worth.keys()].sort((a, b) => (worth.get(a) ?? 0) - (worth.get(b) ?? 0) || (a.visit?.id ?? 0) - (b.visit?.id ?? 0));
   }
 
   function remove(dayIndex: number, entry: Entry): void {
@@ -166,31 +177,40 @@ export function pacer(setting: TripSetting, hotel: PlannerPlace | null, candidat
     },
 
     /**
-     * The sights left out go in, the most valuable first, where a day of their area has room in its hours, under
-     * eight sights and within the balance, and the money left pays for them.
+     * The sights left out go in, the one adding most to a day first, where a day of their area has room in its hours,
+     * under eight sights and within the balance, and the money left pays for them.
      */
     fillDays(moneyLeft: () => number): void {
       const planned = new Set(plan.flat().flatMap((entry) => (entry.visit ? [entry.visit.id] : [])));
-      const byValue = [...candidates].sort((a, b) => b.visit.value - a.visit.value || a.visit.id - b.visit.id);
-      for (const candidate of byValue) {
-        if (planned.has(candidate.visit.id)) continue;
-        const order = days
-          .map((_, dayIndex) => dayIndex)
-          .filter((dayIndex) => candidate.windows[dayIndex] && sightCount(plan[dayIndex] as Entry[]) < sightsPerDayLimit)
-          .sort((a, b) => sightCount(plan[a] as Entry[]) - sightCount(plan[b] as Entry[]) || a - b);
-        for (const dayIndex of order) {
+      const tried = new Set<string>();
+      for (;;) {
+        // The sight adding most to a day with room, next; a sight that does not fit a day is not tried there again.
+        const options = candidates
+          .filter((candidate) => !planned.has(candidate.visit.id))
+          .flatMap((candidate) =>
+            days.flatMap((_, dayIndex) =>
+              candidate.windows[dayIndex] && !tried.has(`${candidate.visit.id}:${dayIndex}`) && sightCount(plan[dayIndex] as Entry[]) < sightsPerDayLimit
+                ? [{ candidate, dayIndex, worth: worthIn(dayIndex, candidate.visit) }]
+                : [],
+            ),
+          )
+          .sort((a, b) => b.worth - a.worth || sightCount(plan[a.dayIndex] as Entry[]) - sightCount(plan[b.dayIndex] as Entry[]) || a.candidate.visit.id - b.candidate.visit.id || a.dayIndex - b.dayIndex);
+        const placed = options.find(({ candidate, dayIndex }) => {
+          tried.add(`${candidate.visit.id}:${dayIndex}`);
           const before = spread();
           const cost = (candidate.visit.byDay[dayIndex]?.parts ?? []).reduce((sum, part) => sum + part.place.ticketMop, 0);
-          if (cost > moneyLeft() || !insert(candidate, dayIndex)) continue;
+          if (cost > moneyLeft() || !insert(candidate, dayIndex)) return false;
           if (spread() > Math.max(before, mostSightsApart)) {
             remove(dayIndex, (plan[dayIndex] as Entry[]).find((entry) => entry.visit?.id === candidate.visit.id) as Entry);
-            continue;
+            return false;
           }
-          planned.add(candidate.visit.id);
-          break;
-        }
+          return true;
+        });
+        if (!placed) return;
+        planned.add(placed.candidate.visit.id);
+        // A day's other sights now add less or more to it, so every pairing of that day may be tried again.
+        for (const key of [...tried]) if (key.endsWith(`:${placed.dayIndex}`)) tried.delete(key);
       }
     },
-
   };
 }

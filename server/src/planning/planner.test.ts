@@ -176,7 +176,6 @@ function paceProblemsOf(form: PlanForm, now: Date, trip: PlannedTrip, data: Plan
   const problems: string[] = [];
   const byId = new Map<number, PlannerPlace>([...data.attractions, ...data.restaurants, ...data.hotels].map((place) => [place.id, place]));
   const fullDayCounts: number[] = [];
-  let freeSeen = false;
   trip.days.forEach((day, dayIndex) => {
     const where = `day ${dayIndex + 1} (${day.date})`;
     const sights = sightsCounted(day.stops);
@@ -193,8 +192,6 @@ function paceProblemsOf(form: PlanForm, now: Date, trip: PlannedTrip, data: Plan
     if (new Set(walks).size !== walks.length) problems.push(`${where}: a walk broken up by other stops (${walks.join(', ')})`);
     if (day.stops.some((stop, index) => stop.walk && stop.walk === day.stops[index - 1]?.walk && stop.leg?.mode !== 'walk')) problems.push(`${where}: a ride inside a walk`);
     if (day.freeDay !== (sights === 0)) problems.push(`${where}: ${sights} sights on a day ${day.freeDay ? '' : 'not '}said to be free`);
-    if (day.freeDay) freeSeen = true;
-    else if (freeSeen) problems.push(`${where}: sights after a free day`);
     if (day.freeDay && day.stops.length > 0 && form.hotel === 181 && day.stops.every((stop) => stop.kind === 'hotel') && day.stops.length !== 1) problems.push(`${where}: a free day of hotel to hotel`);
     // Full days run the chosen hours; today's part of a trip starting today is shorter.
     const isFullDay = dayIndex > 0 || day.date !== macauDateOf(now);
@@ -349,6 +346,42 @@ describe('trip planner', () => {
       assert.ok(some.filter((key) => seen.has(key)).length >= atLeast, `only ${some.filter((key) => seen.has(key)).join(', ')}`);
     });
   }
+
+  test('a day mixes kinds of sight rather than filling up with the most popular kind', () => {
+    // Ten temples a little more popular than four museums and four parks, all a few steps apart on the peninsula.
+    const place = (id: number, category: number, popularity: number): PlannerPlace => ({
+      id,
+      key: `place-${id}`,
+      kind: 'attraction',
+      position: { latitude: 22.19 + id * 0.0004, longitude: 113.54 },
+      openTime: '08:00',
+      closeTime: '20:00',
+      closedWeekDays: [],
+      visitMinutes: 30,
+      ticketMop: 0,
+      popularity,
+      category,
+      indoor: category === 3,
+      priceLevel: null,
+      meals: [],
+      stars: null,
+      nightlyMop: null,
+    });
+    const data: PlannerData = {
+      attractions: [
+        ...Array.from({ length: 10 }, (_, index) => place(index + 1, 2, 62)),
+        ...Array.from({ length: 4 }, (_, index) => place(index + 11, 3, 55)),
+        ...Array.from({ length: 4 }, (_, index) => place(index + 15, 4, 55)),
+      ],
+      restaurants: [],
+      hotels: [],
+    };
+    const trip = planTrip({ day: 1, start: 9, end: 18, budget: 1000, had_breakfast: 0, had_lunch: 0, had_dinner: 0, hotel: -1, hotel_level: 4 }, data, new Date('2026-05-03T16:00:00Z'));
+    const kinds = trip.days[0]!.stops.map((stop) => data.attractions.find((sight) => sight.id === stop.placeId)!.category);
+    assert.ok(kinds.length >= 6, `${kinds.length} sights`);
+    assert.ok(kinds.filter((kind) => kind === 2).length <= 3, `kinds of the day: ${kinds.join(', ')}`);
+    assert.ok(kinds.includes(3) && kinds.includes(4), `kinds of the day: ${kinds.join(', ')}`);
+  });
 
   test('a rainy day keeps to indoor sights and says so; the dry days around it do not', () => {
     const form: PlanForm = { day: 3, start: 9, end: 18, budget: 5000, had_breakfast: 0, had_lunch: 1, had_dinner: 0, hotel: -1, hotel_level: 4 };

@@ -31,7 +31,7 @@ const extraCandidates = 10;
  * Each further sight of a kind is worth this share of the one before it, counted per day of its area: the fifth
  * small temple of a day adds little, so the core mixes temples with museums, views and streets.
  */
-const sameKindWeight = 0.6;
+export const sameKindWeight = 0.6;
 /** A rainy day keeps indoors, unless its area has fewer indoor sights than this. */
 const fewestIndoorSights = 4;
 
