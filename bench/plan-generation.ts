@@ -200,7 +200,7 @@ async function benchPool(): Promise<void> {
   const settings: { label: string; env: Record<string, string>; clients?: number }[] = [
     { label: 'no plans', env: {}, clients: 0 },
     ...workerCounts.map((workers) => ({ label: `${workers} ${workers === 1 ? 'worker' : 'workers'}`, env: { PLAN_WORKERS: String(workers) } })),
-    { label: `${availableParallelism()} (default)`, env: {} },
+    { label: `${loadConfig({}).planWorkers} (default)`, env: {} },
   ];
   for (const { label, env, clients = planClients } of settings) {
     const server = await startServer({ ...env, PLAN_QUEUE_LENGTH: '100', RATE_LIMIT_PER_MINUTE: '1000000000', ADDRESS_RATE_LIMIT_PER_MINUTE: '1000000000' }, { compiled: true, quiet: true });

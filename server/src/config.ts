@@ -147,7 +147,9 @@ export function loadConfig(env: Environment): Config {
   const configuredOrigin = text(env, 'PUBLIC_ORIGIN');
   const publicOrigin = (configuredOrigin ?? `http://${host}:${listenPort}`).replace(/\/+$/, '');
   const production = env.NODE_ENV === 'production';
-  const planWorkers = wholeNumber(env, 'PLAN_WORKERS', availableParallelism(), 1, 256);
+  // One core is left to the event loop, zlib's threads and the system: with a worker on every core, plans came out
+  // slower and light requests waited longer.
+  const planWorkers = wholeNumber(env, 'PLAN_WORKERS', Math.max(1, availableParallelism() - 1), 1, 256);
   return {
     port: listenPort,
     host,
