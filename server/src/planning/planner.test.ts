@@ -383,6 +383,17 @@ describe('trip planner', () => {
     assert.ok(kinds.includes(3) && kinds.includes(4), `kinds of the day: ${kinds.join(', ')}`);
   });
 
+  test('a long afternoon of sights without a meal has a rest, and the stop after it starts only once it is over', () => {
+    const trip = planTrip({ day: 1, start: 9, end: 21, budget: 5000, had_breakfast: 0, had_lunch: 0, had_dinner: 0, hotel: -1, hotel_level: 4 }, seeded, new Date('2026-05-03T16:00:00Z'));
+    const stops = trip.days[0]!.stops;
+    const rested = stops.findIndex((stop) => (stop.restMinutes ?? 0) > 0);
+    assert.ok(rested > 0, 'a rest in the day');
+    const [before, after] = [stops[rested - 1]!, stops[rested]!];
+    assert.equal(after.restMinutes, 30);
+    assert.ok(before.end! >= 14 * 60 && before.end! <= 16 * 60 + 30, `the rest begins at ${before.end}`);
+    assert.ok(after.start >= before.end! + 30 + (after.leg?.minutes ?? 0));
+  });
+
   test('a rainy day keeps to indoor sights and says so; the dry days around it do not', () => {
     const form: PlanForm = { day: 3, start: 9, end: 18, budget: 5000, had_breakfast: 0, had_lunch: 1, had_dinner: 0, hotel: -1, hotel_level: 4 };
     const now = new Date('2026-05-03T16:00:00Z');

@@ -34,8 +34,8 @@ function choicesOn(setting: TripSetting, meal: Meal, dayIndex: number): MealChoi
 }
 
 /**
- * Gives every asked-for meal of the draft a restaurant, day by day: within an even share of the money left where
- * possible, then one not used yet where any fits (a long trip may have more breakfasts than there are breakfast
+ * Gives every asked-for meal of the draft a restaurant, day by day: in the day's part of the city (a sight gives
+ * way before a meal crosses), within an even share of the money left where possible, then one not used yet where any fits (a long trip may have more breakfasts than there are breakfast
  * places), never one twice a day, never so dear that the cheapest meals cannot pay for the rest, and the nearest to
  * the stop before (then the smallest detour) that keeps the day on time. Sights that leave no room for a meal are
  * dropped, the least valuable first.
