@@ -1,6 +1,13 @@
 // Trip plan generation: p50/p99 of the planner for 1, 3 and 12 days over the seeded places and over
-// 5,000 generated ones, and of the whole POST /api/v2/generate-plan over the seeded SQLite database.
-// Run: node --import tsx bench/plan-generation.ts [--runs N]
+// 5,000 generated ones, and of the whole POST /api/v2/generate-plan over the seeded SQLite database;
+// then, on the compiled server in its own process, plans per second by the number of plan workers and
+// the latency of a light request (the first page of places) while twenty twelve-day plans are made.
+// Run: node --import tsx bench/plan-generation.ts [--runs N] (the pool part needs the web build)
+import { spawn, spawnSync } from 'node:child_process';
+import { availableParallelism, loadavg } from 'node:os';
+import { join } from 'node:path';
+
+import { createSignedInUser, repoRoot, startServer } from '../e2e/harness';
 import { loadConfig } from '../server/src/config';
 import { migrateToLatest } from '../server/src/db';
 import { HttpError } from '../server/src/http/errors';
@@ -99,6 +106,123 @@ async function benchEndpoint(): Promise<void> {
   }
 }
 
+/** Clients posting twelve-day plans at once, each one after another, for this long (after a warm-up as long). */
+const planClients = 20;
+const loadSeconds = 3;
+/** Sessions per client, so the per-user plan limit (60 a minute) is never reached. */
+const sessionsPerClient = 4;
+const lightRequestPauseMs = 10;
+const lightWarmupRequests = 20;
+const workerCounts = [1, 2, 4];
+
+async function postPlan(origin: string, token: string, form: PlanForm): Promise<number> {
+  const answer = await fetch(`${origin}/api/v2/generate-plan`, {
+    method: 'POST',
+    headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json' },
+    body: JSON.stringify(form),
+  });
+  await answer.arrayBuffer();
+  return answer.status;
+}
+
+/**
+ * Asks for the first page of places every 10 ms until told to stop, from a process of its own, so the time the
+ * clients making plans spend is not counted in its latencies. Resolves once its own warm-up is over.
+ */
+async function startLightRequests(origin: string): Promise<{ stop(): Promise<number[]> }> {
+  const script = `const url = ${JSON.stringify(`${origin}/api/v2/places?page=1`)};
+const ask = async () => { const answer = await fetch(url); await answer.arrayBuffer(); };
+const times = [];
+let loading = true;
+process.stdin.on('data', () => { loading = false; });
+(async () => {
+  for (let run = 0; run < ${lightWarmupRequests}; run += 1) await ask();
+  process.stdout.write('ready\\n');
+  while (loading) {
+    const began = performance.now();
+    await ask();
+    times.push(performance.now() - began);
+    await new Promise((wait) => setTimeout(wait, ${lightRequestPauseMs}));
+  }
+  process.stdout.write(JSON.stringify(times));
+  process.stdin.destroy();
+})();`;
+  const child = spawn(process.execPath, ['-e', script], { stdio: ['pipe', 'pipe', 'inherit'] });
+  let output = '';
+  const exited = new Promise<void>((done) => child.once('exit', () => done()));
+  await new Promise<void>((ready) =>
+    child.stdout.on('data', (chunk: Buffer) => {
+      output += chunk.toString();
+      if (output.startsWith('ready\n')) ready();
+    }),
+  );
+  return {
+    async stop() {
+      child.stdin.write('stop\n');
+      await exited;
+      return JSON.parse(output.slice('ready\n'.length)) as number[];
+    },
+  };
+}
+
+/** The clients make twelve-day plans for `seconds` while the light requests go on beside them. */
+async function planLoad(origin: string, sessions: string[][], seconds: number): Promise<{ plansPerSecond: number; lightMs: number[]; refused: number }> {
+  const forms = formsOf(12);
+  const light = await startLightRequests(origin);
+  const began = performance.now();
+  const deadline = began + seconds * 1000;
+  const [statuses] = await Promise.all([
+    Promise.all(
+      sessions.map(async (tokens, client) => {
+        const answered: number[] = [];
+        for (let run = 0; performance.now() < deadline; run += 1) {
+          answered.push(await postPlan(origin, tokens[run % tokens.length] as string, forms[(client + run) % forms.length] as PlanForm));
+        }
+        return answered;
+      }),
+    ),
+    // Without clients, the light requests alone for as long: the latency of an idle server.
+    new Promise((wait) => setTimeout(wait, seconds * 1000)),
+  ]);
+  const elapsed = (performance.now() - began) / 1000;
+  const lightMs = await light.stop();
+  const all = statuses.flat();
+  return { plansPerSecond: all.length / elapsed, lightMs, refused: all.filter((status) => status !== 201).length };
+}
+
+async function benchPool(): Promise<void> {
+  const built = spawnSync(process.execPath, [join(repoRoot, 'server/scripts/build.mjs')], { stdio: 'inherit' });
+  if (built.status !== 0) throw new Error('Building the server failed');
+  console.log(
+    `\nCompiled server, ${planClients} clients making twelve-day plans for ${loadSeconds} s, a light request every ${lightRequestPauseMs} ms ` +
+      `(${availableParallelism()} cores; the machine's load average ${loadavg()[0]?.toFixed(1)} at the start: other work on it shows in these figures)`,
+  );
+  const settings: { label: string; env: Record<string, string>; clients?: number }[] = [
+    { label: 'no plans', env: {}, clients: 0 },
+    ...workerCounts.map((workers) => ({ label: `${workers} ${workers === 1 ? 'worker' : 'workers'}`, env: { PLAN_WORKERS: String(workers) } })),
+    { label: `${loadConfig({}).planWorkers} (default)`, env: {} },
+  ];
+  for (const { label, env, clients = planClients } of settings) {
+    const server = await startServer({ ...env, PLAN_QUEUE_LENGTH: '100', RATE_LIMIT_PER_MINUTE: '1000000000', ADDRESS_RATE_LIMIT_PER_MINUTE: '1000000000' }, { compiled: true, quiet: true });
+    try {
+      const sessions = await Promise.all(
+        Array.from({ length: clients }, (_, client) =>
+          Promise.all(Array.from({ length: sessionsPerClient }, (_, session) => createSignedInUser(server.sqliteFile, `Bench Visitor ${client} ${session}`).then((user) => user.token))),
+        ),
+      );
+      // Starts every worker and warms the server's code before anything is timed.
+      if (clients > 0) await planLoad(server.origin, sessions, loadSeconds);
+      const { plansPerSecond, lightMs, refused } = await planLoad(server.origin, sessions, loadSeconds);
+      console.log(
+        `${label.padEnd(16)} ${plansPerSecond.toFixed(1).padStart(6)} plans/s   light request p50 ${quantile(lightMs, 0.5).toFixed(1).padStart(6)} ms   ` +
+          `p99 ${quantile(lightMs, 0.99).toFixed(1).padStart(6)} ms   max ${Math.max(...lightMs).toFixed(1).padStart(6)} ms (${lightMs.length} requests)   refused ${refused}`,
+      );
+    } finally {
+      await server.close();
+    }
+  }
+}
+
 async function main(): Promise<void> {
   const database = await createTestDatabase('sqlite');
   try {
@@ -112,6 +236,7 @@ async function main(): Promise<void> {
   } finally {
     await database.drop();
   }
+  await benchPool();
 }
 
 main().catch((error: unknown) => {

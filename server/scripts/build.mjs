@@ -7,7 +7,8 @@ import { build } from 'esbuild';
 
 await build({
   absWorkingDir: join(import.meta.dirname, '..'),
-  entryPoints: { main: 'src/main.ts', seed: 'src/seed/cli.ts' },
+  // The plan pool's worker entry sits beside main.js, where the pool looks for it.
+  entryPoints: { main: 'src/main.ts', seed: 'src/seed/cli.ts', planWorker: 'src/planning/planWorker.ts' },
   outdir: 'dist',
   bundle: true,
   plugins: [

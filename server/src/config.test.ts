@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { availableParallelism } from 'node:os';
 import { join } from 'node:path';
 import { describe, test } from 'node:test';
 
@@ -32,6 +33,16 @@ describe('loadConfig', () => {
     assert.equal(config.devUser.file, join(repoRoot, 'tmp/dev-user.txt'));
   });
 
+  test('plan workers leave a core to the event loop, the queue follows them, and unowned plans are kept a week', () => {
+    const defaults = loadConfig({});
+    assert.equal(defaults.planWorkers, Math.max(1, availableParallelism() - 1));
+    assert.equal(defaults.planQueueLength, 4 * defaults.planWorkers);
+    assert.deepEqual([defaults.unownedPlanDays, defaults.unownedPlanPurgeMinutes], [7, 60]);
+    const set = loadConfig({ PLAN_WORKERS: '3', PLAN_QUEUE_LENGTH: '0', UNOWNED_PLAN_DAYS: '2' });
+    assert.deepEqual([set.planWorkers, set.planQueueLength, set.unownedPlanDays], [3, 0, 2]);
+    assert.equal(loadConfig({ PLAN_WORKERS: '2' }).planQueueLength, 8);
+  });
+
   test('the Expo development origins are allowed while developing only', () => {
     assert.ok(loadConfig({ NODE_ENV: 'development' }).corsOrigins.includes('http://localhost:8081'));
     assert.deepEqual(loadConfig({ NODE_ENV: 'production' }).corsOrigins, ['http://127.0.0.1:8080']);
@@ -63,6 +74,9 @@ describe('loadConfig', () => {
     ['a rate limit of 0', { RATE_LIMIT_PER_MINUTE: '0' }],
     ['a proxy setting that is neither a count nor addresses', { TRUST_PROXY: 'yes please' }],
     ['a hop count beyond reason', { TRUST_PROXY: '1000' }],
+    ['no plan workers', { PLAN_WORKERS: '0' }],
+    ['a negative plan queue', { PLAN_QUEUE_LENGTH: '-1' }],
+    ['unowned plans kept no days', { UNOWNED_PLAN_DAYS: '0' }],
   ];
   for (const [situation, env] of refused) {
     test(`refuses ${situation}`, () => {

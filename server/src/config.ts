@@ -1,4 +1,4 @@
-import { networkInterfaces, tmpdir } from 'node:os';
+import { availableParallelism, networkInterfaces, tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 
 /** The repository root: server/src/config.ts → ../.. */
@@ -63,6 +63,14 @@ export interface Config {
   /** Requests per minute from one address to sign-in, registration and verification codes. */
   authRateLimitPerMinute: number;
   webBuildDir: string;
+  /** Worker threads that make trip plans; the event loop that answers requests makes none. */
+  planWorkers: number;
+  /** Plans that may wait for a worker; past that a plan request is answered 503 with Retry-After. */
+  planQueueLength: number;
+  /** Days a plan made signed out is kept unless somebody claims it by rating it. */
+  unownedPlanDays: number;
+  /** How often plans kept past `unownedPlanDays` are deleted. */
+  unownedPlanPurgeMinutes: number;
   devUser: { email: string; name: string; password: string | null; file: string };
 }
 
@@ -139,6 +147,9 @@ export function loadConfig(env: Environment): Config {
   const configuredOrigin = text(env, 'PUBLIC_ORIGIN');
   const publicOrigin = (configuredOrigin ?? `http://${host}:${listenPort}`).replace(/\/+$/, '');
   const production = env.NODE_ENV === 'production';
+  // One core is left to the event loop, zlib's threads and the system: with a worker on every core, plans came out
+  // slower and light requests waited longer.
+  const planWorkers = wholeNumber(env, 'PLAN_WORKERS', Math.max(1, availableParallelism() - 1), 1, 256);
   return {
     port: listenPort,
     host,
@@ -182,6 +193,11 @@ export function loadConfig(env: Environment): Config {
     addressRateLimitPerMinute: wholeNumber(env, 'ADDRESS_RATE_LIMIT_PER_MINUTE', 3_000, 1, 1_000_000_000),
     authRateLimitPerMinute: wholeNumber(env, 'AUTH_RATE_LIMIT_PER_MINUTE', 10, 1, 1_000_000_000),
     webBuildDir: path(env, 'WEB_BUILD_DIR', 'dist'),
+    planWorkers,
+    // A few plans per worker: waiting longer than that is worse than being told to come back.
+    planQueueLength: wholeNumber(env, 'PLAN_QUEUE_LENGTH', 4 * planWorkers, 0, 100_000),
+    unownedPlanDays: wholeNumber(env, 'UNOWNED_PLAN_DAYS', 7, 1, 36_500),
+    unownedPlanPurgeMinutes: wholeNumber(env, 'UNOWNED_PLAN_PURGE_MINUTES', 60, 1, 7 * 24 * 60),
     devUser: {
       email: (text(env, 'DEV_USER_EMAIL') ?? 'dev@orvella.local').toLowerCase(),
       name: text(env, 'DEV_USER_NAME') ?? 'Orvella Developer',

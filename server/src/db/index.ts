@@ -58,10 +58,11 @@ function withStatementCache(sqlite: SqliteDatabase.Database): Pick<SqliteDatabas
 export function openDatabase(
   config: Pick<Config, 'databaseUrl' | 'sqliteFile'>,
   onConnectionLoss: ConnectionLossListener = () => undefined,
+  { maxConnections = 10 }: { maxConnections?: number } = {},
 ): PlatformDatabase {
   if (config.databaseUrl) {
     // A short connect timeout makes requests fail fast (503) while the database is away instead of queueing.
-    const pool = new pg.Pool({ connectionString: config.databaseUrl, types: pgTypes, max: 10, connectionTimeoutMillis: 5000 });
+    const pool = new pg.Pool({ connectionString: config.databaseUrl, types: pgTypes, max: maxConnections, connectionTimeoutMillis: 5000 });
     // Without a listener, an idle client's error is thrown from the pool and ends the process.
     pool.on('error', onConnectionLoss);
     const db = new Kysely<Database>({ dialect: new PostgresDialect({ pool }) });

@@ -1,4 +1,4 @@
-import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
+import { brotliCompress, brotliCompressSync, constants, gzip, gzipSync } from 'node:zlib';
 
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
@@ -43,21 +43,33 @@ export function addVary(reply: FastifyReply, ...names: string[]): void {
   reply.header('vary', combined);
 }
 
+// A middle quality: most of the saving for a fraction of the time of the best.
+const brotliOptions = { params: { [constants.BROTLI_PARAM_QUALITY]: 5 } };
+const gzipOptions = { level: 6 };
+
 export function encode(body: string | Buffer, encoding: ContentEncoding): Buffer {
-  // A middle quality: most of the saving for a fraction of the time of the best.
-  return encoding === 'br' ? brotliCompressSync(body, { params: { [constants.BROTLI_PARAM_QUALITY]: 5 } }) : gzipSync(body, { level: 6 });
+  return encoding === 'br' ? brotliCompressSync(body, brotliOptions) : gzipSync(body, gzipOptions);
+}
+
+/** The same, on zlib's thread pool: a long answer (a plan of many days) takes the event loop a millisecond to compress. */
+function encodeOffLoop(body: string | Buffer, encoding: ContentEncoding, done: (error: Error | null, encoded: Buffer) => void): void {
+  if (encoding === 'br') brotliCompress(body, brotliOptions, done);
+  else gzip(body, gzipOptions, done);
 }
 
 /** JSON answers above the threshold go out compressed to clients that take it. */
 export function registerCompression(app: FastifyInstance): void {
   app.addHook('onSend', (request, reply, payload, done) => {
-    if (typeof payload !== 'string' || Buffer.byteLength(payload) < compressionThreshold || reply.hasHeader('content-encoding')) return done(null, payload);
+    // JSON comes as text, or as bytes already written out elsewhere (a plan, on its worker).
+    if (!(typeof payload === 'string' || Buffer.isBuffer(payload)) || Buffer.byteLength(payload) < compressionThreshold || reply.hasHeader('content-encoding')) {
+      return done(null, payload);
+    }
     if (!String(reply.getHeader('content-type') ?? '').startsWith('application/json')) return done(null, payload);
     addVary(reply, 'accept-encoding');
     const encoding = acceptedEncoding(request);
     if (!encoding) return done(null, payload);
     reply.header('content-encoding', encoding);
     reply.removeHeader('content-length');
-    done(null, encode(payload, encoding));
+    encodeOffLoop(payload, encoding, done);
   });
 }

@@ -7,7 +7,7 @@ import { hasZodFastifySchemaValidationErrors } from 'fastify-type-provider-zod';
 import { isDatabaseUnavailable } from '../db/errors';
 import { HttpError, invalidFields, type FieldErrors } from './errors';
 
-/** Seconds a client is asked to wait before trying again while the database is away. */
+/** Seconds a client is asked to wait before trying again while the database is away (or a 503 names none). */
 const unavailableRetrySeconds = 5;
 
 interface ErrorAnswer {
@@ -28,13 +28,14 @@ function fieldErrors(
   return errors;
 }
 
-function answerOf(error: FastifyError | HttpError | Error): { status: number; body: ErrorAnswer } {
+function answerOf(error: FastifyError | HttpError | Error): { status: number; body: ErrorAnswer; retryAfterSeconds?: number } {
   if (hasZodFastifySchemaValidationErrors(error)) {
     const rejected = invalidFields(fieldErrors(error.validation, error.validationContext));
     return { status: 422, body: { message: rejected.message, errors: rejected.errors } };
   }
   if (error instanceof HttpError) {
-    return { status: error.statusCode, body: error.errors ? { message: error.message, errors: error.errors } : { message: error.message } };
+    const body = error.errors ? { message: error.message, errors: error.errors } : { message: error.message };
+    return { status: error.statusCode, body, retryAfterSeconds: error.retryAfterSeconds };
   }
   if (isDatabaseUnavailable(error)) {
     return { status: 503, body: { message: 'The service is briefly unavailable. Please try again in a moment.' } };
@@ -70,10 +71,10 @@ export function answerClientError(error: Error & { code?: string }, socket: Dupl
 /** The one place that turns failures into JSON answers; routes only throw. */
 export function registerErrorHandling(app: FastifyInstance, { serveWebApp }: { serveWebApp: (request: FastifyRequest, reply: FastifyReply) => unknown }): void {
   app.setErrorHandler((error: FastifyError | Error, request, reply) => {
-    const { status, body } = answerOf(error);
+    const { status, body, retryAfterSeconds } = answerOf(error);
     if (status === 503) {
-      request.log.warn({ err: error }, 'database unavailable');
-      reply.header('retry-after', String(unavailableRetrySeconds));
+      request.log.warn({ err: error }, error instanceof HttpError ? 'too busy' : 'database unavailable');
+      reply.header('retry-after', String(retryAfterSeconds ?? unavailableRetrySeconds));
     } else if (status >= 500) {
       request.log.error({ err: error }, 'request failed');
     }

@@ -3,6 +3,9 @@ export type FieldErrors = Record<string, string[]>;
 
 /** An error that the error handler answers with its status and message (and field errors for 422). */
 export class HttpError extends Error {
+  /** Seconds after which the same request may succeed, sent as Retry-After (503). */
+  retryAfterSeconds?: number;
+
   constructor(
     readonly statusCode: number,
     message: string,
@@ -26,6 +29,13 @@ export function invalid(field: string, message: string): HttpError {
 export function invalidFields(errors: FieldErrors): HttpError {
   const first = Object.values(errors).flat()[0] ?? 'The given data was invalid.';
   return new HttpError(422, first, errors);
+}
+
+/** Too much of this work under way to take more now: 503, asking the client to come back after `retryAfterSeconds`. */
+export function busy(message: string, retryAfterSeconds: number): HttpError {
+  const error = new HttpError(503, message);
+  error.retryAfterSeconds = retryAfterSeconds;
+  return error;
 }
 
 export function unauthorised(message = 'Unauthenticated.'): HttpError {

@@ -94,18 +94,34 @@ export function planRepository({ db }: PlatformDatabase) {
       return data;
     },
 
-    async addPlan(plan: { userId: number | null; form: string; dayRoutes: string; days: string; cost: string }): Promise<PlanRow> {
+    /** `madeAt` (ISO text) is the plan's `created_at`, from which an unowned plan's time to be kept runs. */
+    async addPlan(plan: { userId: number | null; form: string; dayRoutes: string; days: string; cost: string; madeAt: string }): Promise<PlanRow> {
       for (let attempt = 1; ; attempt += 1) {
         try {
           return await db
             .insertInto('trip_plans')
-            .values({ public_id: randomInt(1, publicIdLimit), user_id: plan.userId, form: plan.form, day_routes: plan.dayRoutes, days: plan.days, cost: plan.cost })
+            .values({
+              public_id: randomInt(1, publicIdLimit),
+              user_id: plan.userId,
+              form: plan.form,
+              day_routes: plan.dayRoutes,
+              days: plan.days,
+              cost: plan.cost,
+              created_at: plan.madeAt,
+              updated_at: plan.madeAt,
+            })
             .returningAll()
             .executeTakeFirstOrThrow();
         } catch (error) {
           if (!isUniqueViolation(error) || attempt >= publicIdAttempts) throw error;
         }
       }
+    },
+
+    /** Deletes the plans nobody has claimed that were made before `before` (ISO text); answers how many. */
+    async deleteUnownedPlansMadeBefore(before: string): Promise<number> {
+      const result = await db.deleteFrom('trip_plans').where('user_id', 'is', null).where('created_at', '<', before).executeTakeFirst();
+      return Number(result.numDeletedRows);
     },
 
     async planById(publicId: number): Promise<PlanRow | undefined> {

@@ -83,7 +83,8 @@ for (const kind of databaseKinds()) {
           assert.equal(typeof stop.place.attributes.name, 'string');
           assert.ok(stop.place.attributes.location);
         }
-        assert.ok(!Number.isNaN(Date.parse(plan.attributes.created_at)));
+        // The server's clock, not the database's: an unowned plan's time to be kept runs from it.
+        assert.equal(plan.attributes.created_at, now.toISOString());
         for (const field of ['rating', 'comment', 'rated_at'] as const) assert.equal(plan.attributes[field], undefined);
         assert.ok(plan.attributes.cost_mop.total <= 1000);
         assert.equal((await storedPlan(plan.id))?.user_id, null);
@@ -101,6 +102,13 @@ for (const kind of databaseKinds()) {
             ['lunch', 'dinner'],
           );
         }
+      });
+
+      test('a long plan goes out compressed to a client that takes it', async () => {
+        const answer = await server.request('POST', '/api/v2/generate-plan', { json: { ...defaultForm, day: 5 }, headers: { 'accept-encoding': 'br' } });
+        assert.equal(answer.status, 201, answer.text);
+        assert.equal(answer.headers.get('content-encoding'), 'br');
+        assert.equal((answer.body as PlanAnswer).attributes.day_routes.length, 5);
       });
 
       test('ignores keys it does not know', async () => {
@@ -145,6 +153,31 @@ for (const kind of databaseKinds()) {
       test('says how much the hotel nights cost when the budget cannot pay for them', async () => {
         const answer = await server.request('POST', '/api/v2/generate-plan', { json: { ...defaultForm, hotel: 181, hotel_level: 6, budget: 3000 } });
         assert.equal(answer.body.message, 'A budget of 3000 MOP cannot pay for 2 nights at a level 6 hotel (from 1900 MOP a night).');
+      });
+    });
+
+    describe('while every plan worker is busy', () => {
+      let busyServer: TestServer;
+
+      before(async () => {
+        busyServer = await createTestServer(kind, { seed: true, env: { PLAN_WORKERS: '1', PLAN_QUEUE_LENGTH: '0' }, deps: { now: () => now } });
+      });
+      after(() => busyServer.close());
+
+      test("answers 503 with Retry-After in the visitor's language, keeps nothing, and takes plans again afterwards", async () => {
+        const longTrip = { ...defaultForm, day: 12, end: 21, budget: 13000, had_breakfast: 1, had_lunch: 1, had_dinner: 1, hotel: 181, hotel_level: 3 };
+        const answers = await Promise.all(
+          Array.from({ length: 4 }, () => busyServer.request('POST', '/api/v2/generate-plan', { json: longTrip, headers: { 'accept-language': 'pt-PT' } })),
+        );
+        const refused = answers.filter((answer) => answer.status === 503);
+        assert.ok(refused.length > 0 && answers.some((answer) => answer.status === 201), answers.map((answer) => answer.status).join());
+        for (const answer of refused) {
+          assert.match(answer.headers.get('retry-after') ?? '', /^[1-9]\d*$/);
+          assert.equal(answer.body.message, 'Estão a ser planeadas muitas viagens neste momento. Tente novamente daqui a pouco.');
+        }
+        const kept = await busyServer.database.db.selectFrom('trip_plans').select((eb) => eb.fn.countAll<number>().as('count')).executeTakeFirstOrThrow();
+        assert.equal(Number(kept.count), answers.length - refused.length);
+        assert.equal((await busyServer.request('POST', '/api/v2/generate-plan', { json: { ...defaultForm, day: 1 } })).status, 201);
       });
     });
 

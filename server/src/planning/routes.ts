@@ -8,7 +8,9 @@ import { recordContextOf } from '../places/records';
 import { placeRepository } from '../places/repository';
 import { placeService } from '../places/service';
 import type { PlannerOptions } from './planner';
+import { planPool } from './planPool';
 import { planRepository } from './repository';
+import { startUnownedPlanPurge } from './retention';
 import { planCommentBody, planFormBody, planIdParams } from './schemas';
 import { planService } from './service';
 
@@ -36,18 +38,39 @@ async function signedIn(request: FastifyRequest): Promise<void> {
 
 export const planRoutes: FastifyPluginAsyncZod<PlanRouteOptions> = async (app, options) => {
   const places = placeRepository(app.database);
+  const planRows = planRepository(app.database);
+  const now = options.now ?? (() => new Date());
+  const pool = planPool({ workers: app.config.planWorkers, queueLength: app.config.planQueueLength, database: app.config });
+  app.addHook('onClose', () => pool.close());
   const plans = planService({
-    plans: planRepository(app.database),
+    plans: planRows,
     places,
     placeRecords: placeService(places, { mediaDir: app.config.mediaDir }),
-    now: options.now ?? (() => new Date()),
+    now,
+    pool,
     planner: options.planner,
     weather: options.weather,
   });
   const recordContext = (request: FastifyRequest) => recordContextOf(request, app.config);
 
+  let purge: { stop(): Promise<void> } | undefined;
+  app.addHook('onReady', async () => {
+    purge = startUnownedPlanPurge({
+      plans: planRows,
+      now,
+      keepDays: app.config.unownedPlanDays,
+      everyMinutes: app.config.unownedPlanPurgeMinutes,
+      onPurged: (count) => app.log.info({ count }, 'unowned plans past their time deleted'),
+      onError: (error) => app.log.warn({ err: error }, 'deleting unowned plans failed'),
+    });
+  });
+  app.addHook('onClose', async () => purge?.stop());
+
   app.post('/api/v2/generate-plan', { config: planRateLimit, schema: { body: planFormBody } }, async (request, reply) =>
-    reply.status(201).send(await plans.generate(request.body, request.viewer?.id ?? null, recordContext(request))),
+    reply
+      .status(201)
+      .type('application/json; charset=utf-8')
+      .send(await plans.generate(request.body, request.viewer?.id ?? null, recordContext(request))),
   );
 
   app.get('/api/v2/generate-plans', { preValidation: signedIn, schema: { querystring: pagingQuery } }, async (request) =>
