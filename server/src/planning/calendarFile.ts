@@ -80,7 +80,8 @@ export function planCalendar(plan: PlanRecord, addresses: ReadonlyMap<number, st
   const calendar = new ICalCalendar({
     name: words.calendarName,
     prodId: { company: 'Orvella', product: 'Trip plans', language: locale.slice(0, 2).toUpperCase() },
-    timezone: { name: macauTimeZone, generator: (zone) => (zone === macauTimeZone ? macauTimeZoneBlock : null) },
+    // The zone goes on each event only: with a calendar-wide zone the library writes DTSTAMP as a local time, which must be UTC.
+    timezone: { name: null, generator: (zone) => (zone === macauTimeZone ? macauTimeZoneBlock : null) },
   });
   plan.attributes.day_routes.forEach((stops, dayIndex) =>
     stops.forEach((stop, stopIndex) => {
