@@ -49,6 +49,8 @@ export interface Location {
 
 export interface PlaceDetail {
   attributes: {
+    /** Only a sight can be added to a trip. */
+    kind?: 'attraction' | 'restaurant' | 'hotel';
     address?: string | null;
     /** Shown as sent. */
     from_time?: string | null;
