@@ -79,7 +79,7 @@ function SkipButton({ tools, day, stop, name }: { tools: PlanTools; day: number;
       style={tw`min-h-8 flex-row items-center px-3`}
     >
       {tools.busy === 'skip' ? <ActivityIndicator size="small" style={tw`mr-1`} /> : null}
-      <Text style={tw`text-sm font-semibold text-red-600 dark:text-red-400`}>{t('Skip stop')}</Text>
+      <Text style={tw`text-sm font-semibold text-slate-700 underline dark:text-stone-300`}>{t('Skip stop')}</Text>
     </Pressable>
   );
 }
@@ -91,8 +91,8 @@ export type PlanViewMode = 'own' | 'shared';
 function CopyNote({ text }: { text: string }) {
   const tw = useTw();
   return (
-    <View style={tw`mx-3 mb-2 rounded-lg bg-amber-100 px-3 py-2 dark:bg-amber-900`}>
-      <Text role="status" style={tw`text-sm text-amber-900 dark:text-amber-100`}>
+    <View style={tw`mx-3 mb-2 rounded-lg bg-brand-50 px-3 py-2 dark:bg-stone-800`}>
+      <Text role="status" style={tw`text-sm text-slate-800 dark:text-stone-300`}>
         {text}
       </Text>
     </View>

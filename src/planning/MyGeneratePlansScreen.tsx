@@ -151,8 +151,8 @@ export function MyGeneratePlansScreen() {
         contentContainerStyle={tw`p-2`}
         ListHeaderComponent={
           offline ? (
-            <View style={tw`mb-3 rounded-lg bg-amber-100 px-3 py-2 dark:bg-amber-900`}>
-              <Text role="status" style={tw`text-sm text-amber-900 dark:text-amber-100`}>
+            <View style={tw`mb-3 rounded-lg bg-brand-50 px-3 py-2 dark:bg-stone-800`}>
+              <Text role="status" style={tw`text-sm text-slate-800 dark:text-stone-300`}>
                 {t('Offline copies: the server cannot be reached, so these are the trips kept on this device.')}
               </Text>
             </View>

@@ -54,11 +54,11 @@ export function PlanCard({ plan, onPress }: { plan: Plan; onPress(): void }) {
       </SharedElement>
       <View style={tw`ml-3 flex-1`}>
         <Text style={tw`text-base font-semibold text-slate-900 dark:text-white`}>{dates}</Text>
-        <Text style={tw`mt-0.5 text-sm text-slate-700 dark:text-stone-200`}>{counts}</Text>
-        <Text numberOfLines={2} style={tw`mt-0.5 text-sm text-slate-600 dark:text-stone-300`}>
+        <Text style={tw`mt-1 text-sm text-slate-700 dark:text-stone-300`}>{counts}</Text>
+        <Text numberOfLines={2} style={tw`mt-1 text-sm text-slate-600 dark:text-stone-300`}>
           {hotel}
         </Text>
-        <Text style={[tw`mt-0.5 text-xs font-semibold`, summary.rated ? tw`text-brand dark:text-brand-400` : tw`text-slate-500 dark:text-stone-400`]}>{marks}</Text>
+        <Text style={[tw`mt-1 text-xs font-semibold`, summary.rated ? tw`text-brand dark:text-brand-400` : tw`text-slate-500 dark:text-stone-400`]}>{marks}</Text>
       </View>
     </Pressable>
   );

@@ -64,6 +64,8 @@ export interface PlannedTrip {
 export interface PlannerOptions {
   /** Rounds of the routing core's search; fixed, so a plan does not depend on the machine's speed. */
   iterations?: number;
+  /** Names of the must-see places by id, in the visitor's language, for the refusals that name them. */
+  placeNames?: Readonly<Record<number, string>>;
 }
 
 export const defaultSolverIterations = 10;
@@ -72,6 +74,8 @@ const solverSeed = 1;
 const hotelReachMinutes = 20;
 /** Meal slots outweigh every attraction, so the core never gives one up for sights. */
 const mealScore = 10_000;
+/** Must-see places outweigh every other sight, and give way only to meals. */
+const mustSeeScore = mealScore / 2;
 /** Attractions offered to the core: the most popular, enough for full days. */
 const candidatesPerDay = 10;
 const extraCandidates = 20;
@@ -120,15 +124,37 @@ export function planTrip(form: PlanForm, data: PlannerData, now: Date, options: 
     throw invalid('budget', `A budget of ${form.budget} MOP cannot pay for ${mealCount} meals (from ${cheapestMeal} MOP each).`);
   }
 
+  // The places the visitor asked to see: each a sight open on some day of the trip, their tickets
+  // within the budget; a refusal names the first that cannot be planned.
+  const nameOf = (id: number) => options.placeNames?.[id] ?? `Place ${id}`;
+  const mustSee = (form.must_see ?? []).map((id) => {
+    const place = data.attractions.find((candidate) => candidate.id === id && candidate.visitMinutes !== null);
+    if (!place) throw invalid('must_see', `${nameOf(id)} is not a sight that a trip can visit.`);
+    if (days.every((day) => visitWindowOn(place, day, place.visitMinutes ?? 0, { open: day.start, close: day.end - (place.visitMinutes ?? 0) }) === null)) {
+      throw invalid('must_see', `${nameOf(id)} is closed, or open too briefly for its ${place.visitMinutes}-minute visit, within the chosen hours on every day of the trip.`);
+    }
+    return place;
+  });
+  const mustSeeIds = new Set(mustSee.map((place) => place.id));
+  const leastHotelCost = withHotel ? nights * Math.min(...hotels.map((candidate) => candidate.nightlyMop ?? 0)) : 0;
+  let mustSeeTickets = 0;
+  for (const place of mustSee) {
+    mustSeeTickets += place.ticketMop;
+    if (leastHotelCost + leastMealsCost + mustSeeTickets > form.budget) {
+      throw invalid('must_see', `The ticket to ${nameOf(place.id)} (${place.ticketMop} MOP) takes the trip over its budget of ${form.budget} MOP with the hotel, the meals and the other must-see places.`);
+    }
+  }
+
   function candidatesFor(ticketBudget: number): { place: PlannerPlace; windows: (Window | null)[] }[] {
     const found: { place: PlannerPlace; windows: (Window | null)[] }[] = [];
     const sorted = data.attractions
-      .filter((place) => place.visitMinutes !== null && place.ticketMop <= ticketBudget)
+      .filter((place) => !mustSeeIds.has(place.id) && place.visitMinutes !== null && place.ticketMop <= ticketBudget)
       .sort((a, b) => b.popularity - a.popularity || a.id - b.id);
-    for (const place of sorted) {
+    // The must-see places come first, whatever their popularity or ticket.
+    for (const place of [...mustSee, ...sorted]) {
       const windows = days.map((day) => visitWindowOn(place, day, place.visitMinutes ?? 0));
       if (windows.some((window) => window !== null)) found.push({ place, windows });
-      if (found.length >= candidatesPerDay * days.length + extraCandidates) break;
+      if (found.length >= candidatesPerDay * days.length + extraCandidates + mustSee.length) break;
     }
     return found;
   }
@@ -157,7 +183,7 @@ export function planTrip(form: PlanForm, data: PlannerData, now: Date, options: 
     for (const { place, windows } of candidates) {
       nodes.push({
         id: nodes.length,
-        score: place.popularity,
+        score: mustSeeIds.has(place.id) ? mustSeeScore : place.popularity,
         service: place.visitMinutes ?? 0,
         open: windows.map((window) => window?.open ?? null),
         close: windows.map((window) => window?.close ?? null),
@@ -238,7 +264,7 @@ export function planTrip(form: PlanForm, data: PlannerData, now: Date, options: 
       let worst: { dayIndex: number; index: number; value: number; id: number } | null = null;
       plan.forEach((entries, dayIndex) =>
         entries.forEach((entry, index) => {
-          if (entry.kind !== 'attraction' || !entry.place || entry.place.ticketMop <= 0) return;
+          if (entry.kind !== 'attraction' || !entry.place || entry.place.ticketMop <= 0 || mustSeeIds.has(entry.place.id)) return;
           const value = entry.place.popularity / entry.place.ticketMop;
           if (!worst || value < worst.value || (value === worst.value && entry.place.id < worst.id)) worst = { dayIndex, index, value, id: entry.place.id };
         }),
@@ -315,7 +341,13 @@ export function planTrip(form: PlanForm, data: PlannerData, now: Date, options: 
         const sights = entries
           .map((entry, index) => ({ entry, index }))
           .filter(({ entry }) => entry.kind === 'attraction')
-          .sort((a, b) => (a.entry.place?.popularity ?? 0) - (b.entry.place?.popularity ?? 0) || b.entry.minutes - a.entry.minutes || (a.entry.place?.id ?? 0) - (b.entry.place?.id ?? 0));
+          .sort(
+            (a, b) =>
+              Number(mustSeeIds.has(a.entry.place?.id ?? 0)) - Number(mustSeeIds.has(b.entry.place?.id ?? 0)) ||
+              (a.entry.place?.popularity ?? 0) - (b.entry.place?.popularity ?? 0) ||
+              b.entry.minutes - a.entry.minutes ||
+              (a.entry.place?.id ?? 0) - (b.entry.place?.id ?? 0),
+          );
         const lowest = sights[0];
         if (!lowest) {
           const { label, formKey } = mealTimes[(entries.find((entry) => entry.kind !== 'attraction')?.kind ?? 'lunch') as Meal];
@@ -390,6 +422,12 @@ export function planTrip(form: PlanForm, data: PlannerData, now: Date, options: 
       plan[best.dayIndex]?.splice(best.index, 0, best.entry);
       planned.add(place.id);
     }
+  }
+
+  const plannedSights = new Set(plan.flat().flatMap((entry) => (entry.kind === 'attraction' && entry.place ? [entry.place.id] : [])));
+  const left = mustSee.find((place) => !plannedSights.has(place.id));
+  if (left) {
+    throw invalid('must_see', `${nameOf(left.id)} cannot fit: no day of the trip has room for its ${left.visitMinutes}-minute visit within the chosen hours, its opening times, the meals and the other must-see places.`);
   }
 
   const plannedDays = days.map((day, dayIndex): PlannedDay => {

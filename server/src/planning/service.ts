@@ -70,7 +70,10 @@ export function planService({ plans, places, placeRecords, now, planner }: PlanS
     /** Makes and keeps a plan; it belongs to the viewer, or to nobody when signed out. */
     async generate(form: PlanForm, viewerId: number | null, context: RecordContext): Promise<PlanRecord> {
       const madeAt = now();
-      const trip = planTrip(form, await plans.plannerData(), madeAt, planner);
+      // Refusals name the must-see places in the visitor's language.
+      const mustSeeRows = form.must_see?.length ? await places.placesByIds(form.must_see) : [];
+      const placeNames = Object.fromEntries(mustSeeRows.map((row) => [row.id, localized(row, 'name', context.locale) ?? row.key]));
+      const trip = planTrip(form, await plans.plannerData(), madeAt, { ...planner, placeNames });
       const row = await plans.addPlan({
         userId: viewerId,
         form: JSON.stringify(form),
