@@ -111,7 +111,8 @@ export interface RatingAnswer {
 
 export interface PlaceCategory {
   id: number | string;
-  attributes: { name: string };
+  /** What the category's places are: sights, restaurants or hotels. */
+  attributes: { name: string; kind?: 'attraction' | 'restaurant' | 'hotel' };
 }
 
 /** A value with its unit, written straight after it. */
@@ -170,6 +171,8 @@ export interface PlanForm {
   /** 181 when a hotel is wanted, -1 when not. */
   hotel: number;
   hotel_level: number;
+  /** Sights the plan must hold, by place id; sent only when the visitor chose some. */
+  must_see?: number[];
 }
 
 /** What a plan's stop is for: a sight, a meal or the hotel the day starts and ends at. */
