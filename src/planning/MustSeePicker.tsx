@@ -1,10 +1,10 @@
 import debounce from 'lodash.debounce';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, Text, TextInput, View } from 'react-native';
 
 import type { Paged, Place, PlaceCategory } from '@orvella/contracts';
-import { isCancel } from '../api/client';
+import { isCancel, type ApiClient } from '../api/client';
 import { useApiClient } from '../app/useApiClient';
 import { searchDebounceMs } from '../places/SearchModalScreen';
 import { white } from '../styles/colors';
@@ -13,6 +13,50 @@ import { useTw } from '../styles/tw';
 /** The most must-see places a plan takes, as the server allows. */
 export const maxMustSee = 8;
 const shownMatches = 6;
+
+/** The ids of the attraction categories; undefined when they cannot be had (the search then takes every place). */
+async function attractionCategoriesOf(client: ApiClient): Promise<(number | string)[] | undefined> {
+  try {
+    const answer = await client.get<PlaceCategory[]>('/api/v2/place-categories');
+    return answer.data.filter((category) => category.attributes.kind === 'attraction').map((category) => category.id);
+  } catch (error) {
+    console.log(error);
+    return undefined;
+  }
+}
+
+/**
+ * A debounced search of the attractions by name, only sights being must-see: each new text cancels
+ * the search before it, and an empty text clears the matches.
+ */
+function attractionSearch(client: ApiClient, show: { matches(places: Place[]): void; searching(busy: boolean): void }) {
+  const categories = attractionCategoriesOf(client);
+  let inFlight: AbortController | undefined;
+  async function run(query: string) {
+    inFlight?.abort();
+    if (query.trim() === '') {
+      show.matches([]);
+      show.searching(false);
+      return;
+    }
+    const controller = new AbortController();
+    inFlight = controller;
+    show.searching(true);
+    try {
+      const within = await categories;
+      if (controller.signal.aborted) return;
+      const filters = within ? { search: query, categories: within } : { search: query };
+      const answer = await client.get<Paged<Place>>('/api/v2/places', { params: { page: 1, filters: JSON.stringify(filters) }, signal: controller.signal });
+      show.matches(answer.data.data.slice(0, shownMatches));
+      show.searching(false);
+    } catch (error) {
+      if (isCancel(error)) return;
+      console.log(error);
+      show.searching(false);
+    }
+  }
+  return debounce((query: string) => void run(query), searchDebounceMs);
+}
 
 /**
  * The form's must-see places: the visitor searches the attractions by name and picks those the plan
@@ -25,45 +69,7 @@ export function MustSeePicker({ chosen, onChange }: { chosen: readonly Place[]; 
   const [text, setText] = useState('');
   const [matches, setMatches] = useState<Place[]>([]);
   const [searching, setSearching] = useState(false);
-  // Only sights can be must-see: the search keeps to the attraction categories, once they are known.
-  const attractionCategories = useRef<Promise<(number | string)[] | undefined>>(undefined);
-  useEffect(() => {
-    attractionCategories.current = client
-      .get<PlaceCategory[]>('/api/v2/place-categories')
-      .then((answer) => answer.data.filter((category) => category.attributes.kind === 'attraction').map((category) => category.id))
-      .catch((error: unknown) => {
-        console.log(error);
-        return undefined;
-      });
-  }, [client]);
-
-  const search = useMemo(() => {
-    let inFlight: AbortController | undefined;
-    const run = async (query: string) => {
-      inFlight?.abort();
-      if (query.trim() === '') {
-        setMatches([]);
-        setSearching(false);
-        return;
-      }
-      const controller = new AbortController();
-      inFlight = controller;
-      setSearching(true);
-      try {
-        const categories = await attractionCategories.current;
-        if (controller.signal.aborted) return;
-        const filters = categories ? { search: query, categories } : { search: query };
-        const answer = await client.get<Paged<Place>>('/api/v2/places', { params: { page: 1, filters: JSON.stringify(filters) }, signal: controller.signal });
-        setMatches(answer.data.data.slice(0, shownMatches));
-        setSearching(false);
-      } catch (error) {
-        if (isCancel(error)) return;
-        console.log(error);
-        setSearching(false);
-      }
-    };
-    return debounce((query: string) => void run(query), searchDebounceMs);
-  }, [client]);
+  const [search] = useState(() => attractionSearch(client, { matches: setMatches, searching: setSearching }));
   useEffect(() => () => search.cancel(), [search]);
 
   const chosenIds = new Set(chosen.map((place) => String(place.id)));
