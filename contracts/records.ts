@@ -192,6 +192,16 @@ export interface PlanStop {
   end?: string | null;
   /** Absent for a day's first stop. */
   travel?: PlanLeg;
+  /** The walk this stop is a part of: neighbouring sights seen in one go, which a visitor counts as one. */
+  walk?: PlanWalk;
+  /** Minutes of rest where the visitor is, before setting off to this stop. */
+  rest_minutes?: number;
+}
+
+/** A walk through neighbouring sights, named in the request's language. */
+export interface PlanWalk {
+  key: string;
+  name: string;
 }
 
 /** Patacas a plan spends. */

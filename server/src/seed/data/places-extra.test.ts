@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
+import { distanceKm } from '../../nearby/distance';
 import { placeCategories } from './categories';
 import { eventYears, events, type SeedEvent } from './events';
 import { hotels } from './hotels';
@@ -84,16 +85,20 @@ test('restaurant and hotel records pass the seed place checks, with keys unique 
   assert.deepEqual(keys.filter((key, position) => keys.indexOf(key) !== position), []);
 });
 
+const districts = ['peninsula', 'taipa', 'cotai', 'coloane'] as const;
+type District = (typeof districts)[number];
+
+/** The part of the city a place lies in, told by its latitude: the four lie one above the other. */
+function districtOf(latitude: number): District {
+  if (latitude > 22.175) return 'peninsula';
+  if (latitude > 22.15) return 'taipa';
+  return latitude > 22.135 ? 'cotai' : 'coloane';
+}
+
 test('restaurants cover every part of the city, every meal and every price level', () => {
   assert.ok(restaurants.length >= 40, `only ${restaurants.length} restaurants`);
-  const areas = {
-    peninsula: (latitude: number) => latitude > 22.175,
-    taipa: (latitude: number) => latitude > 22.15 && latitude <= 22.175,
-    cotai: (latitude: number) => latitude > 22.135 && latitude <= 22.15,
-    coloane: (latitude: number) => latitude <= 22.135,
-  };
-  for (const [area, contains] of Object.entries(areas)) {
-    assert.ok(restaurants.filter((restaurant) => contains(restaurant.latitude)).length >= 3, `fewer than three restaurants in ${area}`);
+  for (const district of districts) {
+    assert.ok(restaurants.filter((restaurant) => districtOf(restaurant.latitude) === district).length >= 3, `fewer than three restaurants in ${district}`);
   }
   // The trip planner fills breakfast, lunch and dinner stops and matches them to the budget.
   for (const meal of ['breakfast', 'lunch', 'dinner'] as const) {
@@ -117,6 +122,31 @@ test('hotels offer every star level of the trip form, dearer as the stars rise, 
   }
 });
 
+test('every hotel level offers at least three hotels, and from level 3 up in more than one part of the city', () => {
+  for (const level of [2, 3, 4, 5, 6] as const) {
+    const offered = hotels.filter((hotel) => hotel.stars === level);
+    assert.ok(offered.length >= 3, `level ${level}: ${offered.length} hotels`);
+    // The licensed 2-star hotels all stand on the peninsula, so level 2 spreads across it instead.
+    const spread = new Set(offered.map((hotel) => districtOf(hotel.latitude))).size;
+    if (level === 2) {
+      const kilometres = Math.max(...offered.flatMap((hotel) => offered.map((other) => distanceKm(hotel, other))));
+      assert.ok(kilometres >= 1, `level 2 hotels lie within ${kilometres.toFixed(2)} km of each other`);
+    } else {
+      assert.ok(spread >= 2, `level ${level}: every hotel is in ${districtOf(offered[0]!.latitude)}`);
+    }
+  }
+});
+
+test('the district of a place follows its latitude', () => {
+  const cases: [string, number, District][] = [
+    ['Senado Square', 22.193583, 'peninsula'],
+    ['Taipa Village', 22.1535, 'taipa'],
+    ['The Venetian', 22.148, 'cotai'],
+    ['Coloane Village', 22.1164, 'coloane'],
+  ];
+  for (const [where, latitude, district] of cases) assert.equal(districtOf(latitude), district, where);
+});
+
 test('event keys are unique and every event runs over real calendar days', () => {
   const keys = events.map((event) => event.key);
   assert.deepEqual(keys.filter((key, position) => keys.indexOf(key) !== position), []);
@@ -137,17 +167,42 @@ test('event names, descriptions and locations are written in all four languages'
   assert.deepEqual(problems, []);
 });
 
-test('both years hold the same events and the same public holidays', () => {
+test('every year holds the same events and the same public holidays', () => {
   const seriesOf = (year: number, holidaysOnly: boolean) =>
     events
       .filter((event) => event.startDate.startsWith(`${year}-`) && (!holidaysOnly || event.isPublicHoliday))
       .map(seriesKey)
       .sort();
-  const [first, second] = eventYears;
-  assert.deepEqual(seriesOf(second, false), seriesOf(first, false));
-  assert.deepEqual(seriesOf(second, true), seriesOf(first, true));
+  const [first, ...later] = eventYears;
+  for (const year of later) {
+    assert.deepEqual(seriesOf(year, false), seriesOf(first, false), `${year}`);
+    assert.deepEqual(seriesOf(year, true), seriesOf(first, true), `${year}`);
+  }
   assert.ok(seriesOf(first, true).length >= 15, 'a year is missing public holidays');
 });
+
+test('the calendar reaches at least three years past the first', () => {
+  assert.ok(eventYears.at(-1)! - eventYears[0] >= 3, `${eventYears.join(', ')}`);
+});
+
+// Days the government's holiday lists give, where a rule or table could slip by a day.
+const knownHolidays: [series: string, year: number, startDate: string][] = [
+  ['lunar-new-year', 2027, '2027-02-06'],
+  ['lunar-new-year', 2028, '2028-01-26'],
+  ['lunar-new-year', 2030, '2030-02-03'],
+  ['good-friday-and-holy-saturday', 2029, '2029-03-30'],
+  ['ching-ming-festival', 2028, '2028-04-04'],
+  ['tuen-ng-festival', 2028, '2028-05-28'],
+  ['day-after-mid-autumn-festival', 2028, '2028-10-04'],
+  ['winter-solstice', 2029, '2029-12-21'],
+  ['winter-solstice', 2030, '2030-12-22'],
+];
+
+for (const [series, year, startDate] of knownHolidays) {
+  test(`${series} in ${year} starts on ${startDate}`, () => {
+    assert.equal(edition(series, year).startDate, startDate);
+  });
+}
 
 test('Easter holidays and the Bom Jesus procession follow each year’s Easter', () => {
   for (const year of eventYears) {
@@ -181,7 +236,7 @@ for (const { series, lunar, daysAfter } of lunarDays) {
 }
 
 // The first lunar month is checked by its shape rather than against the runtime's Chinese calendar,
-// which puts New Year 2027 a day late (that new moon falls minutes before midnight).
+// which puts New Year 2027 and 2030 a day late (those new moons fall minutes before midnight).
 test('Lunar New Year holidays run three days and the Lantern Festival is the fifteenth day', () => {
   for (const year of eventYears) {
     const newYear = edition('lunar-new-year', year);
