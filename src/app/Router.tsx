@@ -14,6 +14,7 @@ import { useApp } from './AppProvider';
 import { useAuth } from './AuthProvider';
 import { LoadingSplash } from './LoadingSplash';
 import { navigationTheme } from './navigationTheme';
+import { linking } from './linking';
 import { RootStack } from './routes';
 import { StartRevealedContext } from './startReveal';
 import { floorRemainingMs } from './startupFloor';
@@ -116,7 +117,7 @@ export function Router() {
   const app = useMemo(
     () =>
       starting ? null : (
-        <NavigationContainer theme={navigationTheme(isDarkMode)}>
+        <NavigationContainer theme={navigationTheme(isDarkMode)} linking={linking}>
           <StatusBar animated style={isDarkMode ? 'light' : 'dark'} />
           <RootStack signedIn={!!user} settings={settings} />
         </NavigationContainer>

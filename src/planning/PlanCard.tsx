@@ -26,10 +26,14 @@ export function createdAtText(createdAt: string): string {
   return isValid(date) ? format(date, 'yyyy-MM-dd HH:mm') : createdAt;
 }
 
-/** The trip's dates: one date, or the first and the last joined by a dash; empty when the plan has no times. */
+/**
+ * The trip's dates: one date, or the first and the last joined by a dash, the last without its year when it is the
+ * same ("2027-01-03 – 01-05"); empty when the plan has no times.
+ */
 export function tripDatesText(firstDate: string | undefined, lastDate: string | undefined): string {
   if (!firstDate) return '';
-  return !lastDate || lastDate === firstDate ? firstDate : `${firstDate} – ${lastDate}`;
+  if (!lastDate || lastDate === firstDate) return firstDate;
+  return `${firstDate} – ${lastDate.slice(0, 4) === firstDate.slice(0, 4) ? lastDate.slice(5) : lastDate}`;
 }
 
 /** One kept plan: the first stop's picture, the trip's dates, its days and stops, the hotel, and whether it is rated or was edited. */

@@ -156,7 +156,7 @@ describe('offline copies', () => {
     renderPlanningScreen('MyGeneratePlansScreen', MyGeneratePlansScreen, undefined, { transport: offline.transport, user: ana });
     await settle();
     expect(screen.getByText('Offline copies: the server cannot be reached, so these are the trips kept on this device.')).toBeTruthy();
-    fireEvent.press(screen.getByLabelText(/^2026-05-02 – 2026-05-03, 2 days · 4 stops/));
+    fireEvent.press(screen.getByLabelText(/^2026-05-02 – 05-03, 2 days · 4 stops/));
     await settle();
     expect(screen.getByTestId('opened-route')).toHaveTextContent(`GeneratePlanScreen ${JSON.stringify({ plan: trip, offlineCopy: true })}`);
   });
@@ -193,7 +193,7 @@ describe('adding a sight from its page', () => {
     await settle();
     fireEvent.press(screen.getByRole('button', { name: 'Add to my trip' }));
     await settle();
-    fireEvent.press(screen.getByRole('button', { name: /^2026-05-02 – 2026-05-03/ }));
+    fireEvent.press(screen.getByRole('button', { name: /^2026-05-02 – 05-03/ }));
     await settle();
     expect(server.requestsTo('/api/v2/generate-plan/41/places').map((request) => JSON.parse(request.body ?? ''))).toEqual([{ place_id: 4 }]);
     expect(lastAlert()?.slice(0, 2)).toEqual(['Added to your trip', 'Guia is now on day 2 of the trip.']);
@@ -205,7 +205,7 @@ describe('adding a sight from its page', () => {
     await settle();
     fireEvent.press(screen.getByRole('button', { name: 'Add to my trip' }));
     await settle();
-    fireEvent.press(screen.getByRole('button', { name: /^2026-05-02 – 2026-05-03/ }));
+    fireEvent.press(screen.getByRole('button', { name: /^2026-05-02 – 05-03/ }));
     await settle();
     expect(lastAlert()?.slice(0, 2)).toEqual(['It does not fit this trip', reason]);
   });
