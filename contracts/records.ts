@@ -49,6 +49,8 @@ export interface Location {
 
 export interface PlaceDetail {
   attributes: {
+    /** Only a sight can be added to a trip. */
+    kind?: 'attraction' | 'restaurant' | 'hotel';
     address?: string | null;
     /** Shown as sent. */
     from_time?: string | null;
@@ -222,7 +224,18 @@ export interface Plan {
     /** Set (non-empty) once the plan is rated. */
     rated_at?: string | null;
     comment?: string | null;
+    /** When a stop was last skipped or added; absent for a plan as it was made. */
+    edited_at?: string | null;
+    /** Whether a share link opens the plan; only in its owner's answers. */
+    shared?: boolean;
   };
+}
+
+/** The answer to POST "/api/v2/generate-plan/{id}/share": a new link (the one before stops working) and the plan. */
+export interface PlanShareAnswer {
+  token: string;
+  url: string;
+  plan: Plan;
 }
 
 /** The answer to POST "/api/v2/generate-plan/{id}/comment": the plan after the rating. */

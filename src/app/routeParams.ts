@@ -23,8 +23,10 @@ export type RootStackParamList = {
   NearlyRestaurantsScreen: undefined;
   MyFavoritePlacesScreen: undefined;
   GeneratePlanFormScreen: undefined;
-  /** A kept plan is shown as it is; a form is sent for a new plan. */
-  GeneratePlanScreen: { plan: Plan; form?: undefined } | { form: PlanForm; plan?: undefined };
+  /** A kept plan is shown as it is (`offlineCopy` when it is the device's copy, read without a network); a form is sent for a new plan. */
+  GeneratePlanScreen: { plan: Plan; form?: undefined; offlineCopy?: boolean } | { form: PlanForm; plan?: undefined; offlineCopy?: undefined };
+  /** The read-only copy of a plan behind a share link. */
+  SharedPlanScreen: { token: string };
   MyGeneratePlansScreen: undefined;
   SpeechRecognitionScreen: undefined;
   RobotChatScreen: undefined;

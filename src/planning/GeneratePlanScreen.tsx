@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, FlatList, Modal, Pressable, ScrollView, Text, View, useWindowDimensions } from 'react-native';
 
@@ -18,7 +18,10 @@ import { brand, slate } from '../styles/colors';
 import { useTw } from '../styles/tw';
 import { ChevronDrawing } from './planningDrawings';
 import { PlanRatingSheet, sheetPanelWidth } from './PlanRatingSheet';
+import { offlinePlans } from './offlinePlans';
 import { PlanStopCard } from './PlanStopCard';
+import { PlanToolsRow } from './PlanToolsRow';
+import { usePlanTools, type PlanTools } from './usePlanTools';
 import { firstStopLocation, isRated, pageToFollow, planSpans, regionShowing, routeSummary, shownDay } from './planView';
 import { usePlanOnOpening, type PlanFailure } from './usePlanOnOpening';
 
@@ -63,7 +66,53 @@ function DayOverview({ day, stops, onPress }: { day: number; stops: PlanStop[]; 
   );
 }
 
-function PlanView({ plan, position, onPlanChange }: { plan: Plan; position: Location | undefined; onPlanChange(plan: Plan): void }) {
+/** "Skip" under a stop of a day: the stop leaves the plan and the server times the rest of the day again. */
+function SkipButton({ tools, day, stop, name }: { tools: PlanTools; day: number; stop: number; name: string }) {
+  const tw = useTw();
+  const { t } = useTranslation();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`${t('Skip stop')}: ${name}`}
+      aria-disabled={tools.busy !== undefined}
+      onPress={() => void tools.skip(day, stop)}
+      style={tw`min-h-8 flex-row items-center px-3`}
+    >
+      {tools.busy === 'skip' ? <ActivityIndicator size="small" style={tw`mr-1`} /> : null}
+      <Text style={tw`text-sm font-semibold text-red-600 dark:text-red-400`}>{t('Skip stop')}</Text>
+    </Pressable>
+  );
+}
+
+/** How the plan is shown: its owner's copy with its tools, or a read-only copy behind a share link. */
+export type PlanViewMode = 'own' | 'shared';
+
+/** A line over the panel when the plan shown is not the server's answer of this moment. */
+function CopyNote({ text }: { text: string }) {
+  const tw = useTw();
+  return (
+    <View style={tw`mx-3 mb-2 rounded-lg bg-amber-100 px-3 py-2 dark:bg-amber-900`}>
+      <Text role="status" style={tw`text-sm text-amber-900 dark:text-amber-100`}>
+        {text}
+      </Text>
+    </View>
+  );
+}
+
+export function PlanView({
+  plan,
+  position,
+  onPlanChange,
+  mode = 'own',
+  offlineCopy = false,
+}: {
+  plan: Plan;
+  position: Location | undefined;
+  onPlanChange(plan: Plan): void;
+  mode?: PlanViewMode;
+  /** The plan is the copy kept on the device, shown without a network. */
+  offlineCopy?: boolean;
+}) {
   const tw = useTw();
   const { t } = useTranslation();
   const window = useWindowDimensions();
@@ -82,6 +131,9 @@ function PlanView({ plan, position, onPlanChange }: { plan: Plan; position: Loca
   });
   const heldRegion = useRef(openingRegion);
   const pagerIndex = useRef(0);
+  const tools = usePlanTools(plan, onPlanChange);
+  // Only a signed-in visitor's own plan can be changed; a shared copy only shows.
+  const withTools = mode === 'own' && user !== null;
   const days = plan.attributes.day_routes;
   const firstDay = useMemo(() => days[0] ?? [], [days]);
 
@@ -185,6 +237,8 @@ function PlanView({ plan, position, onPlanChange }: { plan: Plan; position: Loca
           >
             <ChevronDrawing size={24} color={slate[400]} pointing={collapsed ? 'up' : 'down'} />
           </Pressable>
+          {offlineCopy ? <CopyNote text={t('Offline copy: changes need a connection.')} /> : null}
+          {mode === 'shared' ? <CopyNote text={t('A shared plan: you can look, not change it.')} /> : null}
           <View style={tw`flex-row items-center px-3`}>
             <View style={tw`flex-1`}>
               {collapsed ? null : (
@@ -203,6 +257,7 @@ function PlanView({ plan, position, onPlanChange }: { plan: Plan; position: Loca
                 </ScrollView>
               )}
             </View>
+            {mode === 'shared' ? null : (
             <Pressable
               accessibilityRole="button"
               onPress={rate}
@@ -211,14 +266,24 @@ function PlanView({ plan, position, onPlanChange }: { plan: Plan; position: Loca
             >
               <Text style={[tw`text-sm font-semibold`, { color: rated ? slate[700] : '#FFFFFF' }]}>{t(rated ? 'Rated' : 'Rate')}</Text>
             </Pressable>
+            )}
           </View>
           {collapsed ? null : (
             <ScrollView style={{ height: 256 }} contentContainerStyle={tw`px-3 pt-2`}>
+              {selectedTab === 0 && withTools ? <PlanToolsRow plan={plan} tools={tools} /> : null}
               {selectedTab === 0
                 ? days.map((stops, index) => <DayOverview key={String(index)} day={index + 1} stops={stops} onPress={() => setSelectedTab(index + 1)} />)
                 : shownDay(plan, selectedTab).map((stop, index) => (
                     <View key={stopKey(stop, index)} style={tw`mb-2`}>
-                      <PlanStopCard place={stop.place} position={position} start={stop.start} end={stop.end} />
+                      <PlanStopCard
+                        place={stop.place}
+                        position={position}
+                        start={stop.start}
+                        end={stop.end}
+                        actions={
+                          withTools && stop.kind !== 'hotel' ? <SkipButton tools={tools} day={selectedTab} stop={index} name={stop.place.attributes.name} /> : undefined
+                        }
+                      />
                     </View>
                   ))}
             </ScrollView>
@@ -239,12 +304,28 @@ function PlanView({ plan, position, onPlanChange }: { plan: Plan; position: Loca
 /** A plan on the map, day by day and stop by stop: a kept one as it is, or a new one made from the form. */
 export function GeneratePlanScreen({ route, navigation }: RootScreenProps<'GeneratePlanScreen'>) {
   const tw = useTw();
+  const { user } = useAuth();
   const { plan, failure, position, setPlan } = usePlanOnOpening(route.params);
+  const [offlineCopy, setOfflineCopy] = useState(route.params.offlineCopy === true);
+
+  // Each plan a signed-in visitor opens, and each change to it, is kept for reading without a network.
+  const userId = user?.id;
+  useEffect(() => {
+    if (plan && userId !== undefined && !offlineCopy) void offlinePlans.keepPlan(userId, plan);
+  }, [offlineCopy, plan, userId]);
 
   if (plan) {
     return (
       <View style={tw`flex-1 bg-slate-200 dark:bg-stone-900`}>
-        <PlanView plan={plan} position={position} onPlanChange={setPlan} />
+        <PlanView
+          plan={plan}
+          position={position}
+          offlineCopy={offlineCopy}
+          onPlanChange={(changed) => {
+            setOfflineCopy(false);
+            setPlan(changed);
+          }}
+        />
       </View>
     );
   }

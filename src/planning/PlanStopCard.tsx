@@ -1,3 +1,6 @@
+import type { ReactNode } from 'react';
+import { View } from 'react-native';
+
 import type { Location, Place } from '@orvella/contracts';
 import { FavoritePlaceCard } from '../nearby/FavoritePlaceCard';
 import { useTw } from '../styles/tw';
@@ -8,6 +11,8 @@ interface PlanStopCardProps {
   position: Location | undefined;
   start?: string | null;
   end?: string | null;
+  /** Buttons under the card that act on the stop, such as skipping it. */
+  actions?: ReactNode;
 }
 
 /**
@@ -19,7 +24,14 @@ function hoursKeptTogether(timeLine: string): string {
 }
 
 /** One stop of a plan: the place's card (picture, name, distance, the hand-off to a map app) with its times. */
-export function PlanStopCard({ place, position, start, end }: PlanStopCardProps) {
+export function PlanStopCard({ place, position, start, end, actions }: PlanStopCardProps) {
   const tw = useTw();
-  return <FavoritePlaceCard place={place} position={position} timeLine={start ? hoursKeptTogether(stopTimeLine(start, end)) : undefined} cardStyle={tw`bg-white dark:bg-stone-800`} />;
+  const card = <FavoritePlaceCard place={place} position={position} timeLine={start ? hoursKeptTogether(stopTimeLine(start, end)) : undefined} cardStyle={tw`bg-white dark:bg-stone-800`} />;
+  if (!actions) return card;
+  return (
+    <View>
+      {card}
+      <View style={tw`flex-row justify-end pt-1`}>{actions}</View>
+    </View>
+  );
 }

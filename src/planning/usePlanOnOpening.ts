@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 
 import type { Location, Plan, PlanForm } from '@orvella/contracts';
-import { isClientError } from '../api/client';
 import { useApiClient } from '../app/useApiClient';
 import { usePermissions } from '../nearby/usePermissions';
+import { serverMessageOf } from './planTools';
 import { hasFirstStop } from './planView';
 
 /** Why no plan shows: nothing fits the options, or the request failed (with the server's own words, when it sent any). */
@@ -15,12 +15,6 @@ export interface OpenedPlan {
   position: Location | undefined;
   /** Replaces the shown plan, as a rating does. */
   setPlan(plan: Plan): void;
-}
-
-function serverMessageOf(error: unknown): string | undefined {
-  if (!isClientError(error)) return undefined;
-  const message: unknown = (error.response?.data as { message?: unknown } | undefined)?.message;
-  return typeof message === 'string' && message.trim() !== '' ? message : undefined;
 }
 
 /**

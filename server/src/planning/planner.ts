@@ -2,7 +2,7 @@ import type { PlaceKind } from '../db/schema';
 import { invalid } from '../http/errors';
 import { distanceKm, type Position } from '../nearby/distance';
 import { clockTime, dayMinutes, tripDays, visitWindowOn, type OpeningHours, type TripDay, type Window } from './calendar';
-import { timeDay, type Entry } from './daySchedule';
+import { bestInsertion, mealsOf, plannedDayOf, ticketsOf, timeDay, type Entry } from './daySchedule';
 import { MealPlaces, type MealChoice } from './mealPlaces';
 import { mealCost, mealFits, mealsInOrder, mealTimes, type Meal } from './meals';
 import { solveInstance, type Instance, type RoutingNode } from './routing';
@@ -231,9 +231,6 @@ export function planTrip(form: PlanForm, data: PlannerData, now: Date, options: 
 
   const timed = (day: TripDay, entries: readonly Entry[], options?: { count?: number; relaxed?: boolean }) => timeDay(day, hotel, entries, travel, options);
 
-  const ticketsOf = (plan: Entry[][]) => plan.flat().reduce((sum, entry) => sum + (entry.kind === 'attraction' && entry.place ? entry.place.ticketMop : 0), 0);
-  const mealsOf = (plan: Entry[][]) => plan.flat().reduce((sum, entry) => sum + (entry.kind !== 'attraction' && entry.place ? mealCost(entry.place.priceLevel) : 0), 0);
-
   // Dropping a stop never makes a day late (travel times are a metric), so the budget is met by
   // dropping paid sights, the least popular for their price first.
   function trimTickets(plan: Entry[][], limit: number): void {
@@ -385,48 +382,20 @@ export function planTrip(form: PlanForm, data: PlannerData, now: Date, options: 
   const planned = new Set(plan.flat().flatMap((entry) => (entry.kind === 'attraction' && entry.place ? [entry.place.id] : [])));
   for (const { place, windows } of candidatesFor(ticketBudget)) {
     if (planned.has(place.id) || form.budget - hotelCost - mealsOf(plan) - ticketsOf(plan) < place.ticketMop) continue;
-    let best: { dayIndex: number; index: number; added: number } | null = null;
-    days.forEach((day, dayIndex) => {
+    const best = bestInsertion(days, plan, hotel, travel, (dayIndex) => {
       const window = windows[dayIndex];
-      const entries = plan[dayIndex] as Entry[];
-      const current = timed(day, entries);
-      if (!window || !current || current.idle < (place.visitMinutes ?? 0)) return;
-      for (let index = 0; index <= entries.length; index += 1) {
-        entries.splice(index, 0, { kind: 'attraction', place, minutes: place.visitMinutes ?? 0, window });
-        const longer = timed(day, entries);
-        entries.splice(index, 1);
-        if (longer && (!best || longer.back - current.back < best.added)) best = { dayIndex, index, added: longer.back - current.back };
-      }
+      return window ? { kind: 'attraction', place, minutes: place.visitMinutes ?? 0, window } : null;
     });
     if (best) {
-      const { dayIndex, index } = best;
-      plan[dayIndex]?.splice(index, 0, { kind: 'attraction', place, minutes: place.visitMinutes ?? 0, window: windows[dayIndex] as Window });
+      plan[best.dayIndex]?.splice(best.index, 0, best.entry);
       planned.add(place.id);
     }
   }
 
   const plannedDays = days.map((day, dayIndex): PlannedDay => {
-    const timing = timed(day, plan[dayIndex] as Entry[]);
-    if (!timing) throw new Error(`Day ${day.date} of a plan lost its timing`);
-    const stops: PlannedStop[] = timing.timed.map(({ entry, start, leg: way }) => ({
-      placeId: (entry.place as PlannerPlace).id,
-      kind: entry.kind,
-      start,
-      end: start + entry.minutes,
-      leg: way,
-    }));
-    if (!hotel) return { date: day.date, stops };
-    const first = timing.timed[0];
-    const leave = first ? first.start - (first.leg?.minutes ?? 0) : day.start;
-    const last = stops.at(-1);
-    return {
-      date: day.date,
-      stops: [
-        { placeId: hotel.id, kind: 'hotel', start: day.start, end: leave, leg: null },
-        ...stops,
-        { placeId: hotel.id, kind: 'hotel', start: timing.back, end: null, leg: last ? travel.leg(plan[dayIndex]?.at(-1)?.place ?? null, hotel) : null },
-      ],
-    };
+    const plannedDay = plannedDayOf(day, hotel, plan[dayIndex] as Entry[], travel);
+    if (!plannedDay) throw new Error(`Day ${day.date} of a plan lost its timing`);
+    return plannedDay;
   });
   if (plannedDays.every((day) => day.stops.every((stop) => stop.kind === 'hotel'))) {
     throw invalid('start', 'No place can be visited within the chosen hours.');

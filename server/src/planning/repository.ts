@@ -70,12 +70,21 @@ export function planRepository({ db }: PlatformDatabase) {
       return data;
     },
 
-    async addPlan(plan: { userId: number | null; form: string; dayRoutes: string; cost: string }): Promise<PlanRow> {
+    /** Keeps a new plan, made at `createdAt` (the planner's clock, from which its first day was worked out). */
+    async addPlan(plan: { userId: number | null; form: string; dayRoutes: string; cost: string; createdAt: string }): Promise<PlanRow> {
       for (let attempt = 1; ; attempt += 1) {
         try {
           return await db
             .insertInto('trip_plans')
-            .values({ public_id: randomInt(1, publicIdLimit), user_id: plan.userId, form: plan.form, day_routes: plan.dayRoutes, cost: plan.cost })
+            .values({
+              public_id: randomInt(1, publicIdLimit),
+              user_id: plan.userId,
+              form: plan.form,
+              day_routes: plan.dayRoutes,
+              cost: plan.cost,
+              created_at: plan.createdAt,
+              updated_at: plan.createdAt,
+            })
             .returningAll()
             .executeTakeFirstOrThrow();
         } catch (error) {
@@ -105,6 +114,36 @@ export function planRepository({ db }: PlatformDatabase) {
     async deleteOwnPlan(userId: number, publicId: number): Promise<boolean> {
       const result = await db.deleteFrom('trip_plans').where('public_id', '=', publicId).where('user_id', '=', userId).executeTakeFirst();
       return Number(result.numDeletedRows) > 0;
+    },
+
+    /**
+     * Replaces the days of a plan that is the user's or nobody's (making it the user's), only while its
+     * days are still `previousDays`: of two edits made from the same plan at once, the second is refused.
+     */
+    async replaceDays(edit: { userId: number; publicId: number; previousDays: string; dayRoutes: string; cost: string; now: string }): Promise<boolean> {
+      const result = await db
+        .updateTable('trip_plans')
+        .set({ user_id: edit.userId, day_routes: edit.dayRoutes, cost: edit.cost, edited_at: edit.now, updated_at: edit.now })
+        .where('public_id', '=', edit.publicId)
+        .where('day_routes', '=', edit.previousDays)
+        .where((eb) => eb.or([eb('user_id', 'is', null), eb('user_id', '=', edit.userId)]))
+        .executeTakeFirst();
+      return Number(result.numUpdatedRows) > 0;
+    },
+
+    /** Sets (or with null, revokes) the share link of a plan that is the user's or nobody's, making it the user's. */
+    async setShareTokenHash(share: { userId: number; publicId: number; tokenHash: string | null; now: string }): Promise<boolean> {
+      const result = await db
+        .updateTable('trip_plans')
+        .set({ user_id: share.userId, share_token_hash: share.tokenHash, updated_at: share.now })
+        .where('public_id', '=', share.publicId)
+        .where((eb) => eb.or([eb('user_id', 'is', null), eb('user_id', '=', share.userId)]))
+        .executeTakeFirst();
+      return Number(result.numUpdatedRows) > 0;
+    },
+
+    async planByShareTokenHash(tokenHash: string): Promise<PlanRow | undefined> {
+      return db.selectFrom('trip_plans').selectAll().where('share_token_hash', '=', tokenHash).executeTakeFirst();
     },
 
     /**

@@ -55,3 +55,24 @@ export const planCommentBody = z.object({
   rating: wholeNumber('rating', 0, 100),
 });
 export type PlanCommentBody = z.infer<typeof planCommentBody>;
+
+const placeId = z.coerce
+  .number({ error: 'The place must be a whole number.' })
+  .int({ error: 'The place must be a whole number.' })
+  .positive({ error: 'The place must be a whole number.' })
+  .max(Number.MAX_SAFE_INTEGER, { error: 'No place has this number.' });
+
+/** A stop to skip: its day (from 1), its place in the day (from 0) and the place the client saw there. */
+export const planSkipBody = z.object({
+  day: wholeNumber('day', 1, maxTripDays),
+  stop: wholeNumber('stop', 0, 1000),
+  place_id: placeId,
+});
+export type PlanSkipBody = z.infer<typeof planSkipBody>;
+
+export const planAddBody = z.object({ place_id: placeId });
+
+/** Share tokens are 32 random bytes in base64url: 43 characters. */
+export const shareTokenParams = z.object({
+  token: z.string().regex(/^[A-Za-z0-9_-]{43}$/, { error: 'No shared plan has this address.' }),
+});
