@@ -66,7 +66,7 @@ describe('trip planning', () => {
 
     await page.getByRole('button', { name: 'Start Trip' }).click();
     await page.getByRole('heading', { name: 'Start Trip' }).waitFor();
-    await (await choose(page, 'Days', '2Days')).choose();
+    await (await choose(page, 'Days', '2 days')).choose();
     // The budget list is longer than its room: its own scrolling brings the row up, not the page's.
     const budget = await choose(page, 'Budget', '9000');
     assert.ok(budget.scrolled > 0, 'the budget list scrolled');
