@@ -5,6 +5,7 @@ import { View } from 'react-native';
 
 import type { Settings, User } from '@orvella/contracts';
 import { showAlert } from '../platform/alerts';
+import { hasBrowserAddresses } from '../platform/browserAddresses';
 import { msSinceLaunch } from '../platform/launchClock';
 import { pageShowsSplash, removeStaticSplash } from '../platform/staticSplash';
 import { tokenStore } from '../platform/tokenStore';
@@ -12,6 +13,7 @@ import { trackingPermission } from '../platform/trackingPermission';
 import { useTw } from '../styles/tw';
 import { useApp } from './AppProvider';
 import { useAuth } from './AuthProvider';
+import { linking } from './linking';
 import { LoadingSplash } from './LoadingSplash';
 import { navigationTheme } from './navigationTheme';
 import { RootStack } from './routes';
@@ -116,7 +118,7 @@ export function Router() {
   const app = useMemo(
     () =>
       starting ? null : (
-        <NavigationContainer theme={navigationTheme(isDarkMode)}>
+        <NavigationContainer theme={navigationTheme(isDarkMode)} linking={hasBrowserAddresses ? linking : undefined}>
           <StatusBar animated style={isDarkMode ? 'light' : 'dark'} />
           <RootStack signedIn={!!user} settings={settings} />
         </NavigationContainer>

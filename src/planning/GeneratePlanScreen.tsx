@@ -1,4 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
+import type { TFunction } from 'i18next';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, FlatList, Modal, Pressable, ScrollView, Text, View, useWindowDimensions } from 'react-native';
@@ -38,13 +39,41 @@ function stopKey(stop: PlanStop, index: number): string {
 }
 
 /** Why there is no plan, in words, with the way back to the options. */
+function failureText(failure: PlanFailure, t: TFunction): string {
+  switch (failure.kind) {
+    case 'empty':
+      return t('No stops fit these trip options. Try longer hours or a larger budget.');
+    case 'failed':
+      return t('The plan could not be made. Please try again.');
+    case 'signInToOpen':
+      return t('Sign in to open this plan.');
+    case 'notOpened':
+      return t('This plan could not be opened.');
+  }
+}
+
 function NoPlanView({ failure, onBack }: { failure: PlanFailure; onBack(): void }) {
   const tw = useTw();
   const { t } = useTranslation();
+  const navigation = useNavigation<RootNavigation>();
+  if (failure.kind === 'signInToOpen' || failure.kind === 'notOpened') {
+    return (
+      <View style={tw`flex-1 items-center justify-center px-8`}>
+        <Text role="alert" style={tw`text-center text-lg font-semibold text-slate-900 dark:text-white`}>
+          {failureText(failure, t)}
+        </Text>
+        {failure.kind === 'signInToOpen' ? (
+          <Pressable accessibilityRole="button" onPress={() => navigation.push('SignInScreen')} style={tw`mt-6 h-11 items-center justify-center rounded-lg bg-brand px-6`}>
+            <Text style={tw`text-base font-semibold text-white`}>{t('Sign In')}</Text>
+          </Pressable>
+        ) : null}
+      </View>
+    );
+  }
   return (
     <View style={tw`flex-1 items-center justify-center px-8`}>
       <Text role="alert" style={tw`text-center text-lg font-semibold text-slate-900 dark:text-white`}>
-        {failure.kind === 'empty' ? t('No stops fit these trip options. Try longer hours or a larger budget.') : t('The plan could not be made. Please try again.')}
+        {failureText(failure, t)}
       </Text>
       {failure.kind === 'failed' && failure.serverMessage ? (
         <Text style={tw`mt-3 text-center text-base text-slate-600 dark:text-stone-300`}>{failure.serverMessage}</Text>
@@ -406,6 +435,12 @@ export function GeneratePlanScreen({ route, navigation }: RootScreenProps<'Gener
   const { user } = useAuth();
   const { plan, failure, position, setPlan } = usePlanOnOpening(route.params);
   const [offlineCopy, setOfflineCopy] = useState(route.params.offlineCopy === true);
+
+  // A new plan's address names it once it is made, so that a reload or a shared tab opens this plan, not another.
+  const madeId = route.params.form && plan ? String(plan.id) : undefined;
+  useEffect(() => {
+    if (madeId !== undefined && route.params.planId !== madeId) navigation.setParams({ planId: madeId });
+  }, [madeId, navigation, route.params.planId]);
 
   // Each plan a signed-in visitor opens, and each change to it, is kept for reading without a network.
   const userId = user?.id;

@@ -1,13 +1,17 @@
 import { useEffect, useRef, useState } from 'react';
 
 import type { Location, Plan, PlanForm } from '@orvella/contracts';
+import { useAuth } from '../app/AuthProvider';
 import { useApiClient } from '../app/useApiClient';
 import { usePermissions } from '../nearby/usePermissions';
 import { serverMessageOf } from './planTools';
 import { hasFirstStop } from './planView';
 
-/** Why no plan shows: nothing fits the options, or the request failed (with the server's own words, when it sent any). */
-export type PlanFailure = { kind: 'empty' } | { kind: 'failed'; serverMessage?: string };
+/**
+ * Why no plan shows: nothing fits the options, or the request failed (with the server's own words,
+ * when it sent any); a plan opened by its address is its owner's alone, who may need to sign in first.
+ */
+export type PlanFailure = { kind: 'empty' } | { kind: 'failed'; serverMessage?: string } | { kind: 'signInToOpen' } | { kind: 'notOpened' };
 
 export interface OpenedPlan {
   plan: Plan | undefined;
@@ -21,8 +25,9 @@ export interface OpenedPlan {
  * A kept plan at once, or a new one made from the form; and the position, asked for without
  * asking the user, which may arrive before or after the plan.
  */
-export function usePlanOnOpening(params: { plan?: Plan; form?: PlanForm }): OpenedPlan {
+export function usePlanOnOpening(params: { plan?: Plan; form?: PlanForm; planId?: string }): OpenedPlan {
   const client = useApiClient();
+  const signedIn = useAuth().user !== null;
   const { getCurrentPosition } = usePermissions();
   const [plan, setPlan] = useState<Plan | undefined>(() => (hasFirstStop(params.plan) ? params.plan : undefined));
   const [failure, setFailure] = useState<PlanFailure | undefined>(() => (params.plan && !hasFirstStop(params.plan) ? { kind: 'empty' } : undefined));
@@ -57,5 +62,29 @@ export function usePlanOnOpening(params: { plan?: Plan; form?: PlanForm }): Open
     };
   }, []);
 
-  return { plan, failure, position, setPlan };
+  // A plan opened by its address is fetched by its id, again once its owner has signed in.
+  const [planId] = useState(params.planId);
+  const [linkFailure, setLinkFailure] = useState<PlanFailure>();
+  useEffect(() => {
+    if (planId === undefined || !signedIn) return undefined;
+    let shown = true;
+    client
+      .get<Plan>(`/api/v2/generate-plan/${encodeURIComponent(planId)}`)
+      .then((answer) => {
+        if (!shown) return;
+        if (hasFirstStop(answer.data)) setPlan(answer.data);
+        else setLinkFailure({ kind: 'empty' });
+      })
+      .catch((error: unknown) => {
+        // A 401 signs the visitor out, which asks them to sign in again.
+        console.log(error);
+        if (shown) setLinkFailure({ kind: 'notOpened' });
+      });
+    return () => {
+      shown = false;
+    };
+  }, [client, planId, signedIn]);
+
+  const openedFailure = planId === undefined || plan ? undefined : signedIn ? linkFailure : { kind: 'signInToOpen' as const };
+  return { plan, failure: failure ?? openedFailure, position, setPlan };
 }
