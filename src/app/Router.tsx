@@ -13,7 +13,7 @@ import { trackingPermission } from '../platform/trackingPermission';
 import { useTw } from '../styles/tw';
 import { useApp } from './AppProvider';
 import { useAuth } from './AuthProvider';
-import { linking } from './linking';
+import { createLinking } from './linking';
 import { LoadingSplash } from './LoadingSplash';
 import { navigationTheme } from './navigationTheme';
 import { RootStack } from './routes';
@@ -39,6 +39,7 @@ export function Router() {
   // Starting until the settings are known; the splash stays on top of the drawn app until the floor has passed.
   const [starting, setStarting] = useState(true);
   const [floorPassed, setFloorPassed] = useState(false);
+  const [linking] = useState(() => (hasBrowserAddresses ? createLinking() : undefined));
   // Each "OK" after a failed start asks for one more run of the whole sequence.
   const [startAttempt, setStartAttempt] = useState(0);
 
@@ -118,12 +119,12 @@ export function Router() {
   const app = useMemo(
     () =>
       starting ? null : (
-        <NavigationContainer theme={navigationTheme(isDarkMode)} linking={hasBrowserAddresses ? linking : undefined}>
+        <NavigationContainer theme={navigationTheme(isDarkMode)} linking={linking}>
           <StatusBar animated style={isDarkMode ? 'light' : 'dark'} />
           <RootStack signedIn={!!user} settings={settings} />
         </NavigationContainer>
       ),
-    [starting, isDarkMode, user, settings],
+    [starting, isDarkMode, linking, user, settings],
   );
 
   // The splash keeps its place among the children, so its picture is not loaded again when the app is drawn beneath it.

@@ -1,7 +1,7 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
 
 import { defaultPlanForm } from '../planning/planForm';
-import { pathOfState, stateOfPath } from './linking';
+import { createLinking, pathOfState, stateOfPath } from './linking';
 import { rootRoutes } from './routes';
 
 type Route = { name: string; params?: object; state?: PartialState<NavigationState> };
@@ -72,9 +72,13 @@ describe('opening an address', () => {
     ]);
   });
 
-  test('the bare address opens the stack as it starts, advertisement first when there is one', () => {
-    expect(stateOfPath('/')).toBeUndefined();
-    expect(stateOfPath('/?utm=x')).toBeUndefined();
+  test('the bare address opens the stack as it starts, advertisement first when there is one, and home after that', () => {
+    expect(stateOfPath('/', { atStart: true })).toBeUndefined();
+    expect(stateOfPath('/?utm=x', { atStart: true })).toBeUndefined();
+    expect(stateOfPath('/')?.routes.map((route) => [route.name, route.state?.routes.map((tab) => tab.name)])).toEqual([['TabScreen', ['HomeScreen']]]);
+    const linking = createLinking();
+    expect(linking.getStateFromPath?.('/', linking.config)).toBeUndefined();
+    expect(linking.getStateFromPath?.('/', linking.config)).toBeDefined();
   });
 
   test.each(['/place/12', '/trip/41', '/shared-plan/k3y', '/my-trips', '/profile'])('%s reads back as the same address', (path) => {

@@ -152,19 +152,26 @@ export function pathOfState(state: AnyState): string {
 
 /**
  * The navigation state an address opens: the screen it names above the tabs, so that the app's own
- * back button leads home. The bare address opens nothing in particular, so the start-up advertisement
- * still shows first when there is one.
+ * back button leads home. At the start the bare address opens nothing in particular, so the start-up
+ * advertisement still shows first when there is one; later (the browser's Back to it) it is home.
  */
-export function stateOfPath(path: string): PartialState<NavigationState> | undefined {
-  if (path.replace(/[?#].*$/, '').replace(/\/+$/, '') === '') return undefined;
+export function stateOfPath(path: string, { atStart = false } = {}): PartialState<NavigationState> | undefined {
+  if (atStart && path.replace(/[?#].*$/, '').replace(/\/+$/, '') === '') return undefined;
   const state = getStateFromPath(path, { initialRouteName: 'TabScreen', screens });
   return state ? withScreenParams(state) : undefined;
 }
 
 /** Browser addresses for every screen: Back, Forward, a reload and a pasted link each open the screen they name. */
-export const linking: LinkingOptions<RootStackParamList> = {
-  prefixes: [],
-  config: { initialRouteName: 'TabScreen', screens },
-  getPathFromState: (state) => pathOfState(state),
-  getStateFromPath: (path) => stateOfPath(path),
-};
+export function createLinking(): LinkingOptions<RootStackParamList> {
+  let started = false;
+  return {
+    prefixes: [],
+    config: { initialRouteName: 'TabScreen', screens },
+    getPathFromState: (state) => pathOfState(state),
+    getStateFromPath: (path) => {
+      const atStart = !started;
+      started = true;
+      return stateOfPath(path, { atStart });
+    },
+  };
+}

@@ -352,15 +352,28 @@ export function PlanView({
           {...pagerRestProps}
         />
         <View style={tw`rounded-t-2xl bg-white pb-4 dark:bg-stone-900`}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={t(collapsed ? 'Show the day list' : 'Hide the day list')}
-            aria-expanded={!collapsed}
-            onPress={() => setCollapsed((held) => !held)}
-            style={tw`h-8 w-full items-center justify-center`}
-          >
-            <ChevronDrawing size={24} color={slate[400]} pointing={collapsed ? 'up' : 'down'} />
-          </Pressable>
+          {/* The rate button keeps to the toggle's row, so the day tabs below have the panel's whole width in any text size. */}
+          <View style={[tw`flex-row items-center justify-end px-3`, { minHeight: 40 }]}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={t(collapsed ? 'Show the day list' : 'Hide the day list')}
+              aria-expanded={!collapsed}
+              onPress={() => setCollapsed((held) => !held)}
+              style={tw`absolute inset-0 items-center justify-center`}
+            >
+              <ChevronDrawing size={24} color={slate[400]} pointing={collapsed ? 'up' : 'down'} />
+            </Pressable>
+            {mode === 'shared' ? null : (
+              <Pressable
+                accessibilityRole="button"
+                onPress={rate}
+                // 80 points wide, and wider with some room at its ends when a translation is longer; never over the toggle's chevron.
+                style={[tw`mt-1 items-center justify-center rounded-full px-3`, { minHeight: 36, minWidth: 80, maxWidth: window.width / 2 - 24, backgroundColor: rated ? ratedGround : brand.DEFAULT }]}
+              >
+                <Text style={[tw`text-sm font-semibold`, { color: rated ? slate[700] : '#FFFFFF' }]}>{t(rated ? 'Rated' : 'Rate')}</Text>
+              </Pressable>
+            )}
+          </View>
           {offlineCopy ? <CopyNote text={t('Offline copy: changes need a connection.')} /> : null}
           {mode === 'shared' ? <CopyNote text={t('A shared plan: you can look, not change it.')} /> : null}
           <View style={tw`flex-row items-center px-3`}>
@@ -381,16 +394,6 @@ export function PlanView({
                 </ScrollView>
               )}
             </View>
-            {mode === 'shared' ? null : (
-            <Pressable
-              accessibilityRole="button"
-              onPress={rate}
-              // 80 points wide, and wider with some room at its ends when a translation is longer.
-              style={[tw`h-9 items-center justify-center rounded-full px-3`, { minWidth: 80, backgroundColor: rated ? ratedGround : brand.DEFAULT }]}
-            >
-              <Text style={[tw`text-sm font-semibold`, { color: rated ? slate[700] : '#FFFFFF' }]}>{t(rated ? 'Rated' : 'Rate')}</Text>
-            </Pressable>
-            )}
           </View>
           {collapsed ? null : (
             <ScrollView key={listKey} testID="plan-list" style={{ height: 256 }} contentContainerStyle={tw`px-3 pt-2`}>

@@ -27,7 +27,7 @@ function regionOf(map: LeafletMap): MapRegion {
 }
 
 const markerColour = 'rgb(6, 119, 63)';
-const routeStyle = { color: markerColour, weight: 4, opacity: 0.8, className: 'map-route-line' };
+const routeStyle = { color: markerColour, weight: 4, opacity: 0.8 };
 const markerInnerColour = 'rgb(81, 160, 121)';
 const pinSize = 32;
 
@@ -177,7 +177,7 @@ export default function LeafletMapView({
         <ZoomControl position="bottomright" />
         <AttributionControl position="bottomleft" prefix={false} />
         <TileLayer url={mapTileUrl} attribution={mapTileAttribution} eventHandlers={tileEvents} />
-        {routePositions.length > 1 ? <Polyline positions={routePositions} pathOptions={routeStyle} interactive={false} /> : null}
+        {routePositions.length > 1 ? <Polyline positions={routePositions} pathOptions={routeStyle} className="map-route-line" interactive={false} /> : null}
         {markers.map((marker) => (
           <PlacedMarker key={marker.key} marker={marker} />
         ))}
