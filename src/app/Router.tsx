@@ -5,6 +5,7 @@ import { View } from 'react-native';
 
 import type { Settings, User } from '@orvella/contracts';
 import { showAlert } from '../platform/alerts';
+import { hasBrowserAddresses } from '../platform/browserAddresses';
 import { msSinceLaunch } from '../platform/launchClock';
 import { pageShowsSplash, removeStaticSplash } from '../platform/staticSplash';
 import { tokenStore } from '../platform/tokenStore';
@@ -12,9 +13,9 @@ import { trackingPermission } from '../platform/trackingPermission';
 import { useTw } from '../styles/tw';
 import { useApp } from './AppProvider';
 import { useAuth } from './AuthProvider';
+import { createLinking } from './linking';
 import { LoadingSplash } from './LoadingSplash';
 import { navigationTheme } from './navigationTheme';
-import { linking } from './linking';
 import { RootStack } from './routes';
 import { StartRevealedContext } from './startReveal';
 import { floorRemainingMs } from './startupFloor';
@@ -38,6 +39,7 @@ export function Router() {
   // Starting until the settings are known; the splash stays on top of the drawn app until the floor has passed.
   const [starting, setStarting] = useState(true);
   const [floorPassed, setFloorPassed] = useState(false);
+  const [linking] = useState(() => (hasBrowserAddresses ? createLinking() : undefined));
   // Each "OK" after a failed start asks for one more run of the whole sequence.
   const [startAttempt, setStartAttempt] = useState(0);
 
@@ -122,7 +124,7 @@ export function Router() {
           <RootStack signedIn={!!user} settings={settings} />
         </NavigationContainer>
       ),
-    [starting, isDarkMode, user, settings],
+    [starting, isDarkMode, linking, user, settings],
   );
 
   // The splash keeps its place among the children, so its picture is not loaded again when the app is drawn beneath it.

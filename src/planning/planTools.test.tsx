@@ -171,6 +171,16 @@ describe('offline copies', () => {
     await settle();
     expect(screen.getByText('Offline copy: changes need a connection.')).toBeTruthy();
   });
+
+  test('a plan opened by its address without a network shows the device\'s copy, said to be one', async () => {
+    await offlinePlans.keepPlan(ana.id, trip);
+    fakeLocation.set({ status: 'denied' });
+    const server = fakePlatformServer({ 'GET /api/v2/generate-plan/41': 'unreachable' });
+    renderPlanningScreen('GeneratePlanScreen', GeneratePlanScreen, { planId: '41' }, { transport: server.transport, user: ana });
+    await settle();
+    expect(screen.getByText('Offline copy: changes need a connection.')).toBeTruthy();
+    expect(screen.getByRole('tab', { name: 'Day 2' })).toBeTruthy();
+  });
 });
 
 /** The place's "Info" tab as the place screen shows it, on a route of its own. */

@@ -54,6 +54,10 @@ export const planRoutes: FastifyPluginAsyncZod<PlanRouteOptions> = async (app, o
     plans.userPlans(requireViewer(request).id, request.query, recordContext(request)),
   );
 
+  app.get('/api/v2/generate-plan/:id', { preValidation: signedIn, schema: { params: planIdParams } }, async (request) =>
+    plans.userPlan(requireViewer(request).id, request.params.id, recordContext(request)),
+  );
+
   app.delete('/api/v2/generate-plan/:id', { preValidation: signedIn, schema: { params: planIdParams } }, async (request, reply) => {
     await plans.remove(requireViewer(request).id, request.params.id);
     return reply.status(204).send();

@@ -98,6 +98,13 @@ export function planService({ plans, places, placeRecords, now, planner, weather
       return recordOf(row, viewerId, context);
     },
 
+    /** One of the user's own plans, as My Trips lists it: a link to it opens it again. */
+    async userPlan(userId: number, planId: number, context: RecordContext): Promise<PlanRecord> {
+      const found = await plans.planById(planId);
+      if (!found || found.user_id !== userId) throw notFound('Plan not found.');
+      return recordOf(found, userId, context);
+    },
+
     async userPlans(userId: number, paging: PagingQuery, context: RecordContext): Promise<Paged<PlanRecord>> {
       const page = pageRequest(paging);
       const { rows, total } = await plans.userPlans(userId, page);
