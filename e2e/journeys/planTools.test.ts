@@ -88,7 +88,7 @@ describe('plan tools', () => {
     await shared.getByText('A shared plan: you can look, not change it.').waitFor();
     await shared.getByRole('tab', { name: 'Day 1' }).click();
     const firstKept = editedDay.find((stop) => stop.kind === 'attraction');
-    await shared.getByRole('button', { name: new RegExp(`^${firstKept?.place.attributes.name ?? ''}`) }).last().waitFor();
+    await shared.getByText(firstKept?.place.attributes.name ?? '', { exact: true }).last().waitFor();
     assert.equal(await shared.getByRole('button', { name: /^Skip: / }).count(), 0);
     assert.equal(await shared.getByRole('button', { name: 'Rate', exact: true }).count(), 0);
     assert.equal(await shared.getByRole('button', { name: 'Add to calendar' }).count(), 0);

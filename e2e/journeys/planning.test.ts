@@ -176,11 +176,9 @@ describe('trip planning', () => {
     assert.equal((await deleted).status(), 204);
     await card.waitFor({ state: 'detached' });
 
-    // Gone for good: the list read afresh after a reload no longer holds it.
-    await page.reload();
-    await page.getByRole('button', { name: 'Profile' }).click();
+    // Gone for good: My Trips, read afresh after a reload of its address, no longer holds it.
     const listAnswer = page.waitForResponse((reply) => new URL(reply.url()).pathname === '/api/v2/generate-plans');
-    await page.getByText('My Trips', { exact: true }).click();
+    await page.reload();
     assert.deepEqual(((await (await listAnswer).json()) as { data: unknown[] }).data, []);
     assert.equal(await card.count(), 0);
 
