@@ -77,7 +77,7 @@ export function MustSeePicker({ chosen, onChange }: { chosen: readonly Place[]; 
 
   return (
     <View style={tw`mb-3`}>
-      <Text style={tw`mb-1 text-base font-semibold text-white`}>{t('Must-see places')}</Text>
+      <Text style={tw`mb-1 text-sm font-semibold text-white`}>{t('Must-see places')}</Text>
       {chosen.map((place) => (
         <View key={String(place.id)} style={[tw`mb-1 flex-row items-center rounded-lg px-3 py-1`, { backgroundColor: 'rgba(255, 255, 255, 0.16)' }]}>
           <Text style={tw`flex-1 text-base text-white`}>{place.attributes.name}</Text>
@@ -102,7 +102,7 @@ export function MustSeePicker({ chosen, onChange }: { chosen: readonly Place[]; 
           setText(next);
           search(next);
         }}
-        style={[tw`h-12 rounded-lg border px-3 text-base text-white`, { borderColor: 'rgba(255, 255, 255, 0.6)', backgroundColor: 'rgba(28, 25, 23, 0.95)' }]}
+        style={[tw`h-12 rounded-lg border px-3 text-base text-white`, { borderColor: 'rgba(255, 255, 255, 0.6)', backgroundColor: 'rgba(255, 255, 255, 0.08)' }]}
       />
       {searching ? <ActivityIndicator color={white} style={tw`mt-2`} accessibilityLabel={t('Loading')} /> : null}
       {text.trim() !== '' && !searching ? (

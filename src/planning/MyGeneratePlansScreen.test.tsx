@@ -38,8 +38,8 @@ async function openMyTrips(deleteStatus = 200, pages: Record<number, unknown[]> 
   return { server, deleted };
 }
 
-// Each card is headed by its trip's dates.
-const cardTitles = () => screen.queryAllByText(/^\d{4}-\d\d-\d\d( – (\d{4}-)?\d\d-\d\d)?$/).map((title) => title.props.children);
+// Each card is headed by its trip's dates, as its spoken label begins.
+const cardTitles = () => screen.queryAllByRole('button').flatMap((card) => /^(\d{4}-\d\d-\d\d( – (\d{4}-)?\d\d-\d\d)?),/.exec(card.props.accessibilityLabel ?? '')?.[1] ?? []);
 const [twoDaysTitle, oneDayTitle, threeDaysTitle] = ['2026-05-02 – 05-03', '2026-05-02', '2026-05-02 – 05-04'];
 const cardOf = (title: string) => screen.getByLabelText(new RegExp(`^${title},`));
 const alertButtons = (): AlertButton[] => (showAlert as jest.Mock).mock.calls.at(-1)?.[2] ?? [];

@@ -19,12 +19,12 @@ import { isUnreachable } from './planTools';
 
 const deleteRed = 'rgb(239, 68, 68)';
 
-function DeleteButton({ onPress, style }: { onPress(): void; style: object }) {
+function DeleteButton({ onPress, style, compact = false }: { onPress(): void; style: object; compact?: boolean }) {
   const tw = useTw();
   const { t } = useTranslation();
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={t('Delete')} onPress={onPress} style={[tw`items-center justify-center rounded-xl`, { backgroundColor: deleteRed }, style]}>
-      <Text style={tw`text-base font-semibold text-white`}>{t('Delete')}</Text>
+      <Text style={[tw`font-semibold text-white`, compact ? tw`text-sm` : tw`text-base`]}>{t('Delete')}</Text>
     </Pressable>
   );
 }
@@ -79,7 +79,7 @@ function PlanRow({ plan, offlineCopy, onDelete }: { plan: Plan; offlineCopy: boo
           <PlanCard plan={plan} onPress={openPlan} />
         </ReanimatedSwipeable>
       </View>
-      {rowActionsShown ? <DeleteButton onPress={() => onDelete(plan, row.current)} style={tw`ml-2 px-3`} /> : null}
+      {rowActionsShown ? <DeleteButton compact onPress={() => onDelete(plan, row.current)} style={tw`ml-2 px-2`} /> : null}
     </View>
   );
 }

@@ -57,7 +57,14 @@ export function PlanCard({ plan, onPress }: { plan: Plan; onPress(): void }) {
         {pictureUrl ? <Image source={{ uri: pictureUrl }} resizeMode="cover" style={tw`h-full w-full`} testID="plan-picture" /> : null}
       </SharedElement>
       <View style={tw`ml-3 flex-1`}>
-        <Text style={tw`text-base font-semibold text-slate-900 dark:text-white`}>{dates}</Text>
+        {/* The two dates break apart only at the dash, never inside one of them. */}
+        <View style={tw`flex-row flex-wrap`}>
+          {dates.split(/(?= – )/).map((part) => (
+            <Text key={part} style={tw`text-base font-semibold text-slate-900 dark:text-white`}>
+              {part}
+            </Text>
+          ))}
+        </View>
         <Text style={tw`mt-1 text-sm text-slate-700 dark:text-stone-300`}>{counts}</Text>
         <Text numberOfLines={2} style={tw`mt-1 text-sm text-slate-600 dark:text-stone-300`}>
           {hotel}
