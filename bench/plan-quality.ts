@@ -87,6 +87,10 @@ async function main(): Promise<void> {
     let nightStops = 0;
     let refused = 0;
     let unbalanced = 0;
+    let rests = 0;
+    const rideMinutesPerDay: number[] = [];
+    const hotelLegMinutesPerDay: number[] = [];
+    const shares = new Map<string, { travel: number; idle: number; span: number }>();
     const coverage = { one: [0, 0], three: [0, 0] };
     const show = option('--show');
 
@@ -114,10 +118,7 @@ async function main(): Promise<void> {
         if (isFree) freeDays += 1;
         const sights = sightsOf(day.stops);
         if (sights === 0 && !isFree) emptyDays += 1;
-        if (isFree) return;
-        sightsPerDay.push(sights);
-        const begins = dayIndex === 0 ? (day.stops[0]?.start ?? form.start * 60) : Math.max(form.start, 6) * 60;
-        if (dayIndex > 0 || begins === Math.max(form.start, 6) * 60) counts.push(sights);
+        // Free days count too: their meals should not send the visitor across the city either.
         let crossings = 0;
         for (let at = 1; at < day.stops.length; at += 1) {
           const from = byId.get(day.stops[at - 1]!.placeId)!;
@@ -125,15 +126,26 @@ async function main(): Promise<void> {
           if (areaOf(from.position) !== areaOf(to.position)) crossings += 1;
         }
         crossingsPerDay.push(crossings);
+        if (isFree) return;
+        sightsPerDay.push(sights);
+        const begins = dayIndex === 0 ? (day.stops[0]?.start ?? form.start * 60) : Math.max(form.start, 6) * 60;
+        if (dayIndex > 0 || begins === Math.max(form.start, 6) * 60) counts.push(sights);
         const first = day.stops[0];
         const last = day.stops.at(-1);
         if (!first || !last) return;
-        const span = form.end * 60 - Math.max(form.start * 60, dayIndex === 0 ? first.start : 0);
+        // The day a visitor has: the chosen hours, from six at the earliest (or from the first stop of a trip starting today).
+        const span = form.end * 60 - Math.max(form.start * 60, 360, dayIndex === 0 ? first.start : 0);
         const travel = day.stops.reduce((sum, stop) => sum + (stop.leg?.minutes ?? 0), 0);
         const busy = day.stops.reduce((sum, stop) => sum + (stop.end === null || stop.kind === 'hotel' ? 0 : stop.end - stop.start), 0);
         dayMinutesTotal += span;
         travelMinutes += travel;
         idleMinutes += Math.max(0, span - travel - busy);
+        const hours = `${form.start}–${form.end}`;
+        const share = shares.get(hours) ?? { travel: 0, idle: 0, span: 0 };
+        shares.set(hours, { travel: share.travel + travel, idle: share.idle + Math.max(0, span - travel - busy), span: share.span + span });
+        rideMinutesPerDay.push(day.stops.reduce((sum, stop) => sum + (stop.leg?.mode === 'ride' ? stop.leg.minutes : 0), 0));
+        if (first.kind === 'hotel') hotelLegMinutesPerDay.push((day.stops[1]?.leg?.minutes ?? 0) + (last.kind === 'hotel' ? (last.leg?.minutes ?? 0) : 0));
+        rests += day.stops.filter((stop) => ((stop as { restMinutes?: number }).restMinutes ?? 0) > 0).length;
         nightStops += day.stops.filter((stop) => stop.kind !== 'hotel' && stop.start % 1440 < 360).length;
       });
       if (counts.length > 1 && Math.max(...counts) - Math.min(...counts) > 3) unbalanced += 1;
@@ -159,7 +171,11 @@ async function main(): Promise<void> {
     console.log(`  sights per day        max ${Math.max(...sightsPerDay)}   median ${quantile(sightsPerDay, 0.5)}   mean ${(sightsPerDay.reduce((a, b) => a + b, 0) / sightsPerDay.length).toFixed(1)}`);
     console.log(`  landmark coverage     1-day core ${coverage.one[0]}/${coverage.one[1]}   3-day icons ${coverage.three[0]}/${coverage.three[1]}`);
     console.log(`  area crossings a day  max ${Math.max(...crossingsPerDay)}   mean ${(crossingsPerDay.reduce((a, b) => a + b, 0) / crossingsPerDay.length).toFixed(2)}   days over 2: ${crossingsPerDay.filter((value) => value > 2).length}`);
-    console.log(`  share of the day      travel ${((travelMinutes / dayMinutesTotal) * 100).toFixed(1)} %   idle ${((idleMinutes / dayMinutesTotal) * 100).toFixed(1)} %`);
+    const percent = (part: number, whole: number) => `${((part / whole) * 100).toFixed(1)} %`;
+    const mean = (values: number[]) => (values.length > 0 ? values.reduce((a, b) => a + b, 0) / values.length : 0).toFixed(0);
+    console.log(`  share of the day      travel ${percent(travelMinutes, dayMinutesTotal)}   idle ${percent(idleMinutes, dayMinutesTotal)}`);
+    console.log(`    by hours            ${[...shares].map(([hours, share]) => `${hours}: travel ${percent(share.travel, share.span)}, idle ${percent(share.idle, share.span)}`).join('   ')}`);
+    console.log(`  minutes a day         riding ${mean(rideMinutesPerDay)}   to and from the hotel ${mean(hotelLegMinutesPerDay)}   rests ${rests} on ${sightsPerDay.length} days`);
     console.log(`  free days ${freeDays}   empty days without a word ${emptyDays}   plans with full days more than 3 sights apart ${unbalanced}/${planned}   stops between 00:00 and 06:00 ${nightStops}`);
   } finally {
     await database.drop();

@@ -60,7 +60,9 @@ export function planDayAreas(
   visits: readonly Visit[],
   { sightseeingMinutes, rainDates, servesMeals }: { sightseeingMinutes: number; rainDates: ReadonlySet<string>; servesMeals: (area: Area) => boolean },
 ): DayPlan[] {
-  const eligible = areasInOrder.filter(servesMeals);
+  // Should no part of the city serve the meals within the budget, a day's meals may cross rather than the trip see nothing.
+  const served = areasInOrder.filter(servesMeals);
+  const eligible = served.length > 0 ? served : areasInOrder;
   const queues = new Map<Area, Visit[]>(eligible.map((area) => [area, visits.filter((visit) => visit.area === area).sort((a, b) => b.value - a.value || a.id - b.id)]));
   const given = new Map<Area, number>(areasInOrder.map((area) => [area, 0]));
   let sightseeingDays = 0;

@@ -1,6 +1,5 @@
 import { invalid } from '../http/errors';
-import type { Entry } from './daySchedule';
-import { exitOf } from './daySchedule';
+import { exitOf, type Entry } from './daySchedule';
 import type { PlannerPlace, TripSetting } from './planner';
 import type { Visit } from './visits';
 
@@ -39,8 +38,7 @@ export function chooseHotel(setting: TripSetting, hotels: readonly PlannerPlace[
     const last = located.at(-1);
     return first && last ? [{ first: first.place as PlannerPlace, last: exitOf(last) as PlannerPlace }] : [];
   });
-  const ways =
-    ends.length > 0 ? ends : fallback.map((visit) => ({ first: visit.first, last: visit.last }));
+  const ways = ends.length > 0 ? ends : fallback.map((visit) => ({ first: visit.first, last: visit.last }));
   const travelFrom = (hotel: PlannerPlace) => ways.reduce((sum, way) => sum + travel.minutes(hotel, way.first) + travel.minutes(way.last, hotel), 0);
   return [...hotels].sort((a, b) => travelFrom(a) - travelFrom(b) || (a.nightlyMop ?? 0) - (b.nightlyMop ?? 0) || a.id - b.id)[0] as PlannerPlace;
 }

@@ -3,12 +3,13 @@ import type { TripDay } from './calendar';
 import { bestPlaceInDay, type Entry } from './daySchedule';
 import type { PlannerPlace, TripSetting } from './planner';
 import { dayTimer } from './restaurants';
-import { sightEntry, type Candidate } from './tripInstance';
+import { quickestOrder, sameKindWeight, sightEntry, type Candidate } from './tripInstance';
+import type { Visit } from './visits';
 
 /** Full days of a trip differ by at most this many sights, so no day is a rush beside an idle one. */
-export const mostSightsApart = 3;
+const mostSightsApart = 3;
 /** A rest of this many minutes where the visitor is, in an afternoon of sights without a meal. */
-export const restMinutes = 30;
+const restMinutes = 30;
 /** The rest begins within these minutes of the day, and is wanted when sights run from before its start to past its end. */
 const restWindow = { open: 14 * 60, close: 16 * 60 + 30 };
 
@@ -23,7 +24,7 @@ export const sightCount = (entries: readonly Entry[]) => entries.filter((entry) 
  * How the sights of a planned trip are spread and paced: at most eight a day, days of an area evened out, full days
  * at most three sights apart, a rest in a long afternoon, and the sights left out put in where they fit.
  */
-export function pacer(setting: TripSetting, hotel: PlannerPlace | null, candidates: readonly Candidate[], plan: Entry[][]) {
+export function pacer(setting: TripSetting, hotel: PlannerPlace | null, candidates: readonly Candidate[], plan: Entry[][], rounds: number) {
   const timed = dayTimer(setting, hotel);
   const { days, dayPlans } = setting;
   const byVisit = new Map(candidates.map((candidate) => [candidate.visit.id, candidate]));
@@ -46,9 +47,19 @@ export function pacer(setting: TripSetting, hotel: PlannerPlace | null, candidat
     return true;
   }
 
-  /** The day's sights from the least valuable up. */
+  /** What a visit adds to a day: its worth, less for each sight of its kind the day holds already that is worth more. */
+  function worthIn(dayIndex: number, visit: Visit): number {
+    if (visit.category === null) return visit.value;
+    const better = (plan[dayIndex] as Entry[]).filter(
+      (entry) => entry.visit && entry.visit !== visit && entry.visit.category === visit.category && (entry.visit.value > visit.value || (entry.visit.value === visit.value && entry.visit.id < visit.id)),
+    ).length;
+    return visit.value * sameKindWeight ** better;
+  }
+
+  /** The day's sights from the one adding least to the day up. */
   function sightsByValue(dayIndex: number): Entry[] {
-    return (plan[dayIndex] as Entry[]).filter((entry) => entry.kind === 'attraction').sort((a, b) => (a.visit?.value ?? 0) - (b.visit?.value ?? 0) || (a.visit?.id ?? 0) - (b.visit?.id ?? 0));
+    const worth = new Map((plan[dayIndex] as Entry[]).flatMap((entry) => (entry.visit ? [[entry, worthIn(dayIndex, entry.visit)] as const] : [])));
+    return [...worth.keys()].sort((a, b) => (worth.get(a) ?? 0) - (worth.get(b) ?? 0) || (a.visit?.id ?? 0) - (b.visit?.id ?? 0));
   }
 
   function remove(dayIndex: number, entry: Entry): void {
@@ -86,6 +97,18 @@ export function pacer(setting: TripSetting, hotel: PlannerPlace | null, candidat
       });
     },
 
+    /**
+     * Each day in the order that travels least: sights moved, dropped and put in one by one leave a day zigzagging
+     * across its part of the city. Called before the rests, which have no place.
+     */
+    shortenDays(): void {
+      plan.forEach((entries, dayIndex) => {
+        const travelled = (order: readonly Entry[]) => timed(dayIndex, order)?.timed.reduce((sum, { leg }) => sum + (leg?.minutes ?? 0), 0) ?? Infinity;
+        const order = quickestOrder(setting, dayIndex, entries, hotel, rounds);
+        if (order && travelled(order) < travelled(entries)) entries.splice(0, entries.length, ...order);
+      });
+    },
+
     /** Days of an area hold nearly as many sights each: sights move from the busiest to the lightest while one fits. */
     evenOutAreas(): void {
       for (const area of new Set(dayPlans.map((plan) => plan.area))) {
@@ -110,7 +133,8 @@ export function pacer(setting: TripSetting, hotel: PlannerPlace | null, candidat
 
     /**
      * A rest in the afternoon of a day whose sights run from before the rest's window to past its end with no meal
-     * between; where no place in the afternoon leaves room for it, the day's least valuable sight that makes room gives way.
+     * between; where no place in the afternoon leaves room for it, the least valuable sight of the day's lesser half
+     * that makes room gives way.
      */
     addRests(): void {
       plan.forEach((entries, dayIndex) => {
@@ -139,7 +163,9 @@ export function pacer(setting: TripSetting, hotel: PlannerPlace | null, candidat
           return best !== null;
         };
         if (tryRest()) return;
-        for (const givingWay of sightsByValue(dayIndex)) {
+        // Only a minor sight gives way to a rest, never one of the day's better half.
+        const minor = sightsByValue(dayIndex);
+        for (const givingWay of minor.slice(0, Math.floor(minor.length / 2))) {
           const at = entries.indexOf(givingWay);
           entries.splice(at, 1);
           if (tryRest()) return;
@@ -149,31 +175,40 @@ export function pacer(setting: TripSetting, hotel: PlannerPlace | null, candidat
     },
 
     /**
-     * The sights left out go in, the most valuable first, where a day of their area has room in its hours, under
-     * eight sights and within the balance, and the money left pays for them.
+     * The sights left out go in, the one adding most to a day first, where a day of their area has room in its hours,
+     * under eight sights and within the balance, and the money left pays for them.
      */
     fillDays(moneyLeft: () => number): void {
       const planned = new Set(plan.flat().flatMap((entry) => (entry.visit ? [entry.visit.id] : [])));
-      const byValue = [...candidates].sort((a, b) => b.visit.value - a.visit.value || a.visit.id - b.visit.id);
-      for (const candidate of byValue) {
-        if (planned.has(candidate.visit.id)) continue;
-        const order = days
-          .map((_, dayIndex) => dayIndex)
-          .filter((dayIndex) => candidate.windows[dayIndex] && sightCount(plan[dayIndex] as Entry[]) < sightsPerDayLimit)
-          .sort((a, b) => sightCount(plan[a] as Entry[]) - sightCount(plan[b] as Entry[]) || a - b);
-        for (const dayIndex of order) {
+      const tried = new Set<string>();
+      for (;;) {
+        // The sight adding most to a day with room, next; a sight that does not fit a day is not tried there again.
+        const options = candidates
+          .filter((candidate) => !planned.has(candidate.visit.id))
+          .flatMap((candidate) =>
+            days.flatMap((_, dayIndex) =>
+              candidate.windows[dayIndex] && !tried.has(`${candidate.visit.id}:${dayIndex}`) && sightCount(plan[dayIndex] as Entry[]) < sightsPerDayLimit
+                ? [{ candidate, dayIndex, worth: worthIn(dayIndex, candidate.visit) }]
+                : [],
+            ),
+          )
+          .sort((a, b) => b.worth - a.worth || sightCount(plan[a.dayIndex] as Entry[]) - sightCount(plan[b.dayIndex] as Entry[]) || a.candidate.visit.id - b.candidate.visit.id || a.dayIndex - b.dayIndex);
+        const placed = options.find(({ candidate, dayIndex }) => {
+          tried.add(`${candidate.visit.id}:${dayIndex}`);
           const before = spread();
           const cost = (candidate.visit.byDay[dayIndex]?.parts ?? []).reduce((sum, part) => sum + part.place.ticketMop, 0);
-          if (cost > moneyLeft() || !insert(candidate, dayIndex)) continue;
+          if (cost > moneyLeft() || !insert(candidate, dayIndex)) return false;
           if (spread() > Math.max(before, mostSightsApart)) {
             remove(dayIndex, (plan[dayIndex] as Entry[]).find((entry) => entry.visit?.id === candidate.visit.id) as Entry);
-            continue;
+            return false;
           }
-          planned.add(candidate.visit.id);
-          break;
-        }
+          return true;
+        });
+        if (!placed) return;
+        planned.add(placed.candidate.visit.id);
+        // A day's other sights now add less or more to it, so every pairing of that day may be tried again.
+        for (const key of [...tried]) if (key.endsWith(`:${placed.dayIndex}`)) tried.delete(key);
       }
     },
-
   };
 }

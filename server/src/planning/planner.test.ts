@@ -15,7 +15,7 @@ import { areaOf } from './areas';
 import { planTrip, type PlannedStop, type PlannedTrip, type PlannerData, type PlannerPlace } from './planner';
 import { planRepository } from './repository';
 import type { PlanForm } from './schemas';
-import { formArbitrary, nowArbitrary, problemsOf } from './testing/planProblems';
+import { formArbitrary, macauDateOf, nowArbitrary, problemsOf } from './testing/planProblems';
 import { legOf, walkingLimitKm } from './travel';
 
 const formFields = new Set(['day', 'start', 'end', 'budget', 'had_breakfast', 'had_lunch', 'had_dinner', 'hotel', 'hotel_level']);
@@ -53,11 +53,10 @@ function sightsCounted(stops: readonly PlannedStop[]): number {
 }
 
 /** Every way the trip breaks a visitor's pace; empty for a plan a visitor would follow. */
-function paceProblemsOf(form: PlanForm, trip: PlannedTrip, data: PlannerData): string[] {
+function paceProblemsOf(form: PlanForm, now: Date, trip: PlannedTrip, data: PlannerData): string[] {
   const problems: string[] = [];
   const byId = new Map<number, PlannerPlace>([...data.attractions, ...data.restaurants, ...data.hotels].map((place) => [place.id, place]));
   const fullDayCounts: number[] = [];
-  let freeSeen = false;
   trip.days.forEach((day, dayIndex) => {
     const where = `day ${dayIndex + 1} (${day.date})`;
     const sights = sightsCounted(day.stops);
@@ -70,13 +69,14 @@ function paceProblemsOf(form: PlanForm, trip: PlannedTrip, data: PlannerData): s
       if (areaOf(from.position) !== areaOf(to.position)) crossings += 1;
     }
     if (crossings > 2) problems.push(`${where}: ${crossings} crossings between parts of the city`);
+    const walks = day.stops.flatMap((stop, index) => (stop.walk && stop.walk !== day.stops[index - 1]?.walk ? [stop.walk] : []));
+    if (new Set(walks).size !== walks.length) problems.push(`${where}: a walk broken up by other stops (${walks.join(', ')})`);
+    if (day.stops.some((stop, index) => stop.walk && stop.walk === day.stops[index - 1]?.walk && stop.leg?.mode !== 'walk')) problems.push(`${where}: a ride inside a walk`);
     if (day.freeDay !== (sights === 0)) problems.push(`${where}: ${sights} sights on a day ${day.freeDay ? '' : 'not '}said to be free`);
-    if (day.freeDay) freeSeen = true;
-    else if (freeSeen) problems.push(`${where}: sights after a free day`);
     if (day.freeDay && day.stops.length > 0 && form.hotel === 181 && day.stops.every((stop) => stop.kind === 'hotel') && day.stops.length !== 1) problems.push(`${where}: a free day of hotel to hotel`);
-    const isFullDay = dayIndex > 0 || day.stops.some((stop) => stop.kind !== 'hotel' && stop.start < Math.max(form.start, 6) * 60 + 60);
-    if (!day.freeDay && !day.rainExpected && dayIndex > 0) fullDayCounts.push(sights);
-    else if (!day.freeDay && !day.rainExpected && isFullDay && trip.days.length === 1) fullDayCounts.push(sights);
+    // Full days run the chosen hours; today's part of a trip starting today is shorter.
+    const isFullDay = dayIndex > 0 || day.date !== macauDateOf(now);
+    if (isFullDay && !day.freeDay && !day.rainExpected) fullDayCounts.push(sights);
   });
   if (fullDayCounts.length > 1 && Math.max(...fullDayCounts) - Math.min(...fullDayCounts) > 3) problems.push(`full days of ${fullDayCounts.join('/')} sights`);
   return problems;
@@ -93,7 +93,7 @@ function checkPace(data: PlannerData, runs: number, seed: number): void {
         if (error instanceof HttpError && error.statusCode === 422) return;
         throw error;
       }
-      const problems = [...paceProblemsOf(form, trip, data), ...problemsOf(form, now, trip, data)];
+      const problems = [...paceProblemsOf(form, now, trip, data), ...problemsOf(form, now, trip, data)];
       if (problems.length > 0) throw new Error(problems.join('; '));
     }),
     { numRuns: runs, seed, includeErrorInReport: true },
@@ -126,6 +126,13 @@ describe('trip planner', () => {
     const form: PlanForm = { day: 3, start: 9, end: 21, budget: 5000, had_breakfast: 1, had_lunch: 1, had_dinner: 1, hotel: 181, hotel_level: 4 };
     const now = new Date('2026-05-04T12:00:00Z');
     assert.deepEqual(planTrip(form, seeded, now), planTrip(form, seeded, now));
+  });
+
+  test('a copy of the data made as it would be handed to another thread gives the same plan', () => {
+    const form: PlanForm = { day: 5, start: 8, end: 22, budget: 13000, had_breakfast: 1, had_lunch: 1, had_dinner: 1, hotel: 181, hotel_level: 5 };
+    const now = new Date('2026-05-04T12:00:00Z');
+    const options = { rainDates: ['2026-05-06'] };
+    assert.deepEqual(planTrip(structuredClone(form), structuredClone(seeded), structuredClone(now), structuredClone(options)), planTrip(form, seeded, now, options));
   });
 
   test('a full day visits several sights, with lunch near the route', () => {
@@ -220,6 +227,53 @@ describe('trip planner', () => {
       assert.ok(some.filter((key) => seen.has(key)).length >= atLeast, `only ${some.filter((key) => seen.has(key)).join(', ')}`);
     });
   }
+
+  test('a day mixes kinds of sight rather than filling up with the most popular kind', () => {
+    // Ten temples a little more popular than four museums and four parks, all a few steps apart on the peninsula.
+    const place = (id: number, category: number, popularity: number): PlannerPlace => ({
+      id,
+      key: `place-${id}`,
+      kind: 'attraction',
+      position: { latitude: 22.19 + id * 0.0004, longitude: 113.54 },
+      openTime: '08:00',
+      closeTime: '20:00',
+      closedWeekDays: [],
+      visitMinutes: 30,
+      ticketMop: 0,
+      popularity,
+      category,
+      indoor: category === 3,
+      priceLevel: null,
+      meals: [],
+      stars: null,
+      nightlyMop: null,
+    });
+    const data: PlannerData = {
+      attractions: [
+        ...Array.from({ length: 10 }, (_, index) => place(index + 1, 2, 62)),
+        ...Array.from({ length: 4 }, (_, index) => place(index + 11, 3, 55)),
+        ...Array.from({ length: 4 }, (_, index) => place(index + 15, 4, 55)),
+      ],
+      restaurants: [],
+      hotels: [],
+    };
+    const trip = planTrip({ day: 1, start: 9, end: 18, budget: 1000, had_breakfast: 0, had_lunch: 0, had_dinner: 0, hotel: -1, hotel_level: 4 }, data, new Date('2026-05-03T16:00:00Z'));
+    const kinds = trip.days[0]!.stops.map((stop) => data.attractions.find((sight) => sight.id === stop.placeId)!.category);
+    assert.ok(kinds.length >= 6, `${kinds.length} sights`);
+    assert.ok(kinds.filter((kind) => kind === 2).length <= 3, `kinds of the day: ${kinds.join(', ')}`);
+    assert.ok(kinds.includes(3) && kinds.includes(4), `kinds of the day: ${kinds.join(', ')}`);
+  });
+
+  test('a long afternoon of sights without a meal has a rest, and the stop after it starts only once it is over', () => {
+    const trip = planTrip({ day: 1, start: 9, end: 21, budget: 5000, had_breakfast: 0, had_lunch: 0, had_dinner: 0, hotel: -1, hotel_level: 4 }, seeded, new Date('2026-05-03T16:00:00Z'));
+    const stops = trip.days[0]!.stops;
+    const rested = stops.findIndex((stop) => (stop.restMinutes ?? 0) > 0);
+    assert.ok(rested > 0, 'a rest in the day');
+    const [before, after] = [stops[rested - 1]!, stops[rested]!];
+    assert.equal(after.restMinutes, 30);
+    assert.ok(before.end! >= 14 * 60 && before.end! <= 16 * 60 + 30, `the rest begins at ${before.end}`);
+    assert.ok(after.start >= before.end! + 30 + (after.leg?.minutes ?? 0));
+  });
 
   test('a rainy day keeps to indoor sights and says so; the dry days around it do not', () => {
     const form: PlanForm = { day: 3, start: 9, end: 18, budget: 5000, had_breakfast: 0, had_lunch: 1, had_dinner: 0, hotel: -1, hotel_level: 4 };

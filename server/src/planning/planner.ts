@@ -11,7 +11,7 @@ import { MealPlaces } from './mealPlaces';
 import { mealCost, mealFits, mealsInOrder, mealTimes, type Meal } from './meals';
 import { mustSeePlaces, placeMustSee, withMustSee, type PlaceNames } from './mustSee';
 import { pacer } from './pace';
-import { chooseRestaurants, dayTimer, moveMealsNearer } from './restaurants';
+import { chooseRestaurants, dayTimer, followMealsAcross, moveMealsNearer } from './restaurants';
 import { wantsHotel, type PlanForm } from './schemas';
 import { TravelTimes, type Leg } from './travel';
 import { candidatesOf, solveTrip, type MealSlot } from './tripInstance';
@@ -132,20 +132,26 @@ function mealsAsked(form: PlanForm, reach: number): Meal[] {
 
 /**
  * Whether the area has, for each asked-for meal of a day, a different restaurant that can serve it within the day's
- * hours (and the way to and from the hotel) for no more than an even share of the money the cheapest hotel of the
- * level leaves.
+ * hours, the way from and back to the nearest hotel of the level included, for no more than an even share of the
+ * money the cheapest such hotel leaves.
  */
-function areaServesMeals(form: PlanForm, data: PlannerData, day: TripDay, meals: readonly Meal[], mealPlaces: MealPlaces, area: Area, reach: number): boolean {
+function areaServesMeals(form: PlanForm, data: PlannerData, setting: Pick<TripSetting, 'meals' | 'mealPlaces' | 'travel'>, day: TripDay, area: Area): boolean {
+  const { meals, mealPlaces, travel } = setting;
   if (meals.length === 0) return true;
-  const nights = form.hotel === wantsHotel ? hotelNights(form.day) : 0;
-  const ofLevel = data.hotels.filter((hotel) => hotel.stars === form.hotel_level && hotel.nightlyMop !== null);
-  const cheapestNight = nights > 0 && ofLevel.length > 0 ? Math.min(...ofLevel.map((hotel) => hotel.nightlyMop ?? 0)) : 0;
+  const withHotel = form.hotel === wantsHotel;
+  const nights = withHotel ? hotelNights(form.day) : 0;
+  const ofLevel = withHotel ? data.hotels.filter((hotel) => hotel.stars === form.hotel_level && hotel.nightlyMop !== null) : [];
+  const cheapestNight = ofLevel.length > 0 ? Math.min(...ofLevel.map((hotel) => hotel.nightlyMop ?? 0)) : 0;
   const allowance = (form.budget - nights * cheapestNight) / (meals.length * form.day);
+  const nearestHotel = (place: PlannerPlace) => (ofLevel.length > 0 ? Math.min(...ofLevel.map((hotel) => travel.minutes(place, hotel))) : 0);
   const used = new Set<number>();
   return meals.every((meal) => {
-    const choice = mealPlaces
-      .choicesFor(meal, day)
-      .find(({ place, window }) => !used.has(place.id) && areaOf(place.position) === area && mealCost(place.priceLevel) <= allowance && mealFits(meal, Math.max(day.start, window.open), Math.min(day.end, window.close + mealTimes[meal].minutes), reach));
+    const choice = mealPlaces.choicesFor(meal, day).find(({ place, window }) => {
+      if (used.has(place.id) || areaOf(place.position) !== area || mealCost(place.priceLevel) > allowance) return false;
+      const way = nearestHotel(place);
+      const begins = Math.max(window.open, day.start + way);
+      return begins <= window.close && begins + mealTimes[meal].minutes + way <= day.end;
+    });
     if (choice) used.add(choice.place.id);
     return choice !== undefined;
   });
@@ -163,7 +169,7 @@ function settingOf(form: PlanForm, data: PlannerData, now: Date, rainDates: Read
   const dayPlans = planDayAreas(days, visits, {
     sightseeingMinutes: longestDay - mealMinutes - 2 * reach,
     rainDates,
-    servesMeals: (area) => areaServesMeals(form, data, days.at(-1) as TripDay, meals, mealPlaces, area, reach),
+    servesMeals: (area) => areaServesMeals(form, data, { meals, mealPlaces, travel }, days.at(-1) as TripDay, area),
   });
   const slots = days.flatMap((day, dayIndex) => meals.map((meal) => ({ meal, dayIndex, choices: mealPlaces.choicesFor(meal, day) })));
   return { form, days, dayPlans, meals, visits, slots, travel, mealPlaces };
@@ -207,11 +213,12 @@ export function planTrip(form: PlanForm, data: PlannerData, now: Date, options: 
   const hotel = withHotel ? chooseHotel(setting, hotels, draft, draftCandidates.slice(0, days.length * 3).map((candidate) => candidate.visit)) : null;
   const hotelCost = nights * (hotel?.nightlyMop ?? 0);
   const ticketBudget = form.budget - hotelCost - leastMealsCost;
-  const candidates = candidatesOf(setting, ticketBudget);
   const timed = dayTimer(setting, hotel);
 
   trimTickets(draft, ticketBudget);
-  const restaurants = chooseRestaurants(setting, draft, { hotel, hotelCost, mealCount });
+  let restaurants = chooseRestaurants(setting, draft, { hotel, hotelCost, mealCount });
+  if (followMealsAcross(setting, draft, hotel)) restaurants = chooseRestaurants(setting, draft, { hotel, hotelCost, mealCount });
+  const candidates = candidatesOf(setting, ticketBudget);
   // With the restaurants known, the core plans the sights around them exactly; the draft stands should it give up a meal.
   let plan = restaurants.length > 0 || hotel ? solveTrip(setting, candidates, { base: hotel, rounds: iterations, restaurants }) : draft;
   if (plan.some((entries, dayIndex) => entries.filter((entry) => entry.kind !== 'attraction').length !== meals.length || !timed(dayIndex, entries))) plan = draft;
@@ -220,15 +227,23 @@ export function planTrip(form: PlanForm, data: PlannerData, now: Date, options: 
   if (hotelCost + mealsOf(plan) + ticketsOf(plan) > form.budget) {
     throw invalid('budget', `A budget of ${form.budget} MOP cannot pay for the hotel and the meals at the restaurants open near the route.`);
   }
-  moveMealsNearer(setting, plan, hotel);
+  const moneyLeft = () => form.budget - hotelCost - mealsOf(plan) - ticketsOf(plan);
+  moveMealsNearer(setting, plan, hotel, moneyLeft);
 
-  const pace = pacer(setting, hotel, candidates, plan);
+  const pace = pacer(setting, hotel, candidates, plan, iterations);
   pace.limitSights();
-  pace.addRests();
   pace.evenOutAreas();
   pace.balanceDays();
-  placeMustSee(setting, plan, hotel, mustSee, () => form.budget - hotelCost - mealsOf(plan) - ticketsOf(plan), options.placeNames);
-  pace.fillDays(() => form.budget - hotelCost - mealsOf(plan) - ticketsOf(plan));
+  placeMustSee(setting, plan, hotel, mustSee, moneyLeft, options.placeNames);
+  pace.fillDays(moneyLeft);
+  pace.shortenDays();
+  moveMealsNearer(setting, plan, hotel, moneyLeft);
+  // A rest may take a sight's place, so the balance is kept again and the room left filled.
+  pace.addRests();
+  pace.balanceDays();
+  // Steps that make room may have taken out a must-see place, which then goes back where it fits, or is refused.
+  placeMustSee(setting, plan, hotel, mustSee, moneyLeft, options.placeNames);
+  pace.fillDays(moneyLeft);
 
   const plannedDays = plannedDaysOf(setting, plan, hotel);
   if (plannedDays.every((day) => day.stops.every((stop) => stop.kind === 'hotel'))) throw invalid('start', 'No place can be visited within the chosen hours.');

@@ -20,10 +20,13 @@ export function dayTimer(setting: TripSetting, hotel: PlannerPlace | null) {
     timeDay(setting.days[dayIndex] as TripDay, hotel, entries, setting.travel, options);
 }
 
-/** Whether the restaurant lies outside the day's part of the city, so that eating there would cross a bridge. */
-function isAcross(setting: TripSetting, dayIndex: number, place: PlannerPlace): boolean {
-  const area = setting.dayPlans[dayIndex]?.area;
-  return area !== undefined && area !== null && areaOf(place.position) !== area;
+/**
+ * Whether the restaurant lies outside the day's part of the city (on a free day, the hotel's), so that eating there
+ * would cross a bridge.
+ */
+function isAcross(setting: TripSetting, dayIndex: number, place: PlannerPlace, hotel: PlannerPlace | null): boolean {
+  const area = setting.dayPlans[dayIndex]?.area ?? (hotel ? areaOf(hotel.position) : null);
+  return area !== null && areaOf(place.position) !== area;
 }
 
 function choicesOn(setting: TripSetting, meal: Meal, dayIndex: number): MealChoice[] {
@@ -31,8 +34,8 @@ function choicesOn(setting: TripSetting, meal: Meal, dayIndex: number): MealChoi
 }
 
 /**
- * Gives every asked-for meal of the draft a restaurant, day by day: within an even share of the money left where
- * possible, then one not used yet where any fits (a long trip may have more breakfasts than there are breakfast
+ * Gives every asked-for meal of the draft a restaurant, day by day: in the day's part of the city (a sight gives
+ * way before a meal crosses), within an even share of the money left where possible, then one not used yet where any fits (a long trip may have more breakfasts than there are breakfast
  * places), never one twice a day, never so dear that the cheapest meals cannot pay for the rest, and the nearest to
  * the stop before (then the smallest detour) that keeps the day on time. Sights that leave no room for a meal are
  * dropped, the least valuable first.
@@ -43,8 +46,11 @@ export function chooseRestaurants(setting: TripSetting, draft: Entry[][], { hote
   const { cheapestMeal } = mealPlaces;
   const timesUsed = new Map<number, number>();
   let mealsPlaced = 0;
+  // Every meal is chosen afresh: the money a meal may take depends on those already chosen.
+  for (const entry of draft.flat()) if (entry.kind !== 'attraction' && entry.kind !== 'rest') entry.place = null;
 
-  function tryDay(dayIndex: number, acrossToo: boolean): boolean {
+  /** `never`: only restaurants in the day's part of the city; `last`: others after those; `any`: by nearness alone. */
+  function tryDay(dayIndex: number, across: 'never' | 'last' | 'any'): boolean {
     const entries = draft[dayIndex] as Entry[];
     const chosen: number[] = [];
     const release = () => chosen.forEach((id) => timesUsed.set(id, (timesUsed.get(id) ?? 1) - 1));
@@ -59,12 +65,15 @@ export function chooseRestaurants(setting: TripSetting, draft: Entry[][], { hote
       const mealsToCome = mealCount - mealsPlaced - chosen.length;
       const allowance = left / mealsToCome;
       const affordable = left - (mealsToCome - 1) * cheapestMeal;
-      // In the day's part of the city unless none will do; by nearness, then within the budget's share before
-      // dearer, unused before used (a stable sort).
+      // In the day's part of the city unless none will do, and then still before the others; by nearness, then
+      // within the budget's share before dearer, unused before used (a stable sort).
       const options = mealPlaces
         .byNearness(choicesOn(setting, entry.kind, dayIndex), before, after)
-        .filter((choice) => !chosen.includes(choice.place.id) && mealCost(choice.place.priceLevel) <= affordable && (acrossToo || !isAcross(setting, dayIndex, choice.place)))
-        .map((choice) => ({ choice, rank: Number(mealCost(choice.place.priceLevel) > allowance) * 2 + Math.min(1, timesUsed.get(choice.place.id) ?? 0) }))
+        .filter((choice) => !chosen.includes(choice.place.id) && mealCost(choice.place.priceLevel) <= affordable && (across !== 'never' || !isAcross(setting, dayIndex, choice.place, hotel)))
+        .map((choice) => ({
+          choice,
+          rank: Number(across === 'last' && isAcross(setting, dayIndex, choice.place, hotel)) * 4 + Number(mealCost(choice.place.priceLevel) > allowance) * 2 + Math.min(1, timesUsed.get(choice.place.id) ?? 0),
+        }))
         .sort((a, b) => a.rank - b.rank);
       const fitting = options.find(({ choice }) => {
         entry.place = choice.place;
@@ -96,20 +105,20 @@ export function chooseRestaurants(setting: TripSetting, draft: Entry[][], { hote
       entries.splice(at, 0, mealEntry(meal));
     }
     // A meal crosses to another part of the city only when no sight of the day could give way to one in it.
-    while (!tryDay(dayIndex, false)) {
+    while (!tryDay(dayIndex, 'never')) {
       const sights = entries
         .map((entry, index) => ({ entry, index }))
         .filter(({ entry }) => entry.kind === 'attraction')
         .sort((a, b) => (a.entry.visit?.value ?? 0) - (b.entry.visit?.value ?? 0) || b.entry.minutes - a.entry.minutes || (a.entry.visit?.id ?? 0) - (b.entry.visit?.id ?? 0));
       const lowest = sights[0];
       if (!lowest) {
-        if (tryDay(dayIndex, true)) break;
+        if (tryDay(dayIndex, 'last') || tryDay(dayIndex, 'any')) break;
         const { label, formKey } = mealTimes[(entries.find((entry) => entry.kind !== 'attraction' && entry.kind !== 'rest')?.kind ?? 'lunch') as Meal];
         throw invalid(formKey, `${label} cannot be fitted into ${day.date} at a restaurant within the chosen hours and budget.`);
       }
       const freeing = sights.find(({ index }) => {
         const [removed] = entries.splice(index, 1);
-        if (tryDay(dayIndex, false)) return true;
+        if (tryDay(dayIndex, 'never')) return true;
         entries.splice(index, 0, removed as Entry);
         return false;
       });
@@ -124,10 +133,11 @@ export function chooseRestaurants(setting: TripSetting, draft: Entry[][], { hote
 }
 
 /**
- * Once the core has moved the sights around the restaurants: where another restaurant, not yet in the trip and no
- * dearer, now lies nearer to a meal's neighbours, it takes the meal if the day stays on time.
+ * Once the sights have moved around the restaurants: where another restaurant, not yet in the trip, now lies nearer
+ * to a meal's neighbours, it takes the meal if the day stays on time. It may be one price level dearer when the
+ * money left pays the difference: a detour across town to a cheaper table saves the visitor nothing.
  */
-export function moveMealsNearer(setting: TripSetting, plan: Entry[][], hotel: PlannerPlace | null): void {
+export function moveMealsNearer(setting: TripSetting, plan: Entry[][], hotel: PlannerPlace | null, moneyLeft: () => number): void {
   const { mealPlaces } = setting;
   const timed = dayTimer(setting, hotel);
   const restaurantUses = new Map<number, number>();
@@ -142,8 +152,10 @@ export function moveMealsNearer(setting: TripSetting, plan: Entry[][], hotel: Pl
       const currentNearness = mealPlaces.nearness(current, before, after);
       for (const choice of mealPlaces.byNearness(choicesOn(setting, entry.kind, dayIndex), before, after)) {
         if (mealPlaces.nearness(choice.place, before, after) >= currentNearness) break;
-        const crosses = isAcross(setting, dayIndex, choice.place) && !isAcross(setting, dayIndex, current);
-        if (crosses || (restaurantUses.get(choice.place.id) ?? 0) > 0 || mealCost(choice.place.priceLevel) > mealCost(current.priceLevel)) continue;
+        const crosses = isAcross(setting, dayIndex, choice.place, hotel) && !isAcross(setting, dayIndex, current, hotel);
+        const dearer = mealCost(choice.place.priceLevel) - mealCost(current.priceLevel);
+        const tooDear = dearer > 0 && (dearer > moneyLeft() || (choice.place.priceLevel ?? 2) > (current.priceLevel ?? 2) + 1);
+        if (crosses || tooDear || (restaurantUses.get(choice.place.id) ?? 0) > 0) continue;
         entry.place = choice.place;
         entry.window = choice.window;
         if (timed(dayIndex, entries)) {
@@ -156,4 +168,21 @@ export function moveMealsNearer(setting: TripSetting, plan: Entry[][], hotel: Pl
       entry.window = currentWindow;
     });
   });
+}
+
+/**
+ * A day whose meal could be had only in another part of the city (the restaurants of its own closed at the hour,
+ * or too far from the hotel to be back in time) moves to that part, so the day does not cross there and back
+ * besides. Answers whether a day moved: its other meals are then to be chosen again, in its new part.
+ */
+export function followMealsAcross(setting: TripSetting, plan: readonly Entry[][], hotel: PlannerPlace | null): boolean {
+  let moved = false;
+  plan.forEach((entries, dayIndex) => {
+    const day = setting.dayPlans[dayIndex];
+    const across = entries.find((entry) => entry.kind !== 'attraction' && entry.kind !== 'rest' && entry.place && isAcross(setting, dayIndex, entry.place, hotel));
+    if (!across?.place || !day?.area) return;
+    setting.dayPlans[dayIndex] = { ...day, area: areaOf(across.place.position) };
+    moved = true;
+  });
+  return moved;
 }

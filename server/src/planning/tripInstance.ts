@@ -1,5 +1,5 @@
 import { dayMinutes, type Window } from './calendar';
-import type { Entry } from './daySchedule';
+import { exitOf, type Entry } from './daySchedule';
 import type { MealChoice } from './mealPlaces';
 import { mealTimes, type Meal } from './meals';
 import type { PlannerPlace, TripSetting } from './planner';
@@ -31,7 +31,7 @@ const extraCandidates = 10;
  * Each further sight of a kind is worth this share of the one before it, counted per day of its area: the fifth
  * small temple of a day adds little, so the core mixes temples with museums, views and streets.
  */
-const sameKindWeight = 0.6;
+export const sameKindWeight = 0.6;
 /** A rainy day keeps indoors, unless its area has fewer indoor sights than this. */
 const fewestIndoorSights = 4;
 
@@ -162,4 +162,21 @@ export function solveTrip(
       return mealEntry((slots[slotIndex] as MealSlot).meal, restaurants?.[slotIndex]);
     }),
   );
+}
+
+/**
+ * The day's visits in the order the core finds quickest, from the base and back, or null when it cannot keep them
+ * all. Every visit must have its place (the restaurants chosen, no rest yet).
+ */
+export function quickestOrder(setting: TripSetting, dayIndex: number, entries: readonly Entry[], base: PlannerPlace | null, rounds: number): Entry[] | null {
+  const day = setting.days[dayIndex];
+  if (!day || entries.length < 2 || entries.some((entry) => !entry.place)) return null;
+  const nodes: RoutingNode[] = [{ id: 0, score: 0, service: 0, open: 0, close: dayMinutes * 2 }];
+  for (const entry of entries) nodes.push({ id: nodes.length, score: 1, service: entry.minutes, open: entry.window.open, close: entry.window.close });
+  const entrances = [base, ...entries.map((entry) => entry.place)];
+  const exits = [base, ...entries.map(exitOf)];
+  const travel = entrances.map((_, i) => entrances.map((to, j) => (i === j ? 0 : setting.travel.minutes(exits[i] ?? null, to ?? null))));
+  const answer = solveInstance({ routes: 1, limit: day.end, nodes, travel, start: [day.start], end: [day.end] }, { maxIterations: Math.max(1, rounds), seed: solverSeed });
+  const route = answer.routes[0] ?? [];
+  return route.length === entries.length ? route.map((id) => entries[Number(id) - 1] as Entry) : null;
 }
