@@ -111,7 +111,8 @@ export interface RatingAnswer {
 
 export interface PlaceCategory {
   id: number | string;
-  attributes: { name: string };
+  /** What the category's places are: sights, restaurants or hotels. */
+  attributes: { name: string; kind?: 'attraction' | 'restaurant' | 'hotel' };
 }
 
 /** A value with its unit, written straight after it. */
@@ -170,6 +171,8 @@ export interface PlanForm {
   /** 181 when a hotel is wanted, -1 when not. */
   hotel: number;
   hotel_level: number;
+  /** Sights the plan must hold, by place id; sent only when the visitor chose some. */
+  must_see?: number[];
 }
 
 /** What a plan's stop is for: a sight, a meal or the hotel the day starts and ends at. */
@@ -189,6 +192,16 @@ export interface PlanStop {
   end?: string | null;
   /** Absent for a day's first stop. */
   travel?: PlanLeg;
+  /** The walk this stop is a part of: neighbouring sights seen in one go, which a visitor counts as one. */
+  walk?: PlanWalk;
+  /** Minutes of rest where the visitor is, before setting off to this stop. */
+  rest_minutes?: number;
+}
+
+/** A walk through neighbouring sights, named in the request's language. */
+export interface PlanWalk {
+  key: string;
+  name: string;
 }
 
 /** Patacas a plan spends. */

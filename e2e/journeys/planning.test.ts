@@ -155,7 +155,7 @@ describe('trip planning', () => {
     await page.getByRole('button', { name: 'Close' }).click();
     await page.getByRole('button', { name: 'Profile' }).click();
     await page.getByText('My Trips', { exact: true }).click();
-    const card = page.getByRole('button', { name: 'Total 2' });
+    const card = page.getByRole('button', { name: /, 2 days · \d+ stops, Hotel: .+, Rated$/ });
     await card.waitFor();
     assert.equal(await card.count(), 1);
 
@@ -163,7 +163,8 @@ describe('trip planning', () => {
     const cardBox = await settledBox(card);
     const rowY = cardBox.y + cardBox.height / 2;
     await swipeLeft(page, cardBox.x + cardBox.width - 20, rowY, 200);
-    const deleteButton = page.getByRole('button', { name: 'Delete', exact: true });
+    // The action the swipe revealed, before the web build's own button beside the row.
+    const deleteButton = page.getByRole('button', { name: 'Delete', exact: true }).first();
     await deleteButton.waitFor();
     await settledBox(deleteButton);
     const movedBox = await card.boundingBox();
@@ -181,7 +182,7 @@ describe('trip planning', () => {
     const listAnswer = page.waitForResponse((reply) => new URL(reply.url()).pathname === '/api/v2/generate-plans');
     await page.getByText('My Trips', { exact: true }).click();
     assert.deepEqual(((await (await listAnswer).json()) as { data: unknown[] }).data, []);
-    assert.equal(await page.getByRole('button', { name: 'Total 2' }).count(), 0);
+    assert.equal(await card.count(), 0);
 
     await context.close();
   });

@@ -136,7 +136,7 @@ export function buildApp(config: Config, deps: AppDependencies = {}): FastifyIns
   const now = deps.now ?? (() => new Date());
   const weather = deps.weather ?? weatherProviderFor(config, now, (error) => app.log.warn({ err: error }, 'weather service failed; answering from climate normals'));
   app.register(cityRoutes, { weather, now });
-  app.register(planRoutes, { now: deps.now });
+  app.register(planRoutes, { now: deps.now, weather });
   app.register(assistantRoutes, { weather, now, recognisers: deps.speechRecognisers, phrasing: deps.chatPhrasing, phrases: deps.phraseBook });
   app.register(learningRoutes);
 

@@ -26,9 +26,9 @@ beforeAll(() => {
 });
 
 describe('translation tables', () => {
-  test.each(Object.entries(translated))('%s holds 195 plain keys and 20 nested rows', (_code, rows) => {
+  test.each(Object.entries(translated))('%s holds 201 plain keys and 20 nested rows', (_code, rows) => {
     const keys = Object.keys(rows);
-    expect(keys).toHaveLength(215);
+    expect(keys).toHaveLength(221);
     expect(keys.filter(isNested)).toHaveLength(20);
   });
 

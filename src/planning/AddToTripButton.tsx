@@ -86,7 +86,7 @@ export function AddToTripButton({ place }: { place: Place }) {
 
   return (
     <>
-      <Pressable accessibilityRole="button" onPress={open} style={tw`mx-4 mt-3 h-10 items-center justify-center rounded-lg border border-brand dark:border-brand-400`}>
+      <Pressable accessibilityRole="button" onPress={open} style={tw`mx-4 mt-3 h-10 items-center justify-center rounded-lg border border-brand`}>
         <Text style={tw`text-base font-semibold text-brand dark:text-brand-400`}>{t('Add to my trip')}</Text>
       </Pressable>
       <Modal visible={choice !== undefined} transparent animationType="fade" onRequestClose={() => setChoice(undefined)}>

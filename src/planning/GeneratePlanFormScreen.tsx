@@ -5,12 +5,14 @@ import { Pressable, ScrollView, Text, View } from 'react-native';
 import DropDownPicker from 'react-native-dropdown-picker';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import type { Place } from '@orvella/contracts';
 import type { RootNavigation } from '../app/routeParams';
 import { StartTripDrawing } from '../city/home/homeDrawings';
 import { CloseDrawing } from '../places/placeDrawings';
 import { useApp } from '../app/AppProvider';
 import { slate, stone, white } from '../styles/colors';
 import { useTw } from '../styles/tw';
+import { MustSeePicker } from './MustSeePicker';
 import { clockOf, defaultPlanForm, openFlags, optionRows, planFormRecord, planOptions, type PlanChoice, type PlanSelection } from './planForm';
 
 // The sheet is opaque, so the screen beneath, dimmed as it is, never shows through the options.
@@ -85,6 +87,7 @@ export function GeneratePlanFormScreen() {
   const [selection, setSelection] = useState<PlanSelection>({});
   const [open, setOpen] = useState(() => openFlags());
   const [advanced, setAdvanced] = useState(false);
+  const [mustSee, setMustSee] = useState<Place[]>([]);
 
   const shownOptions = planOptions.filter((option) => advanced || option.group === 'basic');
 
@@ -118,12 +121,13 @@ export function GeneratePlanFormScreen() {
           onChoose={(value: number) => setSelection((held) => ({ ...held, [option.key]: value }))}
         />
       ))}
+      {advanced ? <MustSeePicker chosen={mustSee} onChange={setMustSee} /> : null}
       <Pressable accessibilityRole="button" onPress={() => setAdvanced((shown) => !shown)} style={tw`my-4 self-center p-2`}>
         <Text style={tw`text-base text-white underline`}>{t(advanced ? 'Hide Options' : 'Advanced Options')}</Text>
       </Pressable>
       <Pressable
         accessibilityRole="button"
-        onPress={() => navigation.push('GeneratePlanScreen', { form: planFormRecord(selection) })}
+        onPress={() => navigation.push('GeneratePlanScreen', { form: planFormRecord(selection, mustSee.map((place) => Number(place.id))) })}
         style={tw`h-12 items-center justify-center rounded-lg bg-brand`}
       >
         <Text style={tw`text-lg font-semibold text-white`}>{t('Confirm')}</Text>

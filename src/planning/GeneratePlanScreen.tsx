@@ -195,7 +195,7 @@ function SkipButton({ tools, day, stop, name }: { tools: PlanTools; day: number;
       style={tw`min-h-8 flex-row items-center px-3`}
     >
       {tools.busy === 'skip' ? <ActivityIndicator size="small" style={tw`mr-1`} /> : null}
-      <Text style={tw`text-sm font-semibold text-red-600 dark:text-red-400`}>{t('Skip stop')}</Text>
+      <Text style={tw`text-sm font-semibold text-slate-700 underline dark:text-stone-300`}>{t('Skip stop')}</Text>
     </Pressable>
   );
 }
@@ -207,8 +207,8 @@ export type PlanViewMode = 'own' | 'shared';
 function CopyNote({ text }: { text: string }) {
   const tw = useTw();
   return (
-    <View style={tw`mx-3 mb-2 rounded-lg bg-amber-100 px-3 py-2 dark:bg-amber-900`}>
-      <Text role="status" style={tw`text-sm text-amber-900 dark:text-amber-100`}>
+    <View style={tw`mx-3 mb-2 rounded-lg bg-brand-50 px-3 py-2 dark:bg-stone-800`}>
+      <Text role="status" style={tw`text-sm text-slate-800 dark:text-stone-300`}>
         {text}
       </Text>
     </View>
@@ -443,8 +443,11 @@ export function PlanView({
 export function GeneratePlanScreen({ route, navigation }: RootScreenProps<'GeneratePlanScreen'>) {
   const tw = useTw();
   const { user } = useAuth();
-  const { plan, failure, position, setPlan } = usePlanOnOpening(route.params);
-  const [offlineCopy, setOfflineCopy] = useState(route.params.offlineCopy === true);
+  const opened = usePlanOnOpening(route.params);
+  const { plan, failure, position, setPlan } = opened;
+  // A copy that the server's answer has not yet replaced: opened from the offline list or by address without a network.
+  const [replaced, setReplaced] = useState(false);
+  const offlineCopy = !replaced && (route.params.offlineCopy === true || opened.offlineCopy);
 
   // A new plan's address names it once it is made, so that a reload or a shared tab opens this plan, not another.
   const madeId = route.params.form && plan ? String(plan.id) : undefined;
@@ -466,7 +469,7 @@ export function GeneratePlanScreen({ route, navigation }: RootScreenProps<'Gener
           position={position}
           offlineCopy={offlineCopy}
           onPlanChange={(changed) => {
-            setOfflineCopy(false);
+            setReplaced(true);
             setPlan(changed);
           }}
         />

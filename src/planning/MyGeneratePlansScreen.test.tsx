@@ -7,7 +7,7 @@ import type { AlertButton } from '../platform/alerts';
 import { showAlert } from '../platform/alerts';
 import { pagedServer } from '../places/testing/pagedServer';
 import { MyGeneratePlansScreen } from './MyGeneratePlansScreen';
-import { createdAtText } from './PlanCard';
+import { createdAtText, tripDatesText } from './PlanCard';
 import { ana, place, planOf, renderPlanningScreen } from './testing/renderPlanningScreen';
 
 jest.mock('../platform/alerts', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
@@ -39,8 +39,8 @@ async function openMyTrips(deleteStatus = 200, pages: Record<number, unknown[]> 
 }
 
 // Each card is headed by its trip's dates.
-const cardTitles = () => screen.queryAllByText(/^\d{4}-\d\d-\d\d( – \d{4}-\d\d-\d\d)?$/).map((title) => title.props.children);
-const [twoDaysTitle, oneDayTitle, threeDaysTitle] = ['2026-05-02 – 2026-05-03', '2026-05-02', '2026-05-02 – 2026-05-04'];
+const cardTitles = () => screen.queryAllByText(/^\d{4}-\d\d-\d\d( – (\d{4}-)?\d\d-\d\d)?$/).map((title) => title.props.children);
+const [twoDaysTitle, oneDayTitle, threeDaysTitle] = ['2026-05-02 – 05-03', '2026-05-02', '2026-05-02 – 05-04'];
 const cardOf = (title: string) => screen.getByLabelText(new RegExp(`^${title},`));
 const alertButtons = (): AlertButton[] => (showAlert as jest.Mock).mock.calls.at(-1)?.[2] ?? [];
 const pressAlertButton = (text: string) => act(() => alertButtons().find((button) => button.text === text)?.onPress?.());
@@ -135,6 +135,17 @@ describe('deleting a plan', () => {
     expect(deleted).toHaveLength(1);
     expect(cardTitles()).toEqual([twoDaysTitle, oneDayTitle, threeDaysTitle]);
     expect(showAlert).toHaveBeenLastCalledWith('The trip could not be deleted. Please try again.');
+  });
+});
+
+describe('trip dates', () => {
+  test.each([
+    ['2027-01-03', '2027-01-05', '2027-01-03 – 01-05'],
+    ['2026-12-30', '2027-01-02', '2026-12-30 – 2027-01-02'],
+    ['2027-01-03', '2027-01-03', '2027-01-03'],
+    [undefined, undefined, ''],
+  ])('%s to %s reads %j', (first, last, text) => {
+    expect(tripDatesText(first, last)).toBe(text);
   });
 });
 

@@ -11,7 +11,7 @@ import { usePagedList } from '../app/paging/usePagedList';
 import type { RootNavigation } from '../app/routeParams';
 import { useApiClient } from '../app/useApiClient';
 import { showAlert } from '../platform/alerts';
-import { rowActionsShown, useSidewaysWheel } from '../platform/listRows';
+import { rowActionsShown, useSidewaysSwipes } from '../platform/listRows';
 import { useTw } from '../styles/tw';
 import { offlinePlans } from './offlinePlans';
 import { PlanCard } from './PlanCard';
@@ -34,14 +34,20 @@ function PlanRow({ plan, offlineCopy, onDelete }: { plan: Plan; offlineCopy: boo
   const navigation = useNavigation<RootNavigation>();
   const row = useRef<SwipeableMethods>(null);
   const rowBox = useRef<View>(null);
-  // A drag that moved the row, or a row standing open, is not a press on its plan: the press closes it.
+  // A drag that moved the row, or a row standing open, is not a press on its plan: the press closes it. Whether the
+  // row stands open is taken from where its moves end: a gesture that ends as another move starts says it closes.
   const moved = useRef(false);
   const open = useRef(false);
-  useSidewaysWheel(rowBox, (direction) => (direction === 'left' ? row.current?.openRight() : row.current?.close()));
+  useSidewaysSwipes(rowBox, (direction) => {
+    open.current = direction === 'left';
+    if (open.current) row.current?.openRight();
+    else row.current?.close();
+  });
 
   const openPlan = () => {
     if (moved.current || open.current) {
       moved.current = false;
+      open.current = false;
       row.current?.close();
       return;
     }
@@ -62,10 +68,10 @@ function PlanRow({ plan, offlineCopy, onDelete }: { plan: Plan; offlineCopy: boo
           onSwipeableCloseStartDrag={() => {
             moved.current = true;
           }}
-          onSwipeableWillOpen={() => {
+          onSwipeableOpen={() => {
             open.current = true;
           }}
-          onSwipeableWillClose={() => {
+          onSwipeableClose={() => {
             open.current = false;
           }}
           renderRightActions={() => <DeleteButton onPress={() => onDelete(plan, row.current)} style={tw`ml-2 h-24 w-24`} />}
@@ -73,7 +79,7 @@ function PlanRow({ plan, offlineCopy, onDelete }: { plan: Plan; offlineCopy: boo
           <PlanCard plan={plan} onPress={openPlan} />
         </ReanimatedSwipeable>
       </View>
-      {rowActionsShown ? <DeleteButton onPress={() => onDelete(plan, row.current)} style={tw`ml-2 w-20`} /> : null}
+      {rowActionsShown ? <DeleteButton onPress={() => onDelete(plan, row.current)} style={tw`ml-2 px-3`} /> : null}
     </View>
   );
 }
@@ -151,8 +157,8 @@ export function MyGeneratePlansScreen() {
         contentContainerStyle={tw`p-2`}
         ListHeaderComponent={
           offline ? (
-            <View style={tw`mb-3 rounded-lg bg-amber-100 px-3 py-2 dark:bg-amber-900`}>
-              <Text role="status" style={tw`text-sm text-amber-900 dark:text-amber-100`}>
+            <View style={tw`mb-3 rounded-lg bg-brand-50 px-3 py-2 dark:bg-stone-800`}>
+              <Text role="status" style={tw`text-sm text-slate-800 dark:text-stone-300`}>
                 {t('Offline copies: the server cannot be reached, so these are the trips kept on this device.')}
               </Text>
             </View>

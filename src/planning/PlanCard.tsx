@@ -26,10 +26,14 @@ export function createdAtText(createdAt: string): string {
   return isValid(date) ? format(date, 'yyyy-MM-dd HH:mm') : createdAt;
 }
 
-/** The trip's dates: one date, or the first and the last joined by a dash; empty when the plan has no times. */
+/**
+ * The trip's dates: one date, or the first and the last joined by a dash, the last without its year when it is the
+ * same ("2027-01-03 – 01-05"); empty when the plan has no times.
+ */
 export function tripDatesText(firstDate: string | undefined, lastDate: string | undefined): string {
   if (!firstDate) return '';
-  return !lastDate || lastDate === firstDate ? firstDate : `${firstDate} – ${lastDate}`;
+  if (!lastDate || lastDate === firstDate) return firstDate;
+  return `${firstDate} – ${lastDate.slice(0, 4) === firstDate.slice(0, 4) ? lastDate.slice(5) : lastDate}`;
 }
 
 /** One kept plan: the first stop's picture, the trip's dates, its days and stops, the hotel, and whether it is rated or was edited. */
@@ -54,11 +58,11 @@ export function PlanCard({ plan, onPress }: { plan: Plan; onPress(): void }) {
       </SharedElement>
       <View style={tw`ml-3 flex-1`}>
         <Text style={tw`text-base font-semibold text-slate-900 dark:text-white`}>{dates}</Text>
-        <Text style={tw`mt-0.5 text-sm text-slate-700 dark:text-stone-200`}>{counts}</Text>
-        <Text numberOfLines={2} style={tw`mt-0.5 text-sm text-slate-600 dark:text-stone-300`}>
+        <Text style={tw`mt-1 text-sm text-slate-700 dark:text-stone-300`}>{counts}</Text>
+        <Text numberOfLines={2} style={tw`mt-1 text-sm text-slate-600 dark:text-stone-300`}>
           {hotel}
         </Text>
-        <Text style={[tw`mt-0.5 text-xs font-semibold`, summary.rated ? tw`text-brand dark:text-brand-400` : tw`text-slate-500 dark:text-stone-400`]}>{marks}</Text>
+        <Text style={[tw`mt-1 text-xs font-semibold`, summary.rated ? tw`text-brand dark:text-brand-400` : tw`text-slate-500 dark:text-stone-400`]}>{marks}</Text>
       </View>
     </Pressable>
   );

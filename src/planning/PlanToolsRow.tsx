@@ -16,7 +16,7 @@ function ToolButton({ label, busy, onPress }: { label: string; busy: boolean; on
       accessibilityLabel={label}
       aria-busy={busy}
       onPress={onPress}
-      style={tw`mb-2 mr-2 min-h-9 flex-row items-center justify-center rounded-full border border-brand px-3 py-1 dark:border-brand-400`}
+      style={tw`mb-2 mr-2 min-h-9 flex-row items-center justify-center rounded-full border border-brand px-3 py-1`}
     >
       {busy ? <ActivityIndicator size="small" style={tw`mr-2`} /> : null}
       <Text style={tw`text-sm font-semibold text-brand dark:text-brand-400`}>{label}</Text>
@@ -43,7 +43,7 @@ function ShareLinkSheet({ url, tools }: { url: string; tools: PlanTools }) {
             value={url}
             editable={false}
             selectTextOnFocus
-            style={tw`mt-3 rounded-lg border border-slate-300 px-3 py-2 text-sm text-slate-900 dark:border-stone-600 dark:text-white`}
+            style={tw`mt-3 rounded-lg border border-slate-300 px-3 py-2 text-sm text-slate-900 dark:border-stone-700 dark:text-white`}
           />
           <View style={tw`mt-3 flex-row flex-wrap justify-end`}>
             <ToolButton label={copied ? t('Copied') : t('Copy link')} busy={false} onPress={() => void copyText(url).then(setCopied)} />

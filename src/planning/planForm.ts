@@ -12,7 +12,7 @@ export interface PlanChoice {
   disabled?: boolean;
 }
 
-export type PlanFormKey = keyof PlanForm;
+export type PlanFormKey = Exclude<keyof PlanForm, 'must_see'>;
 
 export interface PlanOption {
   key: PlanFormKey;
@@ -106,11 +106,11 @@ export function optionRows(option: PlanOption, t: TFunction, clock: Clock): Plan
 
 export type PlanSelection = Partial<Record<PlanFormKey, number>>;
 
-/** The record sent for the plan: each chosen value, or its option's default. */
-export function planFormRecord(selection: PlanSelection): PlanForm {
-  const form = { ...defaultPlanForm };
+/** The record sent for the plan: each chosen value, or its option's default, and the must-see places when there are any. */
+export function planFormRecord(selection: PlanSelection, mustSee: readonly number[] = []): PlanForm {
+  const form: PlanForm = { ...defaultPlanForm };
   for (const { key } of planOptions) form[key] = selection[key] ?? defaultPlanForm[key];
-  return form;
+  return mustSee.length > 0 ? { ...form, must_see: [...mustSee] } : form;
 }
 
 export type OpenFlags = Record<PlanFormKey, boolean>;

@@ -4,7 +4,8 @@ import type { Location, Plan, PlanForm } from '@orvella/contracts';
 import { useAuth } from '../app/AuthProvider';
 import { useApiClient } from '../app/useApiClient';
 import { usePermissions } from '../nearby/usePermissions';
-import { serverMessageOf } from './planTools';
+import { offlinePlans } from './offlinePlans';
+import { isUnreachable, serverMessageOf } from './planTools';
 import { hasFirstStop } from './planView';
 
 /**
@@ -19,6 +20,8 @@ export interface OpenedPlan {
   position: Location | undefined;
   /** Replaces the shown plan, as a rating does. */
   setPlan(plan: Plan): void;
+  /** The plan shown is the device's copy, opened by its address while the server was out of reach. */
+  offlineCopy: boolean;
 }
 
 /**
@@ -27,7 +30,8 @@ export interface OpenedPlan {
  */
 export function usePlanOnOpening(params: { plan?: Plan; form?: PlanForm; planId?: string }): OpenedPlan {
   const client = useApiClient();
-  const signedIn = useAuth().user !== null;
+  const userId = useAuth().user?.id;
+  const signedIn = userId !== undefined;
   const { getCurrentPosition } = usePermissions();
   const [plan, setPlan] = useState<Plan | undefined>(() => (hasFirstStop(params.plan) ? params.plan : undefined));
   const [failure, setFailure] = useState<PlanFailure | undefined>(() => (params.plan && !hasFirstStop(params.plan) ? { kind: 'empty' } : undefined));
@@ -65,8 +69,9 @@ export function usePlanOnOpening(params: { plan?: Plan; form?: PlanForm; planId?
   // A plan opened by its address is fetched by its id, again once its owner has signed in.
   const [planId] = useState(params.planId);
   const [linkFailure, setLinkFailure] = useState<PlanFailure>();
+  const [offlineCopy, setOfflineCopy] = useState(false);
   useEffect(() => {
-    if (planId === undefined || !signedIn) return undefined;
+    if (planId === undefined || userId === undefined) return undefined;
     let shown = true;
     client
       .get<Plan>(`/api/v2/generate-plan/${encodeURIComponent(planId)}`)
@@ -75,16 +80,21 @@ export function usePlanOnOpening(params: { plan?: Plan; form?: PlanForm; planId?
         if (hasFirstStop(answer.data)) setPlan(answer.data);
         else setLinkFailure({ kind: 'empty' });
       })
-      .catch((error: unknown) => {
-        // A 401 signs the visitor out, which asks them to sign in again.
+      .catch(async (error: unknown) => {
+        // A 401 signs the visitor out, which asks them to sign in again; out of reach, the device's copy shows.
         console.log(error);
-        if (shown) setLinkFailure({ kind: 'notOpened' });
+        const kept = isUnreachable(error) ? await offlinePlans.plan(userId, planId) : undefined;
+        if (!shown) return;
+        if (kept && hasFirstStop(kept)) {
+          setPlan(kept);
+          setOfflineCopy(true);
+        } else setLinkFailure({ kind: 'notOpened' });
       });
     return () => {
       shown = false;
     };
-  }, [client, planId, signedIn]);
+  }, [client, planId, userId]);
 
   const openedFailure = planId === undefined || plan ? undefined : signedIn ? linkFailure : { kind: 'signInToOpen' as const };
-  return { plan, failure: failure ?? openedFailure, position, setPlan };
+  return { plan, failure: failure ?? openedFailure, position, setPlan, offlineCopy };
 }

@@ -3,4 +3,4 @@ import type { View } from 'react-native';
 
 export const rowActionsShown = false;
 
-export function useSidewaysWheel(_element: RefObject<View | null>, _onSwipe: (direction: 'left' | 'right') => void): void {}
+export function useSidewaysSwipes(_element: RefObject<View | null>, _onSwipe: (direction: 'left' | 'right') => void): void {}

@@ -8,8 +8,9 @@ import type { View } from 'react-native';
 export declare const rowActionsShown: boolean;
 
 /**
- * Follows sideways wheel and trackpad swipes over the element: `onSwipe` hears "left" when the
- * content is pushed leftwards (as a finger drawn to the left), "right" for the other way. Phones
- * have no wheel, and their rows take two-finger trackpad gestures themselves.
+ * Follows sideways swipes over the element that touch does not make: a sideways wheel or trackpad swipe, and a
+ * mouse drag, whose press then opens nothing. `onSwipe` hears "left" when the content is pushed leftwards (as a
+ * finger drawn to the left), "right" for the other way. Phones swipe by touch, and their rows take two-finger
+ * trackpad gestures themselves.
  */
-export declare function useSidewaysWheel(element: RefObject<View | null>, onSwipe: (direction: 'left' | 'right') => void): void;
+export declare function useSidewaysSwipes(element: RefObject<View | null>, onSwipe: (direction: 'left' | 'right') => void): void;

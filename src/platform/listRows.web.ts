@@ -3,12 +3,12 @@ import type { View } from 'react-native';
 
 export const rowActionsShown = true;
 
-/** Sideways wheel distance, in pixels, that counts as one swipe: about the 40 points that open a row by touch. */
+/** Sideways distance, in pixels, that counts as one swipe: about the 40 points that open a row by touch. */
 const swipeDistance = 40;
-/** A pause this long ends one swipe, so that a trackpad's trailing momentum does not start another. */
+/** A pause this long ends one wheel swipe, so that a trackpad's trailing momentum does not start another. */
 const swipeGapMs = 250;
 
-export function useSidewaysWheel(element: RefObject<View | null>, onSwipe: (direction: 'left' | 'right') => void): void {
+export function useSidewaysSwipes(element: RefObject<View | null>, onSwipe: (direction: 'left' | 'right') => void): void {
   const latest = useRef(onSwipe);
   useLayoutEffect(() => {
     latest.current = onSwipe;
@@ -17,6 +17,7 @@ export function useSidewaysWheel(element: RefObject<View | null>, onSwipe: (dire
     // react-native-web draws a View as a DOM element, which takes listeners.
     const node = element.current as unknown as HTMLElement | null;
     if (!node) return undefined;
+
     let travelled = 0;
     let spent = false;
     let lastAt = 0;
@@ -33,7 +34,42 @@ export function useSidewaysWheel(element: RefObject<View | null>, onSwipe: (dire
       spent = true;
       latest.current(travelled > 0 ? 'left' : 'right');
     };
+
+    // A mouse drag: where it began, and whether it went far enough sideways to be a swipe rather than a press.
+    let dragFrom: number | null = null;
+    let dragged = false;
+    const onPointerDown = (event: PointerEvent) => {
+      if (event.pointerType !== 'mouse' || event.button !== 0) return;
+      dragFrom = event.clientX;
+      dragged = false;
+    };
+    const onPointerMove = (event: PointerEvent) => {
+      if (dragFrom === null || dragged || Math.abs(event.clientX - dragFrom) < swipeDistance) return;
+      dragged = true;
+      latest.current(event.clientX < dragFrom ? 'left' : 'right');
+    };
+    const onPointerUp = () => {
+      dragFrom = null;
+    };
+    // The click that ends a drag is no press: it is stopped before the row's buttons hear it.
+    const onClick = (event: MouseEvent) => {
+      if (!dragged) return;
+      dragged = false;
+      event.stopPropagation();
+      event.preventDefault();
+    };
+
     node.addEventListener('wheel', onWheel, { passive: false });
-    return () => node.removeEventListener('wheel', onWheel);
+    node.addEventListener('pointerdown', onPointerDown);
+    window.addEventListener('pointermove', onPointerMove);
+    window.addEventListener('pointerup', onPointerUp);
+    node.addEventListener('click', onClick, true);
+    return () => {
+      node.removeEventListener('wheel', onWheel);
+      node.removeEventListener('pointerdown', onPointerDown);
+      window.removeEventListener('pointermove', onPointerMove);
+      window.removeEventListener('pointerup', onPointerUp);
+      node.removeEventListener('click', onClick, true);
+    };
   }, [element]);
 }

@@ -176,6 +176,8 @@ export interface TripPlansTable {
   day_routes: string;
   /** JSON `{ tickets, meals, hotel, total }` in patacas. */
   cost: string;
+  /** JSON list of `{ date, free_day, rain_expected }`, one a day; null for plans made before days were described. */
+  days: string | null;
   /** 0..100 once rated. */
   rating: number | null;
   comment: string | null;

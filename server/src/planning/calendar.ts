@@ -4,6 +4,12 @@ import { addDays, macauDate } from '../city/macauTime';
 export const dayMinutes = 24 * 60;
 const macauOffsetMinutes = 8 * 60;
 
+/**
+ * No sightseeing before this minute of the day, whatever hours are chosen: the chosen hours bound the day, and the
+ * night before six is for sleeping.
+ */
+export const earliestSightseeingMinute = 6 * 60;
+
 /** The trip may start today only when at least this much of today's chosen hours is left. */
 export const minimumFirstDayMinutes = 3 * 60;
 /** Today's part of the trip starts at the next quarter hour, so a plan never begins in the past. */
@@ -29,7 +35,7 @@ export function nextQuarterHour(instant: Date): number {
 }
 
 /**
- * The days of a trip of `days` days between the hours `start` and `end`. It starts today when at least
+ * The days of a trip of `days` days between the hours `start` (or six, if earlier) and `end`. It starts today when at least
  * three hours of today's hours are still ahead (from the next quarter hour) and `fitsToday` accepts
  * what is left of today; otherwise it starts tomorrow.
  */
@@ -39,7 +45,7 @@ export function tripDays(
   fitsToday: (startMinute: number, endMinute: number) => boolean,
 ): TripDay[] {
   const today = macauDate(now);
-  const dayStart = start * 60;
+  const dayStart = Math.max(start * 60, earliestSightseeingMinute);
   const dayEnd = end * 60;
   const todayStart = Math.max(dayStart, nextQuarterHour(now));
   const startsToday = dayEnd - todayStart >= minimumFirstDayMinutes && fitsToday(todayStart, dayEnd);

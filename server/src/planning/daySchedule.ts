@@ -1,16 +1,26 @@
 import type { TripDay, Window } from './calendar';
-import { mealCost, type Meal } from './meals';
+import type { Meal } from './meals';
 import type { PlannedDay, PlannedStop, PlannerPlace } from './planner';
 import type { Leg, TravelTimes } from './travel';
+import type { Visit, VisitPart } from './visits';
 
 /** A visit of a day being planned. */
 export interface Entry {
-  kind: 'attraction' | Meal;
-  /** A meal's restaurant, unset until one is chosen; such a meal costs no travel when a day is timed. */
+  /** A rest is taken where the visitor is: it has no place and no way to it. */
+  kind: 'attraction' | Meal | 'rest';
+  /** Where the visit begins; a meal's restaurant is unset until one is chosen, and such a meal costs no travel when a day is timed. */
   place: PlannerPlace | null;
   minutes: number;
   /** When the visit may begin. */
   window: Window;
+  /** A sight: the visit, and its parts on this day. */
+  visit?: Visit;
+  parts?: VisitPart[];
+}
+
+/** Where the visitor is once the entry is over. */
+export function exitOf(entry: Entry): PlannerPlace | null {
+  return entry.parts?.at(-1)?.place ?? entry.place;
 }
 
 export interface TimedEntry {
@@ -52,26 +62,32 @@ export function timeDay(
     idle += start - arrival;
     timed.push({ entry, start, leg: way });
     time = start + entry.minutes;
-    if (entry.place) at = entry.place;
+    at = exitOf(entry) ?? at;
   }
   const back = count === entries.length ? time + travel.minutes(at, base) : time;
   if (!relaxed && back > day.end) return null;
   return { timed, back, idle: idle + Math.max(0, day.end - back) };
 }
 
-/** Patacas of the tickets of a plan's sights. */
-export function ticketsOf(plan: readonly (readonly Entry[])[]): number {
-  return plan.flat().reduce((sum, entry) => sum + (entry.kind === 'attraction' && entry.place ? entry.place.ticketMop : 0), 0);
-}
-
-/** Patacas of a plan's meals, one person's at each restaurant. */
-export function mealsOf(plan: readonly (readonly Entry[])[]): number {
-  return plan.flat().reduce((sum, entry) => sum + (entry.kind !== 'attraction' && entry.place ? mealCost(entry.place.priceLevel) : 0), 0);
+/**
+ * Where in the day one more visit costs least time: the place in its order at which the way back to the base
+ * comes soonest after the day's current end; null when the day has no room for it.
+ */
+export function bestPlaceInDay(day: TripDay, base: PlannerPlace | null, entries: Entry[], travel: TravelTimes, entry: Entry): { index: number; added: number } | null {
+  const current = timeDay(day, base, entries, travel);
+  if (!current || current.idle < entry.minutes) return null;
+  let best: { index: number; added: number } | null = null;
+  for (let index = 0; index <= entries.length; index += 1) {
+    entries.splice(index, 0, entry);
+    const longer = timeDay(day, base, entries, travel);
+    entries.splice(index, 1);
+    if (longer && (!best || longer.back - current.back < best.added)) best = { index, added: longer.back - current.back };
+  }
+  return best;
 }
 
 /**
- * Where one more visit costs a plan the least time: the day and the place in its order at which the
- * way back to the base comes soonest after the day's current end, or null when no day can take it.
+ * The day of a plan where one more visit costs least time, and its place there; null when no day can take it.
  * `visitOn` gives the visit as it would be on a day, or null when it cannot be made that day.
  */
 export function bestInsertion(
@@ -84,15 +100,8 @@ export function bestInsertion(
   let best: { dayIndex: number; index: number; entry: Entry; added: number } | null = null;
   days.forEach((day, dayIndex) => {
     const entry = visitOn(dayIndex);
-    const entries = plan[dayIndex] as Entry[];
-    const current = timeDay(day, base, entries, travel);
-    if (!entry || !current || current.idle < entry.minutes) return;
-    for (let index = 0; index <= entries.length; index += 1) {
-      entries.splice(index, 0, entry);
-      const longer = timeDay(day, base, entries, travel);
-      entries.splice(index, 1);
-      if (longer && (!best || longer.back - current.back < best.added)) best = { dayIndex, index, entry, added: longer.back - current.back };
-    }
+    const found = entry ? bestPlaceInDay(day, base, plan[dayIndex] as Entry[], travel, entry) : null;
+    if (entry && found && (!best || found.added < best.added)) best = { dayIndex, index: found.index, entry, added: found.added };
   });
   if (!best) return null;
   const { dayIndex, index, entry } = best;
@@ -100,29 +109,52 @@ export function bestInsertion(
 }
 
 /**
- * A timed day as the plan keeps it: each visit with its times and the way to it and, with a hotel,
- * the hotel at both ends. Null when the visits do not fit the day.
+ * A timed day as the plan keeps it: the walks' parts one by one, a rest told with the stop after it, and, with a
+ * hotel, the hotel at both ends. Null when the visits do not fit the day.
  */
-export function plannedDayOf(day: TripDay, hotel: PlannerPlace | null, entries: readonly Entry[], travel: TravelTimes): PlannedDay | null {
+export function plannedDayOf(day: TripDay, hotel: PlannerPlace | null, entries: readonly Entry[], travel: TravelTimes, rainExpected: boolean): PlannedDay | null {
   const timing = timeDay(day, hotel, entries, travel);
   if (!timing) return null;
-  const stops: PlannedStop[] = timing.timed.map(({ entry, start, leg }) => ({
-    placeId: (entry.place as PlannerPlace).id,
-    kind: entry.kind,
-    start,
-    end: start + entry.minutes,
-    leg,
-  }));
-  if (!hotel) return { date: day.date, stops };
-  const first = timing.timed[0];
-  const leave = first ? first.start - (first.leg?.minutes ?? 0) : day.start;
-  const last = entries.at(-1);
+  const stops: PlannedStop[] = [];
+  let rest = 0;
+  for (const { entry, start, leg } of timing.timed) {
+    if (entry.kind === 'rest') {
+      rest += entry.minutes;
+      continue;
+    }
+    const restNote = rest > 0 ? { restMinutes: rest } : {};
+    rest = 0;
+    if (!entry.parts) {
+      stops.push({ placeId: (entry.place as PlannerPlace).id, kind: entry.kind, start, end: start + entry.minutes, leg, ...restNote });
+      continue;
+    }
+    const walk = entry.visit?.walk ? { walk: entry.visit.walk } : {};
+    entry.parts.forEach((part, index) =>
+      stops.push({
+        placeId: part.place.id,
+        kind: 'attraction',
+        start: start + part.offset,
+        end: start + part.offset + part.minutes,
+        leg: index === 0 ? leg : part.leg,
+        ...walk,
+        ...(index === 0 ? restNote : {}),
+      }),
+    );
+  }
+  const freeDay = !stops.some((stop) => stop.kind === 'attraction');
+  if (!hotel) return { date: day.date, stops, freeDay, rainExpected };
+  const first = timing.timed.find(({ entry }) => entry.kind !== 'rest');
+  if (!first) return { date: day.date, stops: [{ placeId: hotel.id, kind: 'hotel', start: day.start, end: null, leg: null }], freeDay, rainExpected };
+  const leave = first.start - (first.leg?.minutes ?? 0);
+  const lastPlace = [...entries].reverse().map(exitOf).find((place) => place !== null) ?? null;
   return {
     date: day.date,
+    freeDay,
+    rainExpected,
     stops: [
       { placeId: hotel.id, kind: 'hotel', start: day.start, end: leave, leg: null },
       ...stops,
-      { placeId: hotel.id, kind: 'hotel', start: timing.back, end: null, leg: last ? travel.leg(last.place, hotel) : null },
+      { placeId: hotel.id, kind: 'hotel', start: timing.back, end: null, leg: travel.leg(lastPlace, hotel) },
     ],
   };
 }

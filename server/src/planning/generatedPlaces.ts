@@ -35,6 +35,7 @@ export function generatedPlannerData(count: number, seed = 7): PlannerData {
     const stars = between(2, 6);
     data[kind === 'attraction' ? 'attractions' : kind === 'restaurant' ? 'restaurants' : 'hotels'].push({
       id: index + 1,
+      key: `generated-${index + 1}`,
       kind,
       position: { latitude: 22.11 + random() * 0.11, longitude: 113.53 + random() * 0.05 },
       openTime: allDay ? null : `${twoDigits(open)}:${random() < 0.5 ? '00' : '30'}`,
@@ -43,6 +44,9 @@ export function generatedPlannerData(count: number, seed = 7): PlannerData {
       visitMinutes: kind === 'attraction' ? between(1, 12) * 15 : null,
       ticketMop: kind === 'attraction' && random() < 0.4 ? between(1, 40) * 5 : 0,
       popularity: between(1, 100),
+      // From the index rather than the generator, so the places drawn stay those of earlier runs.
+      category: kind === 'attraction' ? 2 + (index % 7) : null,
+      indoor: index % 2 === 0,
       priceLevel: kind === 'restaurant' ? between(1, 4) : null,
       meals: kind === 'restaurant' ? (meals.length > 0 ? meals : ['lunch']) : [],
       stars: kind === 'hotel' ? stars : null,

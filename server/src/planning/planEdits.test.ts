@@ -10,7 +10,7 @@ import { seedPlaces } from '../places/seeder';
 import { createTestDatabase, type TestDatabase } from '../testing';
 import { addSight, skipStop, type EditedPlan, type KeptPlan } from './planEdits';
 import { planTrip, type PlannedTrip, type PlannerData, type StopKind } from './planner';
-import { storedDays } from './records';
+import { storedDayNotes, storedDays } from './records';
 import { planRepository } from './repository';
 import type { PlanForm } from './schemas';
 import { formArbitrary, nowArbitrary, problemsOf } from './testing/planProblems';
@@ -30,12 +30,16 @@ function tripOf(edited: EditedPlan, trip: PlannedTrip): PlannedTrip {
       const date = trip.days[index]?.date ?? '';
       return {
         date,
+        freeDay: edited.dayNotes[index]?.free_day ?? false,
+        rainExpected: edited.dayNotes[index]?.rain_expected ?? false,
         stops: stops.map((stop) => ({
           placeId: stop.place_id,
           kind: stop.kind,
           start: minuteOf(date, stop.start),
           end: stop.end === undefined ? null : minuteOf(date, stop.end),
           leg: stop.travel ?? null,
+          ...(stop.walk ? { walk: stop.walk } : {}),
+          ...(stop.rest_minutes ? { restMinutes: stop.rest_minutes } : {}),
         })),
       };
     }),
@@ -43,7 +47,7 @@ function tripOf(edited: EditedPlan, trip: PlannedTrip): PlannedTrip {
 }
 
 function keptOf(form: PlanForm, now: Date, trip: PlannedTrip): KeptPlan {
-  return { form, createdAt: now.toISOString(), days: storedDays(trip), cost: trip.cost };
+  return { form, createdAt: now.toISOString(), days: storedDays(trip), dayNotes: storedDayNotes(trip), cost: trip.cost };
 }
 
 /** A plan of the form, or null when the planner refuses it. */
@@ -86,7 +90,9 @@ describe('editing a kept plan', () => {
         const skippedMeals: StopKind[][] = trip.days.map((_day, index) => (index === dayIndex && stop.kind !== 'attraction' ? [stop.kind] : []));
         const after = tripOf(edited, trip);
         assert.deepEqual(problemsOf(form, now, after, seeded, skippedMeals), []);
-        assert.equal(after.days[dayIndex]?.stops.length, stops.length - 1);
+        // A day left with no visits keeps its hotel once, as the planner writes a free day.
+        const visitsLeft = stops.filter((kept) => kept.kind !== 'hotel').length - 1;
+        assert.equal(after.days[dayIndex]?.stops.length, visitsLeft === 0 && trip.hotelId !== null ? 1 : stops.length - 1);
         // Other days stay as they were; the skipped day's later stops begin no later than before.
         trip.days.forEach((day, index) => {
           if (index !== dayIndex) assert.deepEqual(after.days[index], day);
@@ -94,7 +100,7 @@ describe('editing a kept plan', () => {
         const later = after.days[dayIndex]?.stops.slice(stopIndex) ?? [];
         later.forEach((moved, offset) => assert.ok(moved.start <= (stops[stopIndex + 1 + offset]?.start ?? Infinity), `${moved.placeId} starts later after the skip`));
       }),
-      { numRuns: 120, seed: 20270102 },
+      { numRuns: 120, seed: 20270102, includeErrorInReport: true },
     );
     assert.ok(skipped >= 40, `only ${skipped} plans had a stop to skip`);
   });

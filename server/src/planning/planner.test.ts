@@ -11,7 +11,8 @@ import { loadConfig } from '../config';
 import { createTestDatabase, type TestDatabase } from '../testing';
 import { nextQuarterHour, tripDays } from './calendar';
 import { generatedPlannerData } from './generatedPlaces';
-import { planTrip, type PlannedTrip, type PlannerData, type PlannerPlace } from './planner';
+import { areaOf } from './areas';
+import { planTrip, type PlannedStop, type PlannedTrip, type PlannerData, type PlannerPlace } from './planner';
 import { planRepository } from './repository';
 import type { PlanForm } from './schemas';
 import { formArbitrary, nowArbitrary, problemsOf } from './testing/planProblems';
@@ -38,6 +39,65 @@ function checkForms(data: PlannerData, runs: number, seed: number): number {
     { numRuns: runs, seed },
   );
   return planned;
+}
+
+/** The keys of the places a trip visits. */
+function seenKeysOf(trip: PlannedTrip, data: PlannerData): Set<string> {
+  const byId = new Map(data.attractions.map((place) => [place.id, place.key]));
+  return new Set(trip.days.flatMap((day) => day.stops.filter((stop) => stop.kind === 'attraction').map((stop) => byId.get(stop.placeId) ?? '')));
+}
+
+/** Sights as a visitor counts them: the parts of one walk are one sight. */
+function sightsCounted(stops: readonly PlannedStop[]): number {
+  return stops.filter((stop, index) => stop.kind === 'attraction' && !(stop.walk && stops[index - 1]?.walk === stop.walk)).length;
+}
+
+/** Every way the trip breaks a visitor's pace; empty for a plan a visitor would follow. */
+function paceProblemsOf(form: PlanForm, trip: PlannedTrip, data: PlannerData): string[] {
+  const problems: string[] = [];
+  const byId = new Map<number, PlannerPlace>([...data.attractions, ...data.restaurants, ...data.hotels].map((place) => [place.id, place]));
+  const fullDayCounts: number[] = [];
+  let freeSeen = false;
+  trip.days.forEach((day, dayIndex) => {
+    const where = `day ${dayIndex + 1} (${day.date})`;
+    const sights = sightsCounted(day.stops);
+    if (sights > 8) problems.push(`${where}: ${sights} sights`);
+    for (const stop of day.stops) if (stop.kind !== 'hotel' && stop.start < 360) problems.push(`${where}: ${stop.kind} ${stop.placeId} at ${stop.start}, before six`);
+    if (day.stops[0] && day.stops[0].start < 360) problems.push(`${where}: the day starts at ${day.stops[0].start}`);
+    let crossings = 0;
+    for (let index = 1; index < day.stops.length; index += 1) {
+      const [from, to] = [byId.get(day.stops[index - 1]!.placeId)!, byId.get(day.stops[index]!.placeId)!];
+      if (areaOf(from.position) !== areaOf(to.position)) crossings += 1;
+    }
+    if (crossings > 2) problems.push(`${where}: ${crossings} crossings between parts of the city`);
+    if (day.freeDay !== (sights === 0)) problems.push(`${where}: ${sights} sights on a day ${day.freeDay ? '' : 'not '}said to be free`);
+    if (day.freeDay) freeSeen = true;
+    else if (freeSeen) problems.push(`${where}: sights after a free day`);
+    if (day.freeDay && day.stops.length > 0 && form.hotel === 181 && day.stops.every((stop) => stop.kind === 'hotel') && day.stops.length !== 1) problems.push(`${where}: a free day of hotel to hotel`);
+    const isFullDay = dayIndex > 0 || day.stops.some((stop) => stop.kind !== 'hotel' && stop.start < Math.max(form.start, 6) * 60 + 60);
+    if (!day.freeDay && !day.rainExpected && dayIndex > 0) fullDayCounts.push(sights);
+    else if (!day.freeDay && !day.rainExpected && isFullDay && trip.days.length === 1) fullDayCounts.push(sights);
+  });
+  if (fullDayCounts.length > 1 && Math.max(...fullDayCounts) - Math.min(...fullDayCounts) > 3) problems.push(`full days of ${fullDayCounts.join('/')} sights`);
+  return problems;
+}
+
+/** Plans random forms and checks the pace of every plan made (refusals are checked by the feasibility property). */
+function checkPace(data: PlannerData, runs: number, seed: number): void {
+  fc.assert(
+    fc.property(formArbitrary, nowArbitrary, (form, now) => {
+      let trip: PlannedTrip;
+      try {
+        trip = planTrip(form, data, now);
+      } catch (error) {
+        if (error instanceof HttpError && error.statusCode === 422) return;
+        throw error;
+      }
+      const problems = [...paceProblemsOf(form, trip, data), ...problemsOf(form, now, trip, data)];
+      if (problems.length > 0) throw new Error(problems.join('; '));
+    }),
+    { numRuns: runs, seed, includeErrorInReport: true },
+  );
 }
 
 describe('trip planner', () => {
@@ -102,16 +162,21 @@ describe('trip planner', () => {
     assert.ok(new Set(meals(long).map((stop) => stop.placeId)).size >= breakfastPlaces - 2, 'most breakfast places are used before one comes back');
   });
 
-  test('the hotel is central to the sights of the trip, not merely the cheapest of its level', () => {
+  test('the hotel is the one of its level that makes the ways to and from the days\' sights least, not merely the cheapest', () => {
     const form: PlanForm = { day: 2, start: 9, end: 18, budget: 13000, had_breakfast: 0, had_lunch: 0, had_dinner: 0, hotel: 181, hotel_level: 5 };
     const trip = planTrip(form, seeded, new Date('2026-05-04T12:00:00Z'));
-    const byId = new Map(seeded.hotels.map((hotel) => [hotel.id, hotel]));
-    const sights = trip.days.flatMap((day) => day.stops.filter((stop) => stop.kind === 'attraction').map((stop) => seeded.attractions.find((place) => place.id === stop.placeId)!));
-    const spread = (hotel: PlannerPlace) => sights.reduce((sum, sight) => sum + distanceKm(hotel.position, sight.position), 0);
+    const byId = new Map([...seeded.attractions, ...seeded.hotels].map((place) => [place.id, place]));
+    const ends = trip.days.map((day) => {
+      const sights = day.stops.filter((stop) => stop.kind === 'attraction').map((stop) => byId.get(stop.placeId)!);
+      return [sights[0]!, sights.at(-1)!] as const;
+    });
+    const minutes = (from: PlannerPlace, to: PlannerPlace) => legOf(distanceKm(from.position, to.position)).minutes;
+    const travelFrom = (hotel: PlannerPlace) => ends.reduce((sum, [first, last]) => sum + minutes(hotel, first) + minutes(last, hotel), 0);
     const levelFive = seeded.hotels.filter((hotel) => hotel.stars === 5);
     const chosen = byId.get(trip.hotelId ?? -1)!;
-    const rank = [...levelFive].sort((a, b) => spread(a) - spread(b)).indexOf(chosen);
-    assert.ok(rank >= 0 && rank < 3, `the hotel ranks ${rank + 1} of ${levelFive.length} by distance to the sights`);
+    const rank = [...levelFive].sort((a, b) => travelFrom(a) - travelFrom(b)).indexOf(chosen);
+    assert.ok(rank >= 0 && rank < 2, `the hotel ranks ${rank + 1} of ${levelFive.length} by the minutes to and from the days' sights`);
+    assert.ok(travelFrom(chosen) < travelFrom([...levelFive].sort((a, b) => (a.nightlyMop ?? 0) - (b.nightlyMop ?? 0))[0]!) || chosen.nightlyMop === Math.min(...levelFive.map((hotel) => hotel.nightlyMop ?? 0)));
   });
 
   const refusals: [string, Partial<PlanForm>, string, RegExp][] = [
@@ -130,6 +195,70 @@ describe('trip planner', () => {
       );
     });
   }
+
+  test('every plan keeps a visitor\'s pace: eight sights a day at most, none before six, one part of the city a day, balanced full days, and free days said so', () => {
+    checkPace(seeded, 120, 20270102);
+  });
+
+  test('the pace holds over generated places too', () => {
+    checkPace(generatedPlannerData(600, 11), 60, 7);
+  });
+
+  // The landmarks a short trip is judged by: the historic centre's core on the first day, each part of the city's icons in three.
+  const landmarkCoverage: [string, Partial<PlanForm>, string[], string[], number][] = [
+    ['a day of 8 to 15', { day: 1 }, ['ruins-of-st-pauls', 'senado-square'], ['a-ma-temple', 'mount-fortress', 'guia-fortress', 'macau-tower'], 2],
+    ['a day of 9 to 21 with meals and a hotel', { day: 1, end: 21, budget: 5000, had_lunch: 1, had_dinner: 1, hotel: 181, hotel_level: 5 }, ['ruins-of-st-pauls', 'senado-square'], ['a-ma-temple', 'mount-fortress', 'guia-fortress', 'macau-tower'], 2],
+    ['two days of 9 to 18', { day: 2, start: 9, end: 18, budget: 3000 }, ['ruins-of-st-pauls', 'senado-square', 'venetian-macao', 'taipa-village'], ['a-ma-temple', 'mount-fortress', 'guia-fortress', 'macau-tower'], 3],
+    ['three days of 9 to 21 with all meals and a hotel', { day: 3, start: 9, end: 21, budget: 13000, had_breakfast: 1, had_lunch: 1, had_dinner: 1, hotel: 181, hotel_level: 4 }, ['ruins-of-st-pauls', 'senado-square', 'venetian-macao', 'taipa-village', 'coloane-village'], ['a-ma-temple', 'mount-fortress', 'guia-fortress', 'macau-tower', 'hac-sa-beach', 'giant-panda-pavilion'], 4],
+    ['three days of 8 to 15', { day: 3 }, ['ruins-of-st-pauls', 'senado-square', 'venetian-macao', 'taipa-village', 'coloane-village'], ['a-ma-temple', 'mount-fortress', 'guia-fortress', 'macau-tower'], 2],
+  ];
+  for (const [label, change, always, some, atLeast] of landmarkCoverage) {
+    test(`${label} sees ${always.join(', ')} and ${atLeast} of ${some.join(', ')}`, () => {
+      const form: PlanForm = { day: 1, start: 8, end: 15, budget: 1000, had_breakfast: 0, had_lunch: 0, had_dinner: 0, hotel: -1, hotel_level: 4, ...change };
+      const seen = seenKeysOf(planTrip(form, seeded, new Date('2026-05-03T16:00:00Z')), seeded);
+      assert.deepEqual(always.filter((key) => !seen.has(key)), [], 'missing landmarks');
+      assert.ok(some.filter((key) => seen.has(key)).length >= atLeast, `only ${some.filter((key) => seen.has(key)).join(', ')}`);
+    });
+  }
+
+  test('a rainy day keeps to indoor sights and says so; the dry days around it do not', () => {
+    const form: PlanForm = { day: 3, start: 9, end: 18, budget: 5000, had_breakfast: 0, had_lunch: 1, had_dinner: 0, hotel: -1, hotel_level: 4 };
+    const now = new Date('2026-05-03T16:00:00Z');
+    const dry = planTrip(form, seeded, now);
+    const wet = planTrip(form, seeded, now, { rainDates: ['2026-05-05'] });
+    assert.deepEqual(wet.days.map((day) => day.rainExpected), [false, true, false]);
+    assert.ok(dry.days.every((day) => !day.rainExpected));
+    const byId = new Map(seeded.attractions.map((place) => [place.id, place]));
+    const sights = (day: PlannedTrip['days'][number]) => day.stops.filter((stop) => stop.kind === 'attraction').map((stop) => byId.get(stop.placeId)!);
+    const rainy = sights(wet.days[1]!);
+    assert.ok(rainy.length >= 3, `${rainy.length} sights on the rainy day`);
+    assert.deepEqual(rainy.filter((place) => !place.indoor).map((place) => place.key), [], 'outdoor sights on the rainy day');
+    assert.ok(sights(dry.days[1]!).some((place) => !place.indoor), 'the same day in dry weather goes outdoors too');
+    assert.deepEqual(problemsOf(form, now, wet, seeded), []);
+  });
+
+  test('a trip longer than the city\'s sights ends in free days that say so, each still with its meals and hotel', () => {
+    const form: PlanForm = { day: 12, start: 9, end: 21, budget: 13000, had_breakfast: 0, had_lunch: 1, had_dinner: 1, hotel: 181, hotel_level: 3 };
+    const trip = planTrip(form, seeded, new Date('2026-05-03T16:00:00Z'));
+    const free = trip.days.filter((day) => day.freeDay);
+    assert.ok(free.length > 0 && free.length < 6, `${free.length} free days`);
+    assert.deepEqual(trip.days.map((day) => day.freeDay), trip.days.map((_, index) => index >= trip.days.length - free.length), 'free days come last');
+    for (const day of free) {
+      assert.deepEqual(day.stops.map((stop) => stop.kind), ['hotel', 'lunch', 'dinner', 'hotel']);
+      assert.ok(day.stops.at(-1)?.leg, 'the way back to the hotel is told');
+    }
+  });
+
+  test('neighbouring squares are walked with their church or temple as one visit, never stopped at alone', () => {
+    const trip = planTrip({ day: 2, start: 9, end: 18, budget: 3000, had_breakfast: 0, had_lunch: 1, had_dinner: 0, hotel: -1, hotel_level: 4 }, seeded, new Date('2026-05-03T16:00:00Z'));
+    const byKey = new Map(seeded.attractions.map((place) => [place.key, place.id]));
+    const stops = trip.days.flatMap((day) => day.stops);
+    const square = stops.find((stop) => stop.placeId === byKey.get('company-of-jesus-square'));
+    const ruins = stops.find((stop) => stop.placeId === byKey.get('ruins-of-st-pauls'));
+    assert.ok(square?.walk && square.walk === ruins?.walk, 'the forecourt and the Ruins in one walk');
+    assert.equal(stops[stops.indexOf(square) + 1], ruins, 'the Ruins straight after their forecourt');
+    assert.ok(ruins.leg?.mode === 'walk');
+  });
 });
 
 describe('trip calendar', () => {
@@ -140,13 +269,13 @@ describe('trip calendar', () => {
     ['mid-morning, today from the next quarter hour', '2026-05-04T02:07:00Z', { start: 8, end: 15 }, '2026-05-04', 615],
     ['exactly three hours before the end, today', '2026-05-04T04:00:00Z', { start: 8, end: 15 }, '2026-05-04', 720],
     ['a minute later, tomorrow', '2026-05-04T04:01:00Z', { start: 8, end: 15 }, '2026-05-05', 480],
-    ['late at night, tomorrow', '2026-05-04T15:50:00Z', { start: 0, end: 24 }, '2026-05-05', 0],
+    ['late at night, tomorrow from six, since nobody is sent sightseeing before', '2026-05-04T15:50:00Z', { start: 0, end: 24 }, '2026-05-05', 360],
   ];
   for (const [label, instant, hours, date, start] of cases) {
     test(label, () => {
       const [first, second] = tripDays({ days: 2, ...hours }, new Date(instant), always);
       assert.deepEqual(first, { date, weekDay: new Date(`${date}T00:00:00Z`).getUTCDay(), start, end: hours.end * 60 });
-      assert.equal(second?.start, hours.start * 60, 'later days start at the chosen hour');
+      assert.equal(second?.start, Math.max(hours.start, 6) * 60, 'later days start at the chosen hour, or at six');
     });
   }
 

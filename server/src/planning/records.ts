@@ -1,7 +1,9 @@
-import type { PlanDay } from '@orvella/contracts';
+import type { PlanDay, PlanWalk } from '@orvella/contracts';
 
 import { record, type ServerRecord } from '../http/records';
 import type { PlaceRecord } from '../places/records';
+import type { Locale } from '../seed/data/types';
+import { walkGroups } from '../seed/data/walkGroups';
 import { formatTripTime } from './calendar';
 import type { PlanCost, PlannedDay, PlannedTrip, StopKind } from './planner';
 import type { PlanRow } from './repository';
@@ -16,10 +18,14 @@ export interface StoredStop {
   end?: string;
   /** The way here from the stop before. */
   travel?: { mode: TravelMode; minutes: number };
+  /** The key of the walk the stop is a part of. */
+  walk?: string;
+  rest_minutes?: number;
 }
 
-export interface PlanStop extends Omit<StoredStop, 'place_id'> {
+export interface PlanStop extends Omit<StoredStop, 'place_id' | 'walk'> {
   place: PlaceRecord;
+  walk?: PlanWalk;
 }
 
 export interface PlanAttributes {
@@ -48,6 +54,8 @@ export function storedDay(day: PlannedDay): StoredStop[] {
     start: formatTripTime(day.date, stop.start),
     ...(stop.end === null ? {} : { end: formatTripTime(day.date, stop.end) }),
     ...(stop.leg ? { travel: { mode: stop.leg.mode, minutes: stop.leg.minutes } } : {}),
+    ...(stop.walk ? { walk: stop.walk } : {}),
+    ...(stop.restMinutes ? { rest_minutes: stop.restMinutes } : {}),
   }));
 }
 
@@ -55,23 +63,35 @@ export function storedDays(trip: PlannedTrip): StoredStop[][] {
   return trip.days.map(storedDay);
 }
 
+/** What the plan says of each day beside its stops. */
+export function storedDayNotes(trip: PlannedTrip): PlanDay[] {
+  return trip.days.map((day) => ({ date: day.date, free_day: day.freeDay, rain_expected: day.rainExpected }));
+}
+
+const walkNames = new Map(walkGroups.map((walk) => [walk.key, walk.name]));
+
+function walkRecord(key: string, locale: Locale): PlanWalk {
+  return { key, name: walkNames.get(key)?.[locale] ?? key };
+}
+
 export function storedStopsOf(row: PlanRow): StoredStop[][] {
   return JSON.parse(row.day_routes) as StoredStop[][];
 }
 
 /**
- * The Plan record; stops whose place has since been removed are left out. Its owner's answers say
- * whether it is shared; a shared copy carries neither that nor the owner's rating and comment.
+ * The Plan record in the viewer's language; stops whose place has since been removed are left out. Its owner's
+ * answers say whether it is shared; a shared copy carries neither that nor the owner's rating and comment.
  */
-export function planRecord(row: PlanRow, places: ReadonlyMap<number, PlaceRecord>, reader: 'owner' | 'shared' = 'owner'): PlanRecord {
+export function planRecord(row: PlanRow, places: ReadonlyMap<number, PlaceRecord>, locale: Locale, reader: 'owner' | 'shared' = 'owner'): PlanRecord {
   const dayRoutes = storedStopsOf(row).map((stops) =>
-    stops.flatMap(({ place_id: placeId, ...stop }) => {
+    stops.flatMap(({ place_id: placeId, walk, ...stop }): PlanStop[] => {
       const place = places.get(placeId);
-      return place ? [{ ...stop, place }] : [];
+      return place ? [{ ...stop, ...(walk ? { walk: walkRecord(walk, locale) } : {}), place }] : [];
     }),
   );
   return record(row.public_id, {
     day_routes: dayRoutes,
+    ...(row.days ? { days: JSON.parse(row.days) as PlanDay[] } : {}),
     created_at: row.created_at,
     cost_mop: JSON.parse(row.cost) as PlanCost,
     ...(row.edited_at ? { edited_at: row.edited_at } : {}),

@@ -5,14 +5,24 @@ import type { Selectable } from 'kysely';
 import type { PlatformDatabase } from '../db';
 import { isUniqueViolation } from '../db/errors';
 import type { TripPlansTable } from '../db/schema';
+import { attractionCategoryIds } from '../seed/data/categories';
+import { walkGroups } from '../seed/data/walkGroups';
 import type { Meal } from './meals';
-import type { PlannerData, PlannerPlace } from './planner';
+import type { PlannerData, PlannerPlace, PlannerWalk } from './planner';
 
 export type PlanRow = Selectable<TripPlansTable>;
 
 /** Public plan ids: random whole numbers below 2^48, well inside what JSON numbers hold exactly. */
 const publicIdLimit = 2 ** 48;
 const publicIdAttempts = 5;
+
+/**
+ * The category that says what kind of sight a place is: its first besides World Heritage, which spans temples,
+ * squares and fortresses alike.
+ */
+function sightCategory(categoryIds: readonly number[]): number | null {
+  return categoryIds.find((id) => id !== attractionCategoryIds.worldHeritage) ?? categoryIds[0] ?? null;
+}
 
 function parsedList<Item>(text: string | null): Item[] {
   if (!text) return [];
@@ -28,6 +38,7 @@ export function planRepository({ db }: PlatformDatabase) {
         .selectFrom('places')
         .select([
           'id',
+          'key',
           'kind',
           'latitude',
           'longitude',
@@ -37,6 +48,7 @@ export function planRepository({ db }: PlatformDatabase) {
           'visit_minutes',
           'ticket_mop',
           'popularity',
+          'indoor',
           'price_level',
           'meals',
           'stars',
@@ -46,10 +58,16 @@ export function planRepository({ db }: PlatformDatabase) {
         .where('longitude', 'is not', null)
         .orderBy('id')
         .execute();
-      const data: { attractions: PlannerPlace[]; restaurants: PlannerPlace[]; hotels: PlannerPlace[] } = { attractions: [], restaurants: [], hotels: [] };
+      const links = await db.selectFrom('place_category_links').select(['place_id', 'category_id']).orderBy('place_id').orderBy('position').execute();
+      const categories = new Map<number, number[]>();
+      for (const link of links) categories.set(link.place_id, [...(categories.get(link.place_id) ?? []), link.category_id]);
+      const data: { attractions: PlannerPlace[]; restaurants: PlannerPlace[]; hotels: PlannerPlace[]; walks: PlannerWalk[] } = { attractions: [], restaurants: [], hotels: [], walks: [] };
+      const idByKey = new Map<string, number>();
       for (const row of rows) {
+        idByKey.set(row.key, row.id);
         const place: PlannerPlace = {
           id: row.id,
+          key: row.key,
           kind: row.kind,
           position: { latitude: row.latitude as number, longitude: row.longitude as number },
           openTime: row.open_time,
@@ -58,6 +76,8 @@ export function planRepository({ db }: PlatformDatabase) {
           visitMinutes: row.visit_minutes,
           ticketMop: row.ticket_mop ?? 0,
           popularity: row.popularity,
+          category: sightCategory(categories.get(row.id) ?? []),
+          indoor: row.indoor === 1,
           priceLevel: row.price_level,
           meals: parsedList<Meal>(row.meals),
           stars: row.stars,
@@ -67,11 +87,15 @@ export function planRepository({ db }: PlatformDatabase) {
         else if (row.kind === 'restaurant') data.restaurants.push(place);
         else data.hotels.push(place);
       }
+      for (const walk of walkGroups) {
+        const placeIds = walk.placeKeys.map((key) => idByKey.get(key));
+        if (placeIds.every((id) => id !== undefined)) data.walks.push({ key: walk.key, placeIds: placeIds as number[] });
+      }
       return data;
     },
 
     /** Keeps a new plan, made at `createdAt` (the planner's clock, from which its first day was worked out). */
-    async addPlan(plan: { userId: number | null; form: string; dayRoutes: string; cost: string; createdAt: string }): Promise<PlanRow> {
+    async addPlan(plan: { userId: number | null; form: string; dayRoutes: string; days: string; cost: string; createdAt: string }): Promise<PlanRow> {
       for (let attempt = 1; ; attempt += 1) {
         try {
           return await db
@@ -81,6 +105,7 @@ export function planRepository({ db }: PlatformDatabase) {
               user_id: plan.userId,
               form: plan.form,
               day_routes: plan.dayRoutes,
+              days: plan.days,
               cost: plan.cost,
               created_at: plan.createdAt,
               updated_at: plan.createdAt,
@@ -120,10 +145,10 @@ export function planRepository({ db }: PlatformDatabase) {
      * Replaces the days of a plan that is the user's or nobody's (making it the user's), only while its
      * days are still `previousDays`: of two edits made from the same plan at once, the second is refused.
      */
-    async replaceDays(edit: { userId: number; publicId: number; previousDays: string; dayRoutes: string; cost: string; now: string }): Promise<boolean> {
+    async replaceDays(edit: { userId: number; publicId: number; previousDays: string; dayRoutes: string; days: string; cost: string; now: string }): Promise<boolean> {
       const result = await db
         .updateTable('trip_plans')
-        .set({ user_id: edit.userId, day_routes: edit.dayRoutes, cost: edit.cost, edited_at: edit.now, updated_at: edit.now })
+        .set({ user_id: edit.userId, day_routes: edit.dayRoutes, days: edit.days, cost: edit.cost, edited_at: edit.now, updated_at: edit.now })
         .where('public_id', '=', edit.publicId)
         .where('day_routes', '=', edit.previousDays)
         .where((eb) => eb.or([eb('user_id', 'is', null), eb('user_id', '=', edit.userId)]))

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
+import type { ForecastDay, WeatherProvider } from '../city/weatherProvider';
 import { createTestServer, databaseKinds, type TestServer } from '../testing';
 
 // A Monday, 10:00 in Macau: a trip of the default hours (8 to 15) starts today at 10:00.
@@ -13,11 +14,32 @@ interface StopAnswer {
   kind: string;
   start: string;
   end?: string;
+  walk?: { key: string; name: string };
 }
 
 interface PlanAnswer {
   id: number;
-  attributes: { day_routes: StopAnswer[][]; created_at: string; rating?: number; comment?: string; rated_at?: string; cost_mop: { total: number } };
+  attributes: {
+    day_routes: StopAnswer[][];
+    days?: { date: string; free_day: boolean; rain_expected: boolean }[];
+    created_at: string;
+    rating?: number;
+    comment?: string;
+    rated_at?: string;
+    cost_mop: { total: number };
+  };
+}
+
+/** A forecast of the week from the day of `now`, rain on the dates given, from the source given. */
+function stubbedWeather(rainDates: readonly string[], source: ForecastDay['source']): WeatherProvider {
+  return {
+    currentWeather: async () => ({ source, statusCode: '04', temperatureC: 24, humidityPercent: 80, updatedAt: now.toISOString() }),
+    forecast: async () =>
+      Array.from({ length: 7 }, (_, offset) => {
+        const date = new Date(Date.parse('2026-05-04T00:00:00Z') + offset * 86_400_000).toISOString().slice(0, 10);
+        return { source, date, minC: 21, maxC: 27, statusCode: rainDates.includes(date) ? '09' : '02' };
+      }),
+  };
 }
 
 for (const kind of databaseKinds()) {
@@ -106,7 +128,7 @@ for (const kind of databaseKinds()) {
         ['a hotel of 1', { hotel: 1 }, 'hotel'],
         ['a hotel level of 1', { hotel_level: 1 }, 'hotel_level'],
         ['a hotel level of 7', { hotel_level: 7 }, 'hotel_level'],
-        ['a budget below the hotel nights', { hotel: 181, hotel_level: 6, budget: 5000 }, 'budget'],
+        ['a budget below the hotel nights', { hotel: 181, hotel_level: 6, budget: 3000 }, 'budget'],
         ['dinner on a day ending at three', { had_dinner: 1 }, 'had_dinner'],
       ];
       for (const [label, change, field] of rejected) {
@@ -121,9 +143,61 @@ for (const kind of databaseKinds()) {
       }
 
       test('says how much the hotel nights cost when the budget cannot pay for them', async () => {
-        const answer = await server.request('POST', '/api/v2/generate-plan', { json: { ...defaultForm, hotel: 181, hotel_level: 6, budget: 5000 } });
-        assert.equal(answer.body.message, 'A budget of 5000 MOP cannot pay for 2 nights at a level 6 hotel (from 4200 MOP a night).');
+        const answer = await server.request('POST', '/api/v2/generate-plan', { json: { ...defaultForm, hotel: 181, hotel_level: 6, budget: 3000 } });
+        assert.equal(answer.body.message, 'A budget of 3000 MOP cannot pay for 2 nights at a level 6 hotel (from 1900 MOP a night).');
       });
+    });
+
+    describe('what a plan says of its days', () => {
+      const longTrip = { ...defaultForm, day: 12, start: 9, end: 21, budget: 13000, had_lunch: 1, had_dinner: 1, hotel: 181, hotel_level: 3 };
+
+      test('tells each day apart, and a trip longer than the city\'s sights ends in free days that keep their meals and hotel', async () => {
+        const { token } = await signedInUser();
+        const plan = await newPlan(token, longTrip);
+        const { day_routes: routes, days } = plan.attributes;
+        assert.equal(days?.length, 12);
+        assert.deepEqual(
+          days?.map((day) => day.date),
+          routes.map((stops) => stops[0]?.start.slice(0, 10)),
+        );
+        const free = routes.filter((_, index) => days?.[index]?.free_day);
+        assert.ok(free.length > 0, 'some days are free');
+        for (const stops of free) assert.deepEqual(stops.map((stop) => stop.kind), ['hotel', 'lunch', 'dinner', 'hotel']);
+        assert.ok(days?.every((day) => !day.rain_expected), 'the climate estimate is no forecast of rain');
+        const kept = await server.request('GET', '/api/v2/generate-plans', { token, query: { page: 1 } });
+        assert.deepEqual(kept.body.data[0].attributes.days, days, 'kept with the plan');
+      });
+
+      test('names a walk through neighbouring sights in the request\'s language', async () => {
+        const answer = await server.request('POST', '/api/v2/generate-plan', { json: { ...defaultForm, day: 1 }, headers: { 'accept-language': 'pt' } });
+        const walks = (answer.body as PlanAnswer).attributes.day_routes.flat().flatMap((stop) => (stop.walk ? [stop.walk.name] : []));
+        assert.ok(walks.includes('Passeio pelo Centro Histórico'), JSON.stringify(walks));
+      });
+
+      const weathers: [string, string[], ForecastDay['source'], boolean[]][] = [
+        ['rain forecast for the second day keeps it indoors', ['2026-05-05'], 'live', [false, true, false]],
+        ['rain in the climate estimate alone changes nothing', ['2026-05-04', '2026-05-05', '2026-05-06'], 'climate', [false, false, false]],
+      ];
+      for (const [label, rainDates, source, expected] of weathers) {
+        test(label, async () => {
+          const rainy = await createTestServer(kind, { seed: true, deps: { now: () => now, weather: stubbedWeather(rainDates, source) } });
+          try {
+            const answer = await rainy.request('POST', '/api/v2/generate-plan', { json: { ...defaultForm, end: 18 } });
+            assert.equal(answer.status, 201, answer.text);
+            const plan = answer.body as PlanAnswer;
+            assert.deepEqual(plan.attributes.days?.map((day) => day.rain_expected), expected);
+            const indoor = await rainy.database.db.selectFrom('places').select(['id', 'indoor']).where('kind', '=', 'attraction').execute();
+            const isIndoor = new Map(indoor.map((place) => [place.id, place.indoor === 1]));
+            plan.attributes.day_routes.forEach((stops, index) => {
+              const sights = stops.filter((stop) => stop.kind === 'attraction');
+              if (expected[index]) assert.deepEqual(sights.filter((stop) => !isIndoor.get(stop.place.id)).map((stop) => stop.place.attributes.name), [], `outdoors on day ${index + 1}`);
+              assert.ok(sights.length > 0, `sights on day ${index + 1}`);
+            });
+          } finally {
+            await rainy.close();
+          }
+        });
+      }
     });
 
     describe('my trips', () => {

@@ -1,6 +1,7 @@
 import type { FastifyRequest } from 'fastify';
 import type { FastifyPluginAsyncZod } from 'fastify-type-provider-zod';
 
+import type { WeatherProvider } from '../city/weatherProvider';
 import { requireViewer } from '../http/auth';
 import { pagingQuery } from '../http/paging';
 import { recordContextOf } from '../places/records';
@@ -14,6 +15,7 @@ import { planService } from './service';
 export interface PlanRouteOptions {
   now?: () => Date;
   planner?: PlannerOptions;
+  weather?: WeatherProvider;
 }
 
 /** Plans a visitor may have made in a minute; each costs real work, so they are counted per user or address. */
@@ -40,6 +42,7 @@ export const planRoutes: FastifyPluginAsyncZod<PlanRouteOptions> = async (app, o
     placeRecords: placeService(places, { mediaDir: app.config.mediaDir }),
     now: options.now ?? (() => new Date()),
     planner: options.planner,
+    weather: options.weather,
   });
   const recordContext = (request: FastifyRequest) => recordContextOf(request, app.config);
 

@@ -1,5 +1,7 @@
 import { createHash, randomBytes } from 'node:crypto';
 
+import type { PlanDay } from '@orvella/contracts';
+import type { WeatherProvider } from '../city/weatherProvider';
 import { HttpError, invalid, notFound } from '../http/errors';
 import { pageRequest, paged, type Paged, type PagingQuery } from '../http/paging';
 import { localized, type PlaceRecord, type RecordContext } from '../places/records';
@@ -8,7 +10,8 @@ import type { PlaceService } from '../places/service';
 import { planCalendar } from './calendarFile';
 import { addSight, skipStop, type EditedPlan, type KeptPlan } from './planEdits';
 import { planTrip, type PlanCost, type PlannerOptions } from './planner';
-import { planRecord, storedDays, storedStopsOf, type PlanRecord } from './records';
+import { rainDatesOf } from './rain';
+import { planRecord, storedDayNotes, storedDays, storedStopsOf, type PlanRecord } from './records';
 import type { PlanRepository, PlanRow } from './repository';
 import type { PlanCommentBody, PlanForm, PlanSkipBody } from './schemas';
 
@@ -18,7 +21,13 @@ export const sharedPlanPath = '/shared-plan/';
 const tokenHashOf = (token: string) => createHash('sha256').update(token).digest('hex');
 
 function keptPlanOf(row: PlanRow): KeptPlan {
-  return { form: JSON.parse(row.form) as PlanForm, createdAt: row.created_at, days: storedStopsOf(row), cost: JSON.parse(row.cost) as PlanCost };
+  return {
+    form: JSON.parse(row.form) as PlanForm,
+    createdAt: row.created_at,
+    days: storedStopsOf(row),
+    ...(row.days ? { dayNotes: JSON.parse(row.days) as PlanDay[] } : {}),
+    cost: JSON.parse(row.cost) as PlanCost,
+  };
 }
 
 export interface PlanServiceParts {
@@ -27,16 +36,18 @@ export interface PlanServiceParts {
   placeRecords: PlaceService;
   now: () => Date;
   planner?: PlannerOptions;
+  /** Where a trip's rainy days come from; without it no day expects rain. */
+  weather?: WeatherProvider;
 }
 
-export function planService({ plans, places, placeRecords, now, planner }: PlanServiceParts) {
+export function planService({ plans, places, placeRecords, now, planner, weather }: PlanServiceParts) {
   /** Records of plans with every stop's place written once for the viewer. */
   async function recordsOf(rows: PlanRow[], viewerId: number | null, context: RecordContext, reader: 'owner' | 'shared' = 'owner'): Promise<PlanRecord[]> {
     const placeIds = [...new Set(rows.flatMap((row) => storedStopsOf(row).flat().map((stop) => stop.place_id)))];
     const placeRows = await places.listedPlacesByIds(placeIds);
     const records = await placeRecords.listedRecordsOf(placeRows, viewerId, context);
     const byId = new Map<number, PlaceRecord>(records.map((place) => [place.id, place]));
-    return rows.map((row) => planRecord(row, byId, reader));
+    return rows.map((row) => planRecord(row, byId, context.locale, reader));
   }
 
   async function recordOf(row: PlanRow, viewerId: number | null, context: RecordContext, reader: 'owner' | 'shared' = 'owner'): Promise<PlanRecord> {
@@ -57,6 +68,7 @@ export function planService({ plans, places, placeRecords, now, planner }: PlanS
       publicId: row.public_id,
       previousDays: row.day_routes,
       dayRoutes: JSON.stringify(edited.days),
+      days: JSON.stringify(edited.dayNotes),
       cost: JSON.stringify(edited.cost),
       now: now().toISOString(),
     });
@@ -70,11 +82,16 @@ export function planService({ plans, places, placeRecords, now, planner }: PlanS
     /** Makes and keeps a plan; it belongs to the viewer, or to nobody when signed out. */
     async generate(form: PlanForm, viewerId: number | null, context: RecordContext): Promise<PlanRecord> {
       const madeAt = now();
-      const trip = planTrip(form, await plans.plannerData(), madeAt, planner);
+      // Refusals name the must-see places in the visitor's language.
+      const mustSeeRows = form.must_see?.length ? await places.placesByIds(form.must_see) : [];
+      const placeNames = Object.fromEntries(mustSeeRows.map((row) => [row.id, localized(row, 'name', context.locale) ?? row.key]));
+      const [data, rainDates] = await Promise.all([plans.plannerData(), weather ? rainDatesOf(weather) : []]);
+      const trip = planTrip(form, data, madeAt, { ...planner, rainDates, placeNames });
       const row = await plans.addPlan({
         userId: viewerId,
         form: JSON.stringify(form),
         dayRoutes: JSON.stringify(storedDays(trip)),
+        days: JSON.stringify(storedDayNotes(trip)),
         cost: JSON.stringify(trip.cost),
         createdAt: madeAt.toISOString(),
       });

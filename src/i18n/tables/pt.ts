@@ -228,4 +228,10 @@ export const pt: typeof zh_MO = {
   'Add to which trip?': 'Adicionar a que viagem?',
   'Your trips could not be loaded. Please try again.': 'Não foi possível carregar as suas viagens. Tente novamente.',
   'You have no trips yet. Plan one from the home screen first.': 'Ainda não tem viagens. Planeie uma primeiro no ecrã inicial.',
+  'Must-see places': 'Locais imperdíveis',
+  'Remove {{name}}': 'Retirar {{name}}',
+  'Search attractions': 'Pesquisar atrações',
+  'At most {{count}} places': 'No máximo {{count}} locais',
+  'No attractions match.': 'Nenhuma atração corresponde.',
+  'Add {{name}} as a must-see': 'Adicionar {{name}} como imperdível',
 };

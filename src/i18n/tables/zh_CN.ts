@@ -226,4 +226,10 @@ export const zh_CN: typeof zh_MO = {
   'Add to which trip?': '加入哪个行程？',
   'Your trips could not be loaded. Please try again.': '未能加载你的行程，请再试一次。',
   'You have no trips yet. Plan one from the home screen first.': '你还没有行程。请先在首页规划一个。',
+  'Must-see places': '必游景点',
+  'Remove {{name}}': '移除{{name}}',
+  'Search attractions': '搜索景点',
+  'At most {{count}} places': '最多{{count}}个地点',
+  'No attractions match.': '没有相符的景点。',
+  'Add {{name}} as a must-see': '把{{name}}加为必游景点',
 };

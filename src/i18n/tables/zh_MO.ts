@@ -224,4 +224,10 @@ export const zh_MO = {
   'Add to which trip?': '加入哪個行程？',
   'Your trips could not be loaded. Please try again.': '未能載入你的行程，請再試一次。',
   'You have no trips yet. Plan one from the home screen first.': '你還沒有行程。請先在主頁規劃一個。',
+  'Must-see places': '必遊景點',
+  'Remove {{name}}': '移除{{name}}',
+  'Search attractions': '搜尋景點',
+  'At most {{count}} places': '最多{{count}}個地點',
+  'No attractions match.': '沒有相符的景點。',
+  'Add {{name}} as a must-see': '把{{name}}加為必遊景點',
 };

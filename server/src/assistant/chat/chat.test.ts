@@ -57,7 +57,8 @@ for (const kind of databaseKinds()) {
       { locale: 'pt', text: 'como chegar as ruinas de sao paulo', names: ['Ruínas de São Paulo', 'Navegação'] },
       // Aliases, missing accents, typos and Chinese aliases find the same records.
       { locale: 'en', text: 'where is ma kok temple', names: ['A-Ma Temple', 'Barra Square'] },
-      { locale: 'en', text: "Ruins of St Pual's opening hours", names: ["Ruins of St. Paul's", 'no opening hours'] },
+      { locale: 'en', text: "Ruins of St Pual's opening hours", names: ["Ruins of St. Paul's", 'opens at 07:00'] },
+      { locale: 'en', text: 'Hotel Guia opening hours', names: ['Hotel Guia', 'no opening hours'] },
       { locale: 'en', text: 'where is the venetian', names: ['The Venetian Macao'] },
       { locale: 'pt', text: 'Onde fica o Jardim de Camoes', names: ['Jardim Luís de Camões'] },
       { locale: 'zh_CN', text: '妈祖阁在哪', names: ['妈阁庙'] },

@@ -9,7 +9,8 @@ import { learningMigration } from './0007_learning';
 import { placePositionsMigration } from './0009_place_positions';
 import { placeNearestMigration } from './0010_place_nearest';
 import { placeListOrderMigration } from './0011_place_list_order';
-import { planEditsMigration } from './0012_plan_edits';
+import { planDaysMigration } from './0012_plan_days';
+import { planEditsMigration } from './0013_plan_edits';
 
 /** Every migration by name; names sort in the order they apply. Add new ones at the end. */
 export const migrations: Record<string, PlatformMigration> = {
@@ -23,5 +24,6 @@ export const migrations: Record<string, PlatformMigration> = {
   '0009_place_positions': placePositionsMigration,
   '0010_place_nearest': placeNearestMigration,
   '0011_place_list_order': placeListOrderMigration,
-  '0012_plan_edits': planEditsMigration,
+  '0012_plan_days': planDaysMigration,
+  '0013_plan_edits': planEditsMigration,
 };

@@ -1,9 +1,21 @@
 import { attractionCategoryIds as category } from './categories';
 import type { SeedAttraction } from './types';
 
+type OpeningHours = Pick<SeedAttraction, 'openTime' | 'closeTime' | 'closedWeekDays'>;
+
+// Open spaces have no gate, so they get the hours a visitor would use them in: beaches, trails and the old wall by
+// daylight; squares, streets and lit promenades into the evening. No sight is planned in the small hours.
+const daylightHours = { openTime: '07:00', closeTime: '19:00', closedWeekDays: [] } satisfies OpeningHours;
+const squareHours = { openTime: '07:00', closeTime: '23:00', closedWeekDays: [] } satisfies OpeningHours;
+// Resorts whose gaming floors never close are visited for their halls, shows and shops, which keep these hours.
+const resortHours = { openTime: '10:00', closeTime: '23:00', closedWeekDays: [] } satisfies OpeningHours;
+
 /**
  * Macau's attractions: the Historic Centre's listed buildings and squares first, then temples and churches,
  * museums, parks, landmarks, resorts and streets. Ticket prices are adult prices in MOP.
+ * Visit minutes are the time spent at the place itself, the way there excluded, each with its reason: a Cotai
+ * resort takes two to three hours, a museum an hour or more, a small temple about twenty minutes, and a square
+ * or façade that is one step of a longer walk ten.
  */
 export const attractions: SeedAttraction[] = [
   // The Historic Centre of Macao: 22 listed buildings and 8 listed squares.
@@ -14,14 +26,16 @@ export const attractions: SeedAttraction[] = [
     aliases: ["St. Paul's", "St Paul's Ruins", 'Ruins of St Paul', '大三巴', '牌坊', 'Tai Sam Ba', '聖保祿教堂遺址', '圣保禄教堂遗址'],
     address: { en: 'Company of Jesus Square, Macau', zh_MO: '澳門耶穌會紀念廣場', zh_CN: '澳门耶稣会纪念广场', pt: 'Largo da Companhia de Jesus, Macau' },
     latitude: 22.1975, longitude: 113.54056,
-    openTime: null, closeTime: null, closedWeekDays: [],
+    // Open ground, lit at night; the crypt museum behind keeps 09:00–18:00.
+    ...squareHours,
     description: {
       en: 'The stone façade and grand stairway are all that remain of the Church of Mother of God, built by the Jesuits in the 17th century and destroyed by fire in 1835. Carvings on the façade mix Christian and Asian motifs, and behind it a small museum of sacred art and a crypt can be visited.',
       zh_MO: '聖保祿教堂建於十七世紀，1835年毀於大火，只剩下這幅石砌前壁和大石階。前壁雕刻融合了西方宗教與東方藝術元素，後方設有天主教藝術博物館和墓室供參觀。',
       zh_CN: '圣保禄教堂建于十七世纪，1835年毁于大火，只剩下这幅石砌前壁和大石阶。前壁雕刻融合了西方宗教与东方艺术元素，后方设有天主教艺术博物馆和墓室供参观。',
       pt: 'A fachada de pedra e a grande escadaria são o que resta da Igreja da Madre de Deus, construída pelos jesuítas no século XVII e destruída por um incêndio em 1835. Os relevos da fachada misturam símbolos cristãos e orientais, e atrás dela podem visitar-se o Museu de Arte Sacra e a Cripta.',
     },
-    visitMinutes: 45, ticketMop: 0, popularity: 100, indoor: false,
+    // The carved façade, the stairway and the crypt museum behind it: 30 to 45 minutes.
+    visitMinutes: 40, ticketMop: 0, popularity: 100, indoor: false,
   },
   {
     key: 'senado-square',
@@ -30,13 +44,14 @@ export const attractions: SeedAttraction[] = [
     aliases: ['Leal Senado Square', 'Senate Square', '噴水池', '喷水池'],
     address: { en: 'Senado Square, Macau', zh_MO: '澳門議事亭前地', zh_CN: '澳门议事亭前地', pt: 'Largo do Senado, Macau' },
     latitude: 22.193583, longitude: 113.539667,
-    openTime: null, closeTime: null, closedWeekDays: [],
+    ...squareHours,
     description: {
       en: "Macau's main square, paved in wave-patterned Portuguese cobblestones and framed by pastel neo-classical buildings. It is the starting point for walks through the historic centre and is decorated with lights during festivals.",
       zh_MO: '議事亭前地是澳門市中心的廣場，地面鋪上波浪紋葡式碎石，四周是色彩柔和的新古典建築。這裡是漫步歷史城區的起點，節慶期間更會佈置燈飾。',
       zh_CN: '议事亭前地是澳门市中心的广场，地面铺上波浪纹葡式碎石，四周是色彩柔和的新古典建筑。这里是漫步历史城区的起点，节庆期间更会布置灯饰。',
       pt: 'É a praça principal de Macau, coberta de calçada portuguesa com padrão de ondas e rodeada de edifícios neoclássicos em tons pastel. É o ponto de partida para passeios pelo centro histórico e enche-se de iluminações nas épocas festivas.',
     },
+    // The square itself with a look into the buildings around it; the Leal Senado and the Holy House are visits of their own.
     visitMinutes: 30, ticketMop: 0, popularity: 96, indoor: false,
   },
   {
@@ -53,6 +68,7 @@ export const attractions: SeedAttraction[] = [
       zh_CN: '妈阁庙依山而建，位于内港入口，供奉海上女神妈祖，早在葡萄牙人抵达前已经存在，据说澳门的葡文名称正是源于此地。庙内殿阁沿山坡而上，石上刻有不少题字。',
       pt: 'Construído na encosta à entrada do porto, este templo dedicado à deusa do mar Mazu já existia antes da chegada dos portugueses, e diz-se que o nome de Macau vem dele. Os pavilhões sobem a colina entre rochas gravadas com inscrições.',
     },
+    // Several halls and pavilions climbing the hill: longer than a one-hall temple.
     visitMinutes: 45, ticketMop: 0, popularity: 90, indoor: false,
   },
   {
@@ -69,7 +85,8 @@ export const attractions: SeedAttraction[] = [
       zh_CN: '大炮台由耶稣会士于十七世纪初兴建，曾在1622年协助击退荷兰人的进攻。城墙上的古炮俯瞰旧城区，澳门博物馆就设在炮台内。',
       pt: 'Construída pelos jesuítas no início do século XVII, a fortaleza ajudou a repelir o ataque holandês de 1622. As muralhas e os canhões dominam a cidade antiga, e o Museu de Macau ocupa parte do recinto.',
     },
-    visitMinutes: 40, ticketMop: 0, popularity: 82, indoor: false,
+    // A walk round the walls and cannons for the view; the Macao Museum inside is its own visit.
+    visitMinutes: 30, ticketMop: 0, popularity: 82, indoor: false,
   },
   {
     key: 'guia-fortress',
@@ -85,6 +102,7 @@ export const attractions: SeedAttraction[] = [
       zh_CN: '东望洋炮台位于澳门半岛最高点，建于十七世纪，内有保存壁画的圣母雪地殿圣堂，以及中国沿海第一座现代灯塔。可步行上山，或从二龙喉公园乘搭缆车前往。',
       pt: 'No ponto mais alto da península, a fortaleza do século XVII guarda a Capela de Nossa Senhora da Guia, com frescos restaurados, e o primeiro farol moderno da costa chinesa. Chega-se a pé ou pelo pequeno teleférico do Jardim da Flora.',
     },
+    // The climb or cable car, the chapel frescoes, the lighthouse and the view.
     visitMinutes: 60, ticketMop: 0, popularity: 68, indoor: false,
   },
   {
@@ -101,6 +119,7 @@ export const attractions: SeedAttraction[] = [
       zh_CN: '自葡治时期起便是澳门市政机构的所在地，正对议事亭前地。楼内有铺上瓷砖的庭园、展览厅，以及仿照葡萄牙修道院图书馆设计的图书馆。',
       pt: 'Sede do governo municipal de Macau desde o tempo da administração portuguesa, de frente para o Largo do Senado. No interior há um jardim com azulejos, uma galeria de exposições e uma biblioteca inspirada nas bibliotecas conventuais portuguesas.',
     },
+    // The tiled courtyard garden, the library room and the gallery.
     visitMinutes: 20, ticketMop: 0, popularity: 60, indoor: true,
   },
   {
@@ -117,7 +136,8 @@ export const attractions: SeedAttraction[] = [
       zh_CN: '仁慈堂由澳门首任主教于1569年创立，至今仍在议事亭前地这座白色新古典建筑内运作。楼上设有小型博物馆，展出宗教艺术品和机构的历史文物。',
       pt: 'Fundada em 1569 pelo primeiro bispo de Macau, esta instituição de caridade continua a funcionar no edifício neoclássico branco do Largo do Senado. No andar de cima, um pequeno museu mostra arte sacra e peças da sua história.',
     },
-    visitMinutes: 25, ticketMop: 5, popularity: 50, indoor: true,
+    // One small museum floor above the square.
+    visitMinutes: 20, ticketMop: 5, popularity: 50, indoor: true,
   },
   {
     key: 'st-dominics-church',
@@ -133,6 +153,7 @@ export const attractions: SeedAttraction[] = [
       zh_CN: '玫瑰堂由西班牙多明我会修士于十六世纪末创建，拥有鲜黄色的巴洛克式外墙和典雅的内部。钟楼内设有圣物宝库，收藏约三百件宗教文物。',
       pt: 'Fundada por dominicanos espanhóis no final do século XVI, a igreja tem uma fachada barroca amarela e um interior sereno em tons creme e branco. A torre sineira acolhe o Tesouro de Arte Sacra, com cerca de 300 peças religiosas.',
     },
+    // The church and the three floors of sacred art in its bell tower.
     visitMinutes: 25, ticketMop: 0, popularity: 75, indoor: true,
   },
   {
@@ -149,7 +170,8 @@ export const attractions: SeedAttraction[] = [
       zh_CN: '大堂是天主教澳门教区的主教座堂，现有建筑于1937年重建，风格简朴，配有彩绘玻璃窗。教堂位于宁静的大堂前地，离议事亭前地只有数分钟步程。',
       pt: 'Sede da Diocese Católica de Macau, reconstruída em 1937 num estilo sóbrio e com vitrais. Fica num largo tranquilo a poucos minutos a pé do Largo do Senado.',
     },
-    visitMinutes: 20, ticketMop: 0, popularity: 60, indoor: true,
+    // A plain interior, seen in a few minutes on the way between the squares.
+    visitMinutes: 15, ticketMop: 0, popularity: 60, indoor: true,
   },
   {
     key: 'lou-kau-mansion',
@@ -165,7 +187,8 @@ export const attractions: SeedAttraction[] = [
       zh_CN: '卢家大屋建于1889年，是富商卢华绍（卢九）的宅第，以青砖建成，融合岭南大宅格局与彩色玻璃等西方元素。屋内以天井采光，配有精雕的木屏风。',
       pt: 'Construída em 1889 para o comerciante Lou Kau, esta casa de tijolo cinzento combina a arquitetura cantonense de pátios com pormenores ocidentais, como vitrais. As divisões organizam-se em torno de poços de luz e biombos de madeira esculpida.',
     },
-    visitMinutes: 25, ticketMop: 0, popularity: 55, indoor: true,
+    // Two storeys of courtyards and rooms in one merchant house.
+    visitMinutes: 20, ticketMop: 0, popularity: 55, indoor: true,
   },
   {
     key: 'sam-kai-vui-kun',
@@ -181,6 +204,7 @@ export const attractions: SeedAttraction[] = [
       zh_CN: '三街会馆原为附近三条街道华商聚会议事的地方，后来成为供奉关帝的庙宇。会馆位于议事亭前地后方的街市小巷之间。',
       pt: 'Antiga sala de reuniões dos comerciantes chineses de três ruas vizinhas, este pequeno edifício tornou-se depois um templo dedicado a Kuan Tai, deus da guerra e da lealdade. Fica logo atrás do Largo do Senado, entre as ruelas do mercado.',
     },
+    // A one-hall temple at the mouth of a market lane.
     visitMinutes: 15, ticketMop: 0, popularity: 45, indoor: true,
   },
   {
@@ -197,6 +221,7 @@ export const attractions: SeedAttraction[] = [
       zh_CN: '哪吒庙建于1888年，供奉哪吒三太子，就在大三巴牌坊后方。旁边设有哪吒展馆，介绍本地的哪吒信俗。',
       pt: 'Construído em 1888 e dedicado à divindade infantil Na Tcha, este pequeno templo fica mesmo atrás das Ruínas de São Paulo. Ao lado, uma pequena sala de exposições explica as tradições locais ligadas a Na Tcha.',
     },
+    // A one-room temple beside the Ruins, seen on the same walk.
     visitMinutes: 15, ticketMop: 0, popularity: 50, indoor: true,
   },
   {
@@ -206,13 +231,14 @@ export const attractions: SeedAttraction[] = [
     aliases: ['Old City Walls', 'Antigas Muralhas', '舊城牆', '旧城墙'],
     address: { en: 'Beside Na Tcha Temple, Macau', zh_MO: '澳門哪吒廟旁', zh_CN: '澳门哪吒庙旁', pt: 'Junto ao Templo de Na Tcha, Macau' },
     latitude: 22.1978, longitude: 113.5403,
-    openTime: null, closeTime: null, closedWeekDays: [],
+    ...daylightHours,
     description: {
       en: "A surviving stretch of the wall that once enclosed the Portuguese city, built of chunambo, a local mix of clay, sand, straw and oyster shells. It runs beside Na Tcha Temple, a few steps from the Ruins of St. Paul's.",
       zh_MO: '這段城牆是昔日圍繞葡人聚居城區的防禦工事遺跡，以泥土、沙石、稻草和蠔殼夯成的「舂泥」建造。遺址位於哪吒廟旁，距大三巴牌坊只有幾步。',
       zh_CN: '这段城墙是昔日围绕葡人聚居城区的防御工事遗迹，以泥土、沙石、稻草和蚝壳夯成的“舂泥”建造。遗址位于哪吒庙旁，距大三巴牌坊只有几步。',
       pt: 'Troço sobrevivente da muralha que cercava a cidade portuguesa, feita de chunambo, uma mistura local de argila, areia, palha e conchas de ostra. Fica junto ao Templo de Na Tcha, a poucos passos das Ruínas de São Paulo.',
     },
+    // A stretch of old wall beside Na Tcha Temple: a look on the way past.
     visitMinutes: 10, ticketMop: 0, popularity: 40, indoor: false,
   },
   {
@@ -229,6 +255,7 @@ export const attractions: SeedAttraction[] = [
       zh_CN: '圣安多尼教堂是澳门最古老的堂区之一，由耶稣会士于十六世纪六十年代初建，多次因火灾重建。昔日葡人常在此举行婚礼，因此华人称之为“花王堂”。',
       pt: "Uma das paróquias mais antigas de Macau, construída pelos jesuítas na década de 1560 e reconstruída várias vezes após incêndios. As famílias portuguesas celebravam aqui os seus casamentos, daí o nome chinês de 'Igreja das Flores'.",
     },
+    // A parish church at the edge of Camões Square.
     visitMinutes: 15, ticketMop: 0, popularity: 45, indoor: true,
   },
   {
@@ -245,6 +272,7 @@ export const attractions: SeedAttraction[] = [
       zh_CN: '这座建筑建于1770年，原是一位葡萄牙富商的住宅，后来租给英国东印度公司使用。现为东方基金会澳门会址，不时举办艺术展览。',
       pt: 'Construída em 1770 como residência de um rico comerciante português, a casa foi mais tarde arrendada pela Companhia Britânica das Índias Orientais. Hoje é a sede em Macau da Fundação Oriente e acolhe exposições de arte.',
     },
+    // The garden and the small gallery of the old merchant villa.
     visitMinutes: 20, ticketMop: 0, popularity: 35, indoor: true,
   },
   {
@@ -261,6 +289,7 @@ export const attractions: SeedAttraction[] = [
       zh_CN: '基督教坟场于1821年启用，安葬了不少外籍商人、传教士和水手，包括马礼逊和画家钱纳利。入口旁建有小巧的马礼逊教堂。',
       pt: 'Aberto em 1821 para a comunidade protestante estrangeira, o cemitério arborizado guarda túmulos de comerciantes, missionários e marinheiros, entre eles Robert Morrison e o pintor George Chinnery. À entrada fica a pequena Capela Morrison.',
     },
+    // The terraced graves and Morrison Chapel, beside Casa Garden.
     visitMinutes: 20, ticketMop: 0, popularity: 35, indoor: false,
   },
   {
@@ -277,6 +306,7 @@ export const attractions: SeedAttraction[] = [
       zh_CN: '圣奥斯定教堂由西班牙奥斯定会修士于1591年创立，每年四旬期的苦难耶稣圣像巡游便由此出发。早期修士以葵叶盖顶，风吹时叶子飘动如龙须，因此俗称“龙须庙”。',
       pt: 'Fundada por agostinhos espanhóis em 1591, é daqui que parte todos os anos, na Quaresma, a Procissão do Senhor dos Passos. Os primeiros frades cobriram o telhado com folhas de palmeira que ondulavam ao vento como bigodes de dragão, origem do seu nome popular chinês.',
     },
+    // A single church interior on St. Augustine's Square.
     visitMinutes: 15, ticketMop: 0, popularity: 45, indoor: true,
   },
   {
@@ -293,6 +323,7 @@ export const attractions: SeedAttraction[] = [
       zh_CN: '岗顶剧院于1860年落成，是中国最早的西式剧院之一，拥有浅绿色的新古典式门廊。剧院至今仍举办音乐会和活动，非演出时段可入内参观前厅。',
       pt: 'Inaugurado em 1860, é um dos primeiros teatros de estilo ocidental na China, com um pórtico neoclássico verde-claro. Continua a receber concertos e eventos, e o átrio pode ser visitado fora das horas de espetáculo.',
     },
+    // The foyer and hall, when no performance is on.
     visitMinutes: 15, ticketMop: 0, popularity: 45, indoor: true,
   },
   {
@@ -309,7 +340,8 @@ export const attractions: SeedAttraction[] = [
       zh_CN: '这座十九世纪的大宅曾是香港富商何东爵士的别墅，他在遗嘱中将其赠予澳门作公共图书馆。访客可在幽静的阅览室或绿意盎然的后花园阅读；星期一至六10:00开放，星期日11:00开放。',
       pt: 'Esta mansão do século XIX foi o refúgio do empresário de Hong Kong Sir Robert Ho Tung, que a deixou à cidade para servir de biblioteca pública. Os visitantes podem ler nas salas tranquilas ou no jardim das traseiras; abre às 10:00 e, aos domingos, às 11:00.',
     },
-    visitMinutes: 30, ticketMop: 0, popularity: 50, indoor: true,
+    // The mansion's reading rooms and the garden behind.
+    visitMinutes: 20, ticketMop: 0, popularity: 50, indoor: true,
   },
   {
     key: 'st-josephs-seminary-and-church',
@@ -325,6 +357,7 @@ export const attractions: SeedAttraction[] = [
       zh_CN: '圣若瑟修院由耶稣会于1728年创办，曾为中国各地的传教工作培育神职人员。修院圣堂属巴洛克风格，拥有宏伟的圆顶，并供奉圣方济各·沙勿略的圣髑。',
       pt: 'O seminário foi fundado pelos jesuítas em 1728 e formou padres para as missões em toda a China. A igreja barroca tem uma cúpula imponente e guarda uma relíquia de São Francisco Xavier.',
     },
+    // The baroque church and its small sacred art room.
     visitMinutes: 20, ticketMop: 0, popularity: 50, indoor: true,
   },
   {
@@ -341,7 +374,8 @@ export const attractions: SeedAttraction[] = [
       zh_CN: '圣老楞佐教堂昔日面向海边，水手的家眷常在此祈求航行顺风，因此华人称之为“风顺堂”。现存建筑建于十九世纪，内部装饰华丽。',
       pt: "Erguida sobre a antiga zona ribeirinha, era aqui que as famílias dos marinheiros rezavam por ventos favoráveis, daí o nome chinês de 'Templo dos Ventos Favoráveis'. O edifício atual data do século XIX e tem um interior ricamente decorado.",
     },
-    visitMinutes: 20, ticketMop: 0, popularity: 52, indoor: true,
+    // A single church interior above its small garden.
+    visitMinutes: 15, ticketMop: 0, popularity: 52, indoor: true,
   },
   {
     key: 'mandarins-house',
@@ -357,6 +391,7 @@ export const attractions: SeedAttraction[] = [
       zh_CN: '郑家大屋是近代思想家郑观应的祖屋，约建于1869年，其著作对近代中国影响深远。大屋由多个庭院和厅堂组成，融合中西建筑风格，经过细致修复。',
       pt: 'Casa de família de Zheng Guanying, pensador cujos escritos influenciaram a China moderna, construída por volta de 1869. O grande conjunto de pátios e salões combina estilos de construção chineses e ocidentais e foi cuidadosamente restaurado.',
     },
+    // A large compound of courtyards and some sixty rooms.
     visitMinutes: 40, ticketMop: 0, popularity: 62, indoor: true,
   },
   {
@@ -373,7 +408,8 @@ export const attractions: SeedAttraction[] = [
       zh_CN: '港务局大楼建于1874年，原为安置从果阿调来的印度警察，建筑融合了摩尔式拱门与新古典风格。大楼现为海事部门的办公地点，游客可在拱廊走廊参观。',
       pt: 'Construído em 1874 para alojar um regimento de polícias indianos vindos de Goa, o edifício junta arcos mouriscos a linhas neoclássicas. Hoje alberga a administração marítima, e os visitantes podem percorrer a varanda em arcada.',
     },
-    visitMinutes: 15, ticketMop: 0, popularity: 45, indoor: false,
+    // Only the verandas are open to visitors.
+    visitMinutes: 10, ticketMop: 0, popularity: 45, indoor: false,
   },
   {
     key: 'lilau-square',
@@ -382,14 +418,15 @@ export const attractions: SeedAttraction[] = [
     aliases: ['Lilau', 'Lilau Spring', '亞婆井', '亚婆井'],
     address: { en: 'Lilau Square, Macau', zh_MO: '澳門亞婆井前地', zh_CN: '澳门亚婆井前地', pt: 'Largo do Lilau, Macau' },
     latitude: 22.1875, longitude: 113.5337,
-    openTime: null, closeTime: null, closedWeekDays: [],
+    ...squareHours,
     description: {
       en: 'A shady little square around an old spring that once supplied the city with water; a Portuguese saying holds that whoever drinks from Lilau will never forget Macau. Old Portuguese-style houses and large banyan trees surround it.',
       zh_MO: '亞婆井前地是一個綠樹成蔭的小廣場，這裡的泉水昔日是澳門的主要水源。葡人有句俗語：喝過亞婆井水，就忘不了澳門。廣場四周有老榕樹和葡式舊屋。',
       zh_CN: '亚婆井前地是一个绿树成荫的小广场，这里的泉水昔日是澳门的主要水源。葡人有句俗语：喝过亚婆井水，就忘不了澳门。广场四周有老榕树和葡式旧屋。',
       pt: 'Pequeno largo sombreado em torno de uma antiga nascente que abastecia a cidade; diz o povo que quem bebe água do Lilau nunca mais esquece Macau. Casas antigas de traça portuguesa e grandes figueiras-de-bengala rodeiam-no.',
     },
-    visitMinutes: 15, ticketMop: 0, popularity: 55, indoor: false,
+    // A small square on the walk from the Mandarin's House to A-Ma Temple.
+    visitMinutes: 10, ticketMop: 0, popularity: 55, indoor: false,
   },
   {
     key: 'st-augustines-square',
@@ -398,13 +435,14 @@ export const attractions: SeedAttraction[] = [
     aliases: ["St Augustine's Square", '崗頂', '岗顶'],
     address: { en: "St. Augustine's Square, Macau", zh_MO: '澳門崗頂前地', zh_CN: '澳门岗顶前地', pt: 'Largo de Santo Agostinho, Macau' },
     latitude: 22.1921, longitude: 113.5381,
-    openTime: null, closeTime: null, closedWeekDays: [],
+    ...squareHours,
     description: {
       en: "A small cobbled square on a hill, framed by St. Augustine's Church, the Dom Pedro V Theatre, St. Joseph's Seminary and the Sir Robert Ho Tung Library. It keeps the quiet atmosphere of old Portuguese Macau.",
       zh_MO: '崗頂前地是山坡上一個鋪上碎石的小廣場，四周有聖奧斯定教堂、崗頂劇院、聖若瑟修院和何東圖書館。這裡至今仍保留著昔日葡式澳門的寧靜氣氛。',
       zh_CN: '岗顶前地是山坡上一个铺上碎石的小广场，四周有圣奥斯定教堂、岗顶剧院、圣若瑟修院和何东图书馆。这里至今仍保留着昔日葡式澳门的宁静气氛。',
       pt: 'Pequeno largo empedrado no alto de uma colina, ladeado pela Igreja de Santo Agostinho, pelo Teatro Dom Pedro V, pelo Seminário de São José e pela Biblioteca Sir Robert Ho Tung. Conserva a tranquilidade da velha Macau portuguesa.',
     },
+    // A small square that joins the church, the theatre and the library.
     visitMinutes: 10, ticketMop: 0, popularity: 40, indoor: false,
   },
   {
@@ -414,13 +452,14 @@ export const attractions: SeedAttraction[] = [
     aliases: ['A-Ma Temple Square', 'Largo do Pagode da Barra'],
     address: { en: 'Barra Square, Macau', zh_MO: '澳門媽閣廟前地', zh_CN: '澳门妈阁庙前地', pt: 'Largo da Barra, Macau' },
     latitude: 22.1862, longitude: 113.5316,
-    openTime: null, closeTime: null, closedWeekDays: [],
+    ...squareHours,
     description: {
       en: 'The open square in front of A-Ma Temple, paved in wave-patterned cobblestones that echo the nearby sea. The Portuguese are believed to have first come ashore here, and the Maritime Museum faces it.',
       zh_MO: '媽閣廟前地是媽閣廟前的廣場，地面以波浪紋碎石鋪砌，呼應鄰近的海港。相傳葡萄牙人當年就在這一帶登陸，廣場對面是海事博物館。',
       zh_CN: '妈阁庙前地是妈阁庙前的广场，地面以波浪纹碎石铺砌，呼应邻近的海港。相传葡萄牙人当年就在这一带登陆，广场对面是海事博物馆。',
       pt: 'O largo em frente ao Templo de A-Má, coberto de calçada com ondas que lembram o mar ali ao lado. Julga-se que foi aqui que os portugueses desembarcaram pela primeira vez, e o Museu Marítimo fica em frente.',
     },
+    // The forecourt of A-Ma Temple, crossed on the way in.
     visitMinutes: 10, ticketMop: 0, popularity: 45, indoor: false,
   },
   {
@@ -430,13 +469,14 @@ export const attractions: SeedAttraction[] = [
     aliases: ['Sé Square'],
     address: { en: 'Cathedral Square, Macau', zh_MO: '澳門大堂前地', zh_CN: '澳门大堂前地', pt: 'Largo da Sé, Macau' },
     latitude: 22.1938, longitude: 113.5413,
-    openTime: null, closeTime: null, closedWeekDays: [],
+    ...squareHours,
     description: {
       en: "A calm, sloping square in front of the Cathedral, beside the Bishop's Palace. It is a quiet break from the crowds of Senado Square just below.",
       zh_MO: '大堂前地是主教座堂前一個寧靜的斜坡廣場，旁邊是主教府。廣場就在議事亭前地上方，可暫避人潮。',
       zh_CN: '大堂前地是主教座堂前一个宁静的斜坡广场，旁边是主教府。广场就在议事亭前地上方，可暂避人潮。',
       pt: 'Largo tranquilo e inclinado em frente à Sé Catedral, junto ao Paço Episcopal. É uma pausa sossegada da multidão do Largo do Senado, logo abaixo.',
     },
+    // The small square in front of the Cathedral.
     visitMinutes: 10, ticketMop: 0, popularity: 40, indoor: false,
   },
   {
@@ -446,13 +486,14 @@ export const attractions: SeedAttraction[] = [
     aliases: ["St Dominic's Square", '板樟堂'],
     address: { en: "St. Dominic's Square, Macau", zh_MO: '澳門板樟堂前地', zh_CN: '澳门板樟堂前地', pt: 'Largo de São Domingos, Macau' },
     latitude: 22.1945, longitude: 113.5401,
-    openTime: null, closeTime: null, closedWeekDays: [],
+    ...squareHours,
     description: {
       en: "The square at the top of Senado Square, in front of St. Dominic's Church, paved with the same cobblestone waves. Shops line it, and lanes lead on towards the Ruins of St. Paul's.",
       zh_MO: '板樟堂前地位於議事亭前地盡頭、玫瑰堂門前，同樣鋪上波浪紋碎石。廣場四周店舖林立，並連接通往大三巴牌坊的小街。',
       zh_CN: '板樟堂前地位于议事亭前地尽头、玫瑰堂门前，同样铺上波浪纹碎石。广场四周店铺林立，并连接通往大三巴牌坊的小街。',
       pt: 'O largo no topo do Largo do Senado, diante da Igreja de São Domingos, pavimentado com as mesmas ondas de calçada. Está rodeado de lojas e dá acesso às ruelas que seguem para as Ruínas de São Paulo.',
     },
+    // The square in front of St. Dominic's Church, off Senado Square.
     visitMinutes: 10, ticketMop: 0, popularity: 50, indoor: false,
   },
   {
@@ -462,13 +503,14 @@ export const attractions: SeedAttraction[] = [
     aliases: ['Jesuit Square'],
     address: { en: 'Company of Jesus Square, Macau', zh_MO: '澳門耶穌會紀念廣場', zh_CN: '澳门耶稣会纪念广场', pt: 'Largo da Companhia de Jesus, Macau' },
     latitude: 22.1969, longitude: 113.5408,
-    openTime: null, closeTime: null, closedWeekDays: [],
+    ...squareHours,
     description: {
       en: "The square at the foot of the stone stairway below the Ruins of St. Paul's, the favourite spot for photographing the façade. Souvenir shops and snack stalls fill the streets around it.",
       zh_MO: '耶穌會紀念廣場位於大三巴牌坊石階下方，是拍攝牌坊全景的熱門位置。周邊街道滿是手信店和小食店。',
       zh_CN: '耶稣会纪念广场位于大三巴牌坊石阶下方，是拍摄牌坊全景的热门位置。周边街道满是手信店和小吃店。',
       pt: 'O largo ao fundo da escadaria de pedra das Ruínas de São Paulo, o lugar preferido para fotografar a fachada. As ruas em volta estão cheias de lojas de lembranças e de petiscos.',
     },
+    // The forecourt at the foot of the Ruins' stairway.
     visitMinutes: 10, ticketMop: 0, popularity: 60, indoor: false,
   },
   {
@@ -478,13 +520,14 @@ export const attractions: SeedAttraction[] = [
     aliases: ['Camoes Square', 'Luís de Camões Square'],
     address: { en: 'Praça de Luís de Camões, Macau', zh_MO: '澳門白鴿巢前地', zh_CN: '澳门白鸽巢前地', pt: 'Praça de Luís de Camões, Macau' },
     latitude: 22.1991, longitude: 113.5393,
-    openTime: null, closeTime: null, closedWeekDays: [],
+    ...squareHours,
     description: {
       en: "A small neighbourhood square beside St. Anthony's Church and the gate of Luís de Camões Garden. Residents gather here in the mornings and evenings, and Casa Garden and the Protestant Cemetery open onto it.",
       zh_MO: '白鴿巢前地是聖安多尼教堂旁的小廣場，也是白鴿巢公園的入口。街坊早晚常在此聚集，東方基金會會址和基督教墳場亦位於廣場旁。',
       zh_CN: '白鸽巢前地是圣安多尼教堂旁的小广场，也是白鸽巢公园的入口。街坊早晚常在此聚集，东方基金会会址和基督教坟场亦位于广场旁。',
       pt: 'Pequena praça de bairro junto à Igreja de Santo António e ao portão do Jardim Luís de Camões. Os moradores juntam-se aqui de manhã e ao fim do dia, e a Casa Garden e o Cemitério Protestante abrem para ela.',
     },
+    // A small neighbourhood square at the gate of Camões Garden.
     visitMinutes: 10, ticketMop: 0, popularity: 35, indoor: false,
   },
 
@@ -503,7 +546,8 @@ export const attractions: SeedAttraction[] = [
       zh_CN: '普济禅院是澳门规模最大的佛教寺院之一，供奉观音，历史可追溯至十三世纪。1844年，中美之间的第一份条约《望厦条约》便在寺内后花园的石桌上签署。',
       pt: 'Um dos maiores templos budistas de Macau, dedicado a Kun Iam, deusa da misericórdia, com origens que remontam ao século XIII. Em 1844 foi assinado numa mesa de pedra do seu jardim o primeiro tratado entre a China e os Estados Unidos.',
     },
-    visitMinutes: 40, ticketMop: 0, popularity: 60, indoor: true,
+    // A large temple of several halls with a garden behind.
+    visitMinutes: 30, ticketMop: 0, popularity: 60, indoor: true,
   },
   {
     key: 'lin-fong-temple',
@@ -519,7 +563,8 @@ export const attractions: SeedAttraction[] = [
       zh_CN: '莲峰庙始建于1592年，十九世纪曾经重修，昔日是清朝官员来澳时的驻节之所。1839年钦差大臣林则徐禁烟期间，曾在此接见澳葡官员。',
       pt: 'Construído em 1592 e reconstruído no século XIX, o templo servia de alojamento aos mandarins chineses em visita a Macau. Em 1839, durante a campanha contra o ópio, o comissário Lin Zexu recebeu aqui as autoridades portuguesas.',
     },
-    visitMinutes: 30, ticketMop: 0, popularity: 40, indoor: true,
+    // A temple of a few halls; the Lin Zexu Museum beside it is its own visit.
+    visitMinutes: 25, ticketMop: 0, popularity: 40, indoor: true,
   },
   {
     key: 'penha-chapel',
@@ -535,6 +580,7 @@ export const attractions: SeedAttraction[] = [
       zh_CN: '主教山小堂最初由逃过荷兰船追击的水手于1622年建造，现存建筑于1935年重建。小堂前的平台可远眺南湾湖、西湾湖及通往氹仔的跨海大桥。',
       pt: 'Capela no topo da colina, erguida pela primeira vez em 1622 por marinheiros que escaparam aos holandeses e reconstruída na forma atual em 1935. O terraço oferece vistas amplas sobre os lagos Nam Van e Sai Van e as pontes para a Taipa.',
     },
+    // The hilltop chapel and its terrace over the harbour.
     visitMinutes: 30, ticketMop: 0, popularity: 50, indoor: false,
   },
   {
@@ -551,6 +597,7 @@ export const attractions: SeedAttraction[] = [
       zh_CN: '嘉模圣母堂建于1885年，坐落在氹仔旧海岸上方的小山坡，是一座新古典风格的小教堂，也是拍摄婚纱照的热门地点。教堂前的花园和石阶一直通往龙环葡韵。',
       pt: 'Construída em 1885 numa elevação sobre a antiga orla da Taipa, esta pequena igreja neoclássica é um cenário muito procurado para fotografias de casamento. Jardins e escadarias descem dela até às Casas da Taipa.',
     },
+    // A small church above the Taipa Houses.
     visitMinutes: 15, ticketMop: 0, popularity: 50, indoor: true,
   },
   {
@@ -567,7 +614,8 @@ export const attractions: SeedAttraction[] = [
       zh_CN: '氹仔北帝庙建于1844年，位于氹仔旧城区中心，供奉掌管水域的北方真武玄天上帝。每年农历三月北帝诞期间，庙前广场都会搭棚上演神功戏。',
       pt: 'Construído em 1844 no coração da Vila da Taipa, o templo homenageia Pak Tai, deus taoista do norte que governa as águas. Durante a sua festa, na primavera, representa-se ópera cantonense no largo em frente.',
     },
-    visitMinutes: 15, ticketMop: 0, popularity: 40, indoor: true,
+    // A small village temple on its square.
+    visitMinutes: 20, ticketMop: 0, popularity: 40, indoor: true,
   },
   {
     key: 'st-francis-xavier-chapel',
@@ -583,6 +631,7 @@ export const attractions: SeedAttraction[] = [
       zh_CN: '圣方济各圣堂建于1928年，是一座米白色、带钟楼的小教堂，也是路环市区的焦点。教堂前的小广场设有纪念碑和露天咖啡座，是热门的拍照地点。',
       pt: 'Construída em 1928, esta pequena capela creme e branca com torre sineira é o centro da Vila de Coloane. O largo em frente, com um monumento e esplanadas, é um local muito procurado para fotografias.',
     },
+    // A small chapel on Coloane's village square.
     visitMinutes: 15, ticketMop: 0, popularity: 55, indoor: true,
   },
   {
@@ -599,7 +648,8 @@ export const attractions: SeedAttraction[] = [
       zh_CN: '谭公庙建于1862年，坐落海边，供奉相传能平息风浪、守护渔民的谭公。庙内珍藏一艘以鲸鱼骨雕成的龙舟。',
       pt: 'Pequeno templo à beira-mar construído em 1862 em honra de Tam Kong, deus dos pescadores que, segundo a lenda, acalmava as tempestades. Guarda um barco-dragão esculpido num osso de baleia.',
     },
-    visitMinutes: 15, ticketMop: 0, popularity: 40, indoor: true,
+    // A small seaside temple with its whale-bone dragon boat.
+    visitMinutes: 20, ticketMop: 0, popularity: 40, indoor: true,
   },
 
   // Museums.
@@ -618,6 +668,7 @@ export const attractions: SeedAttraction[] = [
       pt: 'Instalado na Fortaleza do Monte, o museu conta a história de Macau desde a aldeia piscatória até ao encontro das culturas chinesa e portuguesa. Ruas e fachadas reconstituídas mostram ofícios tradicionais e a vida quotidiana.',
     },
     website: 'https://www.macaumuseum.gov.mo',
+    // Three floors of history: a museum of an hour to an hour and a half.
     visitMinutes: 75, ticketMop: 15, popularity: 70, indoor: true,
   },
   {
@@ -634,6 +685,7 @@ export const attractions: SeedAttraction[] = [
       zh_CN: '海事博物馆与妈阁庙隔广场相望，介绍澳门及华南沿海的捕鱼、贸易和航海历史。馆内展出中国帆船和葡萄牙船只模型，并设有水族馆，适合一家大小参观。',
       pt: 'Do outro lado do largo do Templo de A-Má, o museu trata da pesca, do comércio e da navegação em Macau e na costa do sul da China. Os modelos de juncos e naus portuguesas e o aquário agradam às famílias.',
     },
+    // Three floors of boats, models and an aquarium.
     visitMinutes: 60, ticketMop: 0, popularity: 50, indoor: true,
   },
   {
@@ -650,7 +702,8 @@ export const attractions: SeedAttraction[] = [
       zh_CN: '大赛车博物馆经扩建后于2021年重开，展出曾在东望洋赛道上比赛的赛车和摩托车，介绍澳门格兰披治大赛车的历史。馆内的模拟器让访客亲身体验赛道驾驶。',
       pt: 'Reaberto em 2021 após uma grande ampliação, o museu celebra o Grande Prémio de Macau com carros e motas que correram no Circuito da Guia. Simuladores permitem aos visitantes experimentar uma volta.',
     },
-    visitMinutes: 90, ticketMop: 80, popularity: 65, indoor: true,
+    // The race cars, the simulators and the wine galleries of the same building.
+    visitMinutes: 75, ticketMop: 80, popularity: 65, indoor: true,
   },
   {
     key: 'macao-museum-of-art',
@@ -667,6 +720,7 @@ export const attractions: SeedAttraction[] = [
       pt: 'Instalado no Centro Cultural de Macau, o museu guarda caligrafia e pintura chinesas, cerâmica de Shiwan e pintura histórica de Macau e da costa chinesa. As exposições temporárias vão da arte clássica à contemporânea.',
     },
     website: 'https://www.mam.gov.mo',
+    // Four floors of changing exhibitions.
     visitMinutes: 60, ticketMop: 0, popularity: 45, indoor: true,
   },
   {
@@ -683,7 +737,8 @@ export const attractions: SeedAttraction[] = [
       zh_CN: '陈列馆展出中央政府及全国各省市区为庆祝澳门1999年回归而致送的贺礼。不少展品是玉雕、瓷器、漆器和刺绣等精湛工艺之作。',
       pt: 'O museu mostra as ofertas feitas a Macau pelo Governo Central e pelas províncias e regiões da China para assinalar a transferência de soberania de 1999. Muitas são belos exemplos de artesanato chinês em jade, porcelana, laca e bordado.',
     },
-    visitMinutes: 40, ticketMop: 0, popularity: 35, indoor: true,
+    // One hall of gifts.
+    visitMinutes: 30, ticketMop: 0, popularity: 35, indoor: true,
   },
   {
     key: 'macao-science-center',
@@ -700,7 +755,8 @@ export const attractions: SeedAttraction[] = [
       pt: 'Instalado num edifício em forma de cone inclinado à beira-mar, o centro tem galerias de ciência interativas e um planetário. É uma boa escolha para famílias e para dias de chuva.',
     },
     website: 'https://www.msc.org.mo',
-    visitMinutes: 120, ticketMop: 25, popularity: 60, indoor: true,
+    // Hands-on galleries; a planetarium show adds time.
+    visitMinutes: 90, ticketMop: 25, popularity: 60, indoor: true,
   },
   {
     key: 'museum-of-taipa-and-coloane-history',
@@ -716,7 +772,8 @@ export const attractions: SeedAttraction[] = [
       zh_CN: '路氹历史馆设于二十世纪二十年代建成的前海岛市市政厅大楼内，通过出土文物、宗教用品和生活器物介绍氹仔和路环的历史。历史馆位于氹仔旧城区旁。',
       pt: 'Instalado no edifício dos anos 1920 da antiga Câmara Municipal das Ilhas, o museu conta a história da Taipa e de Coloane através de achados arqueológicos, objetos religiosos e utensílios do dia a dia. Fica à entrada da Vila da Taipa.',
     },
-    visitMinutes: 40, ticketMop: 0, popularity: 35, indoor: true,
+    // A small museum of two floors.
+    visitMinutes: 30, ticketMop: 0, popularity: 35, indoor: true,
   },
   {
     key: 'taipa-houses-museum',
@@ -732,7 +789,8 @@ export const attractions: SeedAttraction[] = [
       zh_CN: '五幢建于1921年的薄荷绿色住宅沿着绿树成荫的昔日海滨长廊排列，原为土生葡人家庭的居所。部分住宅按二十世纪初的原貌布置，其余则用作展览场地。',
       pt: 'Cinco moradias verde-menta construídas em 1921 para famílias macaenses alinham-se ao longo de uma antiga marginal arborizada. Algumas estão mobiladas como no início do século XX e outras recebem exposições.',
     },
-    visitMinutes: 45, ticketMop: 0, popularity: 72, indoor: false,
+    // Five houses along the old promenade, the furnished ones and the exhibitions.
+    visitMinutes: 40, ticketMop: 0, popularity: 72, indoor: false,
   },
   {
     key: 'lin-zexu-museum',
@@ -748,7 +806,8 @@ export const attractions: SeedAttraction[] = [
       zh_CN: '纪念馆位于莲峰庙旁，纪念1839年主持禁烟期间巡视澳门的钦差大臣林则徐。馆内以模型、文献和绘画介绍鸦片战争前后的历史。',
       pt: 'Ao lado do Templo de Lin Fong, o museu recorda o comissário Lin Zexu, que inspecionou Macau em 1839 quando dirigia a campanha contra o comércio de ópio. Maquetas, documentos e pinturas explicam os acontecimentos que levaram à Guerra do Ópio.',
     },
-    visitMinutes: 40, ticketMop: 5, popularity: 30, indoor: true,
+    // One floor of models, documents and paintings.
+    visitMinutes: 30, ticketMop: 5, popularity: 30, indoor: true,
   },
   {
     key: 'sun-yat-sen-memorial-house',
@@ -764,7 +823,8 @@ export const attractions: SeedAttraction[] = [
       zh_CN: '这座摩尔式建筑是孙中山先生家人在澳门的故居。孙中山在领导辛亥革命前曾在澳门行医，馆内以照片、文献和家具介绍他的生平和家庭。',
       pt: 'Esta casa de estilo mourisco foi a residência da família do Dr. Sun Yat-sen, que exerceu medicina em Macau antes de liderar a revolução de 1911. Fotografias, documentos e mobiliário recordam a sua vida e família.',
     },
-    visitMinutes: 30, ticketMop: 0, popularity: 30, indoor: true,
+    // A family house of a few rooms.
+    visitMinutes: 25, ticketMop: 0, popularity: 30, indoor: true,
   },
   {
     key: 'macao-tea-culture-house',
@@ -780,7 +840,8 @@ export const attractions: SeedAttraction[] = [
       zh_CN: '茶文化馆位于卢廉若公园一角，是一座修复后的中葡风格建筑，介绍中国茶文化和澳门在中西茶叶贸易中的角色。馆内展出茶具及昔日的贸易文献。',
       pt: 'Num edifício restaurado de estilo luso-chinês à beira do Jardim de Lou Lim Ieoc, a casa explica a cultura chinesa do chá e o papel de Macau no comércio do chá com o Ocidente. Estão expostos utensílios de chá e documentos comerciais antigos.',
     },
-    visitMinutes: 25, ticketMop: 0, popularity: 25, indoor: true,
+    // A small exhibition house at the edge of the garden.
+    visitMinutes: 20, ticketMop: 0, popularity: 25, indoor: true,
   },
 
   // Parks, gardens, beaches and trails.
@@ -798,7 +859,8 @@ export const attractions: SeedAttraction[] = [
       zh_CN: '卢廉若公园是为富商卢氏家族兴建的苏州式园林，园内有亭台楼阁、荷花池、九曲桥和假山。这是澳门唯一一座这类风格的园林，适合悠闲漫步。',
       pt: 'Jardim clássico ao estilo de Suzhou construído para a abastada família Lou, com pavilhões, um lago de lótus, uma ponte em ziguezague e rochedos artificiais. É o único jardim deste género em Macau e um lugar sossegado para passear.',
     },
-    visitMinutes: 40, ticketMop: 0, popularity: 55, indoor: false,
+    // A stroll round the pond, the bridge and the pavilions.
+    visitMinutes: 30, ticketMop: 0, popularity: 55, indoor: false,
   },
   {
     key: 'camoes-garden',
@@ -814,6 +876,7 @@ export const attractions: SeedAttraction[] = [
       zh_CN: '白鸽巢公园依山而建，林木茂密，以葡萄牙诗人贾梅士命名，园内石洞中置有他的半身铜像。居民常在此打太极、遛鸟和下象棋。',
       pt: 'Parque arborizado em colina com o nome do poeta Luís de Camões, cujo busto em bronze se encontra numa gruta de rochedos. Os moradores vêm aqui praticar tai chi, passear pássaros e jogar xadrez chinês.',
     },
+    // A walk up through the trees to the poet's grotto.
     visitMinutes: 30, ticketMop: 0, popularity: 40, indoor: false,
   },
   {
@@ -830,7 +893,8 @@ export const attractions: SeedAttraction[] = [
       zh_CN: '二龙喉公园位于东望洋山脚，昔日是一座大宅的花园，园内有喷泉和小动物园。东望洋缆车的下层车站也设于园内，这条缆车是世界上最短的缆车之一。',
       pt: 'Jardim em socalcos no sopé da Colina da Guia, que pertenceu a uma grande residência, com fontes e um pequeno recanto de animais. Lá dentro fica a estação inferior do teleférico da Guia, um dos mais curtos do mundo.',
     },
-    visitMinutes: 30, ticketMop: 0, popularity: 40, indoor: false,
+    // The terraces and the cable car station at the foot of Guia Hill.
+    visitMinutes: 20, ticketMop: 0, popularity: 40, indoor: false,
   },
   {
     key: 'seac-pai-van-park',
@@ -846,7 +910,8 @@ export const attractions: SeedAttraction[] = [
       zh_CN: '石排湾郊野公园位于路环山坡，绿意盎然，设有百鸟园、动物园、植物园和步行径。大熊猫馆也设于公园内。',
       pt: 'Parque natural verdejante nas encostas de Coloane, com um aviário, recintos de animais, um jardim botânico e trilhos. O Pavilhão do Panda Gigante fica dentro do parque.',
     },
-    visitMinutes: 90, ticketMop: 0, popularity: 50, indoor: false,
+    // The aviary, the enclosures and a path through the gardens; the pandas are their own visit.
+    visitMinutes: 60, ticketMop: 0, popularity: 50, indoor: false,
   },
   {
     key: 'giant-panda-pavilion',
@@ -862,7 +927,8 @@ export const attractions: SeedAttraction[] = [
       zh_CN: '大熊猫馆饲养中央政府赠送澳门的大熊猫，设有园林式的室内外活动场。馆旁的资讯中心介绍大熊猫的生态和保育。',
       pt: 'Casa dos pandas gigantes oferecidos a Macau pelo Governo Central, que vivem em recintos ajardinados interiores e exteriores. Ao lado, um centro de informação explica a biologia e a conservação dos pandas.',
     },
-    visitMinutes: 45, ticketMop: 10, popularity: 68, indoor: false,
+    // The enclosures and the information centre; the pandas are watched from a covered gallery, so it suits a wet day.
+    visitMinutes: 45, ticketMop: 10, popularity: 68, indoor: true,
   },
   {
     key: 'hac-sa-beach',
@@ -871,14 +937,15 @@ export const attractions: SeedAttraction[] = [
     aliases: ['Black Sand Beach', 'Hac Sa', '黑沙'],
     address: { en: 'Estrada de Hac Sá, Coloane', zh_MO: '路環黑沙馬路', zh_CN: '路环黑沙马路', pt: 'Estrada de Hac Sá, Coloane' },
     latitude: 22.12286, longitude: 113.57245,
-    openTime: null, closeTime: null, closedWeekDays: [],
+    ...daylightHours,
     description: {
       en: "Macau's largest beach, named for its dark sand, has a wide shoreline backed by pine trees and a park with a pool and barbecue areas. Lifeguards are on duty during the summer swimming season.",
       zh_MO: '黑沙海灘是澳門最大的海灘，因沙色深黑而得名，沙灘寬闊，後方有松林和設有泳池及燒烤場的公園。夏季游泳季節設有救生員當值。',
       zh_CN: '黑沙海滩是澳门最大的海滩，因沙色深黑而得名，沙滩宽阔，后方有松林和设有泳池及烧烤场的公园。夏季游泳季节设有救生员值班。',
       pt: 'A maior praia de Macau, com o nome da sua areia escura, tem um extenso areal ladeado por pinheiros e um parque com piscina e zonas de churrasco. Há nadadores-salvadores de serviço durante a época balnear de verão.',
     },
-    visitMinutes: 120, ticketMop: 0, popularity: 55, indoor: false,
+    // A walk on the sand and a rest under the pines; an hour or two.
+    visitMinutes: 90, ticketMop: 0, popularity: 55, indoor: false,
   },
   {
     key: 'cheoc-van-beach',
@@ -887,14 +954,15 @@ export const attractions: SeedAttraction[] = [
     aliases: ['Cheoc Van', 'Bamboo Bay', '竹灣', '竹湾'],
     address: { en: 'Estrada de Cheoc Van, Coloane', zh_MO: '路環竹灣馬路', zh_CN: '路环竹湾马路', pt: 'Estrada de Cheoc Van, Coloane' },
     latitude: 22.11294, longitude: 113.55924,
-    openTime: null, closeTime: null, closedWeekDays: [],
+    ...daylightHours,
     description: {
       en: "A small, sheltered sandy bay on Coloane's south coast, quieter than Hac Sa. There is a public swimming pool by the beach and a few restaurants nearby.",
       zh_MO: '竹灣海灘位於路環南岸，是一個細小而隱蔽的沙灣，比黑沙海灘清靜。海灘旁設有公共泳池，附近亦有數間餐廳。',
       zh_CN: '竹湾海滩位于路环南岸，是一个细小而隐蔽的沙湾，比黑沙海滩清静。海滩旁设有公共泳池，附近也有几间餐厅。',
       pt: 'Pequena baía de areia abrigada na costa sul de Coloane, mais sossegada do que Hac Sá. Junto à praia há uma piscina pública e, perto, alguns restaurantes.',
     },
-    visitMinutes: 90, ticketMop: 0, popularity: 40, indoor: false,
+    // A small bay, quieter and shorter than Hac Sa.
+    visitMinutes: 60, ticketMop: 0, popularity: 40, indoor: false,
   },
   {
     key: 'coloane-trail',
@@ -903,14 +971,15 @@ export const attractions: SeedAttraction[] = [
     aliases: ['Coloane Hiking Trail', 'Coloane Hill Trail'],
     address: { en: 'Alto de Coloane, Coloane', zh_MO: '路環疊石塘山', zh_CN: '路环叠石塘山', pt: 'Alto de Coloane, Coloane' },
     latitude: 22.1255, longitude: 113.5600,
-    openTime: null, closeTime: null, closedWeekDays: [],
+    ...daylightHours,
     description: {
       en: "Macau's longest hiking trail, a loop of about 8 kilometres through the wooded hills of Coloane with views of the sea. Side paths lead down to Seac Pai Van, Hac Sa and the A-Ma Statue.",
       zh_MO: '路環步行徑是澳門最長的遠足徑，全長約八公里，環繞路環林木茂密的山嶺，沿途可眺望海景。多條支路可通往石排灣、黑沙及媽祖像。',
       zh_CN: '路环步行径是澳门最长的远足径，全长约八公里，环绕路环林木茂密的山岭，沿途可眺望海景。多条支路可通往石排湾、黑沙及妈祖像。',
       pt: 'O trilho pedestre mais longo de Macau, um circuito de cerca de 8 quilómetros pelas colinas arborizadas de Coloane, com vistas sobre o mar. Vários caminhos ligam-no a Seac Pai Van, Hac Sá e à Estátua de A-Má.',
     },
-    visitMinutes: 180, ticketMop: 0, popularity: 35, indoor: false,
+    // One section of the eight-kilometre loop; the whole loop takes a good half day.
+    visitMinutes: 120, ticketMop: 0, popularity: 35, indoor: false,
   },
   {
     key: 'sai-van-lake',
@@ -919,14 +988,16 @@ export const attractions: SeedAttraction[] = [
     aliases: ['Sai Van Lake Square', '西灣湖廣場', '西湾湖广场'],
     address: { en: 'Sai Van Lake Square, Macau', zh_MO: '澳門西灣湖廣場', zh_CN: '澳门西湾湖广场', pt: 'Praça do Lago Sai Van, Macau' },
     latitude: 22.1830, longitude: 113.5375,
-    openTime: null, closeTime: null, closedWeekDays: [],
+    // A lit promenade, walked into the evening.
+    ...squareHours,
     description: {
       en: 'A man-made lake at the foot of Macau Tower, ringed by a waterside promenade popular with joggers and walkers. In the evening the lights of the tower and the bridges are reflected in the water.',
       zh_MO: '西灣湖是位於澳門旅遊塔腳下的人工湖，環湖的長廊深受跑步和散步人士喜愛。入夜後，旅遊塔和大橋的燈光倒映湖面。',
       zh_CN: '西湾湖是位于澳门旅游塔脚下的人工湖，环湖的长廊深受跑步和散步人士喜爱。入夜后，旅游塔和大桥的灯光倒映湖面。',
       pt: 'Lago artificial aos pés da Torre de Macau, rodeado por um passeio muito procurado para correr e caminhar. Ao anoitecer, as luzes da torre e das pontes refletem-se na água.',
     },
-    visitMinutes: 40, ticketMop: 0, popularity: 35, indoor: false,
+    // A stroll on the lakeside promenade below the tower.
+    visitMinutes: 30, ticketMop: 0, popularity: 35, indoor: false,
   },
   {
     key: 'nam-van-lake',
@@ -935,14 +1006,16 @@ export const attractions: SeedAttraction[] = [
     aliases: ['Nam Van', '南灣', '南湾'],
     address: { en: 'Avenida da Praia Grande, Macau', zh_MO: '澳門南灣大馬路', zh_CN: '澳门南湾大马路', pt: 'Avenida da Praia Grande, Macau' },
     latitude: 22.1875, longitude: 113.5410,
-    openTime: null, closeTime: null, closedWeekDays: [],
+    // A lit promenade, walked into the evening.
+    ...squareHours,
     description: {
       en: 'Created when the old Praia Grande bay was reclaimed in the 1990s, the lake is edged by gardens and a promenade with views of Penha Hill. The yearly international dragon boat races are held here.',
       zh_MO: '南灣湖是上世紀九十年代南灣填海後形成的人工湖，沿岸有花園和散步長廊，可遠眺西望洋山。每年的國際龍舟賽亦在此舉行。',
       zh_CN: '南湾湖是上世纪九十年代南湾填海后形成的人工湖，沿岸有花园和散步长廊，可远眺西望洋山。每年的国际龙舟赛也在此举行。',
       pt: 'Formado quando a antiga baía da Praia Grande foi aterrada nos anos 1990, o lago é rodeado por jardins e por um passeio com vista para a Colina da Penha. É aqui que se realizam todos os anos as regatas internacionais de barcos-dragão.',
     },
-    visitMinutes: 30, ticketMop: 0, popularity: 35, indoor: false,
+    // A stroll along the lake shore.
+    visitMinutes: 20, ticketMop: 0, popularity: 35, indoor: false,
   },
 
   // Landmarks and viewpoints.
@@ -953,6 +1026,7 @@ export const attractions: SeedAttraction[] = [
     aliases: ['Macao Tower', 'Macau Tower Bungy Jump', '旅遊塔', '旅游塔'],
     address: { en: 'Largo da Torre de Macau, Macau', zh_MO: '澳門旅遊塔前地', zh_CN: '澳门旅游塔前地', pt: 'Largo da Torre de Macau, Macau' },
     latitude: 22.179689, longitude: 113.536681,
+    // The observation decks open at 10:00 on weekdays and at 09:00 at weekends; the weekday hours hold every day.
     openTime: '10:00', closeTime: '21:00', closedWeekDays: [],
     description: {
       en: 'At 338 metres, the tower has an observation deck with glass floor panels and a revolving restaurant high above the city. The adventurous can walk around its outer rim or make one of the highest bungee jumps in the world.',
@@ -961,7 +1035,8 @@ export const attractions: SeedAttraction[] = [
       pt: 'Com 338 metros, a torre tem um miradouro com painéis de chão em vidro e um restaurante giratório sobre a cidade. Os mais ousados podem caminhar à volta do anel exterior ou fazer um dos saltos de bungee mais altos do mundo.',
     },
     website: 'https://www.macautower.com.mo',
-    visitMinutes: 90, ticketMop: 165, popularity: 88, indoor: true,
+    // The lift, the observation decks and the glass floor: an hour to an hour and a half, longer for the rim walk.
+    visitMinutes: 75, ticketMop: 165, popularity: 88, indoor: true,
   },
   {
     key: 'kun-iam-statue',
@@ -977,6 +1052,7 @@ export const attractions: SeedAttraction[] = [
       zh_CN: '观音像高约二十米，由葡萄牙艺术家设计，以青铜铸造，矗立在海滨人工岛的莲花座上。观音像身形修长，带有西方风格，与传统的中国观音造像不同。像座内的观音莲花苑开放时间为10:00至18:00，逢星期五休息。',
       pt: 'Estátua em bronze da deusa da misericórdia com cerca de 20 metros, sobre uma base em forma de lótus numa pequena ilha junto à marginal, da autoria de uma artista portuguesa. A figura esguia, de influência ocidental, difere das imagens tradicionais chinesas de Kun Iam. Na base, o Centro Ecuménico Kun Iam abre das 10:00 às 18:00 e fecha às sextas-feiras.',
     },
+    // The statue from the causeway and the small centre in its base.
     visitMinutes: 20, ticketMop: 0, popularity: 40, indoor: false,
   },
   {
@@ -986,14 +1062,15 @@ export const attractions: SeedAttraction[] = [
     aliases: ['Lotus Square', 'Golden Lotus', '金蓮花', '金莲花'],
     address: { en: 'Avenida da Amizade, Macau', zh_MO: '澳門友誼大馬路', zh_CN: '澳门友谊大马路', pt: 'Avenida da Amizade, Macau' },
     latitude: 22.1950, longitude: 113.5548,
-    openTime: null, closeTime: null, closedWeekDays: [],
+    ...squareHours,
     description: {
       en: "The square holds the large gilded bronze sculpture 'Lotus Flower in Full Bloom', a gift from the central government for the 1999 handover. The lotus is the emblem on Macau's flag, and the flag-raising ceremony on Handover Day takes place here.",
       zh_MO: '廣場上矗立著大型鍍金銅雕「盛世蓮花」，是中央政府為慶祝1999年澳門回歸而贈送的賀禮。蓮花是澳門區旗上的標誌，每年回歸紀念日的升旗儀式亦在此舉行。',
       zh_CN: '广场上矗立着大型镀金铜雕“盛世莲花”，是中央政府为庆祝1999年澳门回归而赠送的贺礼。莲花是澳门区旗上的标志，每年回归纪念日的升旗仪式也在此举行。',
       pt: "A praça tem a grande escultura em bronze dourado 'Flor de Lótus em Plena Floração', oferecida pelo Governo Central por ocasião da transferência de soberania em 1999. O lótus é o emblema da bandeira de Macau, e é aqui que se hasteia a bandeira no dia do aniversário da RAEM.",
     },
-    visitMinutes: 15, ticketMop: 0, popularity: 50, indoor: false,
+    // The lotus sculpture and the waterfront in front of it.
+    visitMinutes: 10, ticketMop: 0, popularity: 50, indoor: false,
   },
   {
     key: 'grand-lisboa',
@@ -1002,13 +1079,15 @@ export const attractions: SeedAttraction[] = [
     aliases: ['Grand Lisboa Macau', '新葡京酒店'],
     address: { en: 'Avenida de Lisboa, Macau', zh_MO: '澳門葡京路', zh_CN: '澳门葡京路', pt: 'Avenida de Lisboa, Macau' },
     latitude: 22.190986, longitude: 113.543261,
-    openTime: null, closeTime: null, closedWeekDays: [],
+    // The gaming floor never closes; the lobby's collection and the shops are the visit.
+    ...resortHours,
     description: {
       en: "The golden lotus-shaped tower of the Grand Lisboa is the peninsula's most recognisable skyline feature, glowing with LED lights at night. Its lobby displays rare art and antiques from a private collection.",
       zh_MO: '新葡京的金色蓮花造型大樓是澳門半島最具標誌性的建築，入夜後外牆的LED燈光璀璨奪目。大堂展出私人珍藏的珍貴藝術品和古董。',
       zh_CN: '新葡京的金色莲花造型大楼是澳门半岛最具标志性的建筑，入夜后外墙的LED灯光璀璨夺目。大堂展出私人珍藏的珍贵艺术品和古董。',
       pt: 'A torre dourada em forma de lótus do Grand Lisboa é a silhueta mais reconhecível da península, iluminada por LEDs à noite. O átrio expõe arte rara e antiguidades de uma coleção privada.',
     },
+    // The tower from outside and the art collection in the lobby.
     visitMinutes: 30, ticketMop: 0, popularity: 60, indoor: true,
   },
   {
@@ -1018,13 +1097,14 @@ export const attractions: SeedAttraction[] = [
     aliases: ['Border Gate Arch', 'Gongbei Border', '關閘拱門', '关闸拱门'],
     address: { en: 'Border Gate Square, Macau', zh_MO: '澳門關閘廣場', zh_CN: '澳门关闸广场', pt: 'Praça das Portas do Cerco, Macau' },
     latitude: 22.2153, longitude: 113.5494,
-    openTime: null, closeTime: null, closedWeekDays: [],
+    ...squareHours,
     description: {
       en: "The old stone arch of 1870 at Macau's land border with Zhuhai stands beside the busy modern checkpoint. It recalls the centuries when this narrow isthmus was the only land link to China.",
       zh_MO: '關閘拱門建於1870年，位於澳門與珠海之間的陸路邊界，旁邊就是繁忙的現代口岸。它見證了昔日這條狹窄地峽是澳門與內地唯一陸路通道的歷史。',
       zh_CN: '关闸拱门建于1870年，位于澳门与珠海之间的陆路边界，旁边就是繁忙的现代口岸。它见证了昔日这条狭窄地峡是澳门与内地唯一陆路通道的历史。',
       pt: 'O velho arco de pedra de 1870 na fronteira terrestre de Macau com Zhuhai fica ao lado do movimentado posto fronteiriço moderno. Recorda os séculos em que este estreito istmo era a única ligação terrestre à China.',
     },
+    // The old arch beside the checkpoint.
     visitMinutes: 15, ticketMop: 0, popularity: 35, indoor: false,
   },
   {
@@ -1034,14 +1114,16 @@ export const attractions: SeedAttraction[] = [
     aliases: ['A-Ma Cultural Village', 'Coloane Alto', 'Alto de Coloane', '媽祖文化村', '妈祖文化村'],
     address: { en: 'Alto de Coloane, Coloane', zh_MO: '路環疊石塘山', zh_CN: '路环叠石塘山', pt: 'Alto de Coloane, Coloane' },
     latitude: 22.122922, longitude: 113.562761,
-    openTime: null, closeTime: null, closedWeekDays: [],
+    // A hilltop reached by road; the temple halls of the cultural village close in the early evening.
+    openTime: '08:00', closeTime: '18:00', closedWeekDays: [],
     description: {
       en: "A white marble statue of the sea goddess A-Ma, about 20 metres high and completed in 1998, stands on Coloane's highest hill. Below it the A-Ma Cultural Village has a large temple complex, and the hilltop looks out across Cotai and the sea.",
       zh_MO: '媽祖像於1998年落成，以漢白玉雕成，高約二十米，矗立於路環最高的疊石塘山上。山下的媽祖文化村建有大型天后古廟，山頂可眺望路氹城和海景。',
       zh_CN: '妈祖像于1998年落成，以汉白玉雕成，高约二十米，矗立于路环最高的叠石塘山上。山下的妈祖文化村建有大型天后古庙，山顶可眺望路氹城和海景。',
       pt: 'Uma estátua de mármore branco da deusa do mar A-Má, com cerca de 20 metros e concluída em 1998, ergue-se na colina mais alta de Coloane. Mais abaixo, a Aldeia Cultural de A-Má tem um grande templo, e do alto avista-se o Cotai e o mar.',
     },
-    visitMinutes: 60, ticketMop: 0, popularity: 40, indoor: false,
+    // The statue, the temple complex below it and the view; the ride up is travel.
+    visitMinutes: 45, ticketMop: 0, popularity: 40, indoor: false,
   },
   {
     key: 'tap-seac-square',
@@ -1050,14 +1132,15 @@ export const attractions: SeedAttraction[] = [
     aliases: ['Tap Seac', '塔石'],
     address: { en: 'Avenida do Conselheiro Ferreira de Almeida, Macau', zh_MO: '澳門荷蘭園大馬路', zh_CN: '澳门荷兰园大马路', pt: 'Avenida do Conselheiro Ferreira de Almeida, Macau' },
     latitude: 22.198116, longitude: 113.547134,
-    openTime: null, closeTime: null, closedWeekDays: [],
+    ...squareHours,
     description: {
       en: 'A large open square paved in Portuguese cobblestones and surrounded by restored early 20th-century buildings, among them the Tap Seac Gallery and the Central Library. It often hosts concerts, fairs and festivals.',
       zh_MO: '塔石廣場是一個寬闊的葡式碎石廣場，四周是修復後的二十世紀初建築，包括塔石藝文館和中央圖書館。廣場經常舉辦音樂會、展銷會和節慶活動。',
       zh_CN: '塔石广场是一个宽阔的葡式碎石广场，四周是修复后的二十世纪初建筑，包括塔石艺文馆和中央图书馆。广场经常举办音乐会、展销会和节庆活动。',
       pt: 'Uma grande praça em calçada portuguesa rodeada de edifícios restaurados do início do século XX, entre eles a Galeria Tap Seac e a Biblioteca Central. Recebe com frequência concertos, feiras e festivais.',
     },
-    visitMinutes: 20, ticketMop: 0, popularity: 35, indoor: false,
+    // The square and the fronts of the restored houses around it.
+    visitMinutes: 15, ticketMop: 0, popularity: 35, indoor: false,
   },
 
   // Entertainment and resorts.
@@ -1068,6 +1151,7 @@ export const attractions: SeedAttraction[] = [
     aliases: ['Venetian', 'Grand Canal Shoppes', 'Venetian gondola', '威尼斯人', '大運河購物中心', '大运河购物中心'],
     address: { en: 'Estrada da Baía de Nossa Senhora da Esperança, Cotai', zh_MO: '路氹望德聖母灣大馬路', zh_CN: '路氹望德圣母湾大马路', pt: 'Estrada da Baía de Nossa Senhora da Esperança, Cotai' },
     latitude: 22.1482, longitude: 113.560471,
+    // The hours of its shopping halls.
     openTime: '10:00', closeTime: '23:00', closedWeekDays: [],
     description: {
       en: 'A vast resort modelled on Venice, with indoor canals, gondola rides under a painted sky and hundreds of shops in the Grand Canal Shoppes. It also houses the Cotai Arena, which hosts concerts and sports events.',
@@ -1075,7 +1159,8 @@ export const attractions: SeedAttraction[] = [
       zh_CN: '澳门威尼斯人是以威尼斯为蓝本的大型度假村，可在室内运河的彩绘天幕下乘坐贡多拉，大运河购物中心内有数百间商店。度假村内的综艺馆经常举办演唱会和体育赛事。',
       pt: 'Um enorme resort inspirado em Veneza, com canais interiores, passeios de gôndola sob um céu pintado e centenas de lojas nas Grand Canal Shoppes. Alberga também a Cotai Arena, palco de concertos e eventos desportivos.',
     },
-    visitMinutes: 120, ticketMop: 0, popularity: 92, indoor: true,
+    // A Cotai resort of two to three hours: the canals, a gondola ride and the shops.
+    visitMinutes: 150, ticketMop: 0, popularity: 92, indoor: true,
   },
   {
     key: 'parisian-eiffel-tower',
@@ -1091,6 +1176,7 @@ export const attractions: SeedAttraction[] = [
       zh_CN: '巴黎人度假村门前矗立着一座按原型一半比例复制的埃菲尔铁塔，第37层设有观景台。入夜后铁塔会定时上演灯光表演。',
       pt: 'Uma réplica da Torre Eiffel à escala de metade ergue-se diante do resort The Parisian, com um miradouro no 37.º andar. Ao anoitecer ilumina-se com espetáculos de luz regulares.',
     },
+    // The observation deck and the Parisian's halls below.
     visitMinutes: 60, ticketMop: 100, popularity: 80, indoor: false,
   },
   {
@@ -1107,7 +1193,8 @@ export const attractions: SeedAttraction[] = [
       zh_CN: '新濠影汇是以电影为主题的度假村，两座大楼之间嵌着距地面130米、呈“8”字形的摩天轮“影汇之星”。度假村还设有室内及户外水上乐园和亲子设施。',
       pt: 'Resort de temática cinematográfica cujas torres gémeas estão unidas pelo Golden Reel, uma roda-gigante em forma de oito a 130 metros do solo. Tem também um parque aquático interior e exterior e atrações para famílias.',
     },
-    visitMinutes: 90, ticketMop: 100, popularity: 65, indoor: true,
+    // A Cotai resort: the Golden Reel ride, the film-themed halls and a show or two.
+    visitMinutes: 120, ticketMop: 100, popularity: 65, indoor: true,
   },
   {
     key: 'galaxy-macau',
@@ -1116,14 +1203,16 @@ export const attractions: SeedAttraction[] = [
     aliases: ['Galaxy', 'Grand Resort Deck', 'Diamond Lobby', '銀河', '银河', '天浪淘園', '天浪淘园'],
     address: { en: 'Estrada da Baía de Nossa Senhora da Esperança, Cotai', zh_MO: '路氹望德聖母灣大馬路', zh_CN: '路氹望德圣母湾大马路', pt: 'Estrada da Baía de Nossa Senhora da Esperança, Cotai' },
     latitude: 22.1482, longitude: 113.5540,
-    openTime: null, closeTime: null, closedWeekDays: [],
+    // The gaming floor never closes; its shops and lobby shows are the visit.
+    ...resortHours,
     description: {
       en: 'A large integrated resort in Cotai known for its golden domes and the Grand Resort Deck, a rooftop garden with a wave pool for hotel guests. In the free show in its Diamond Lobby, a giant diamond rises and turns.',
       zh_MO: '澳門銀河是路氹的大型綜合度假村，以金色圓頂和天浪淘園聞名，天浪淘園是設有人造浪池的空中花園，供住客使用。鑽石大堂的免費表演中，一顆巨型鑽石會旋轉升起。',
       zh_CN: '澳门银河是路氹的大型综合度假村，以金色圆顶和天浪淘园闻名，天浪淘园是设有人造浪池的空中花园，供住客使用。钻石大堂的免费表演中，一颗巨型钻石会旋转升起。',
       pt: 'Grande resort integrado no Cotai, conhecido pelas cúpulas douradas e pelo Grand Resort Deck, um jardim suspenso com piscina de ondas para os hóspedes. No espetáculo gratuito do Diamond Lobby, um diamante gigante sobe a rodar.',
     },
-    visitMinutes: 90, ticketMop: 0, popularity: 70, indoor: true,
+    // A Cotai resort: the Diamond Lobby show, the promenade of shops and the domes.
+    visitMinutes: 120, ticketMop: 0, popularity: 70, indoor: true,
   },
   {
     key: 'wynn-macau-performance-lake',
@@ -1139,6 +1228,7 @@ export const attractions: SeedAttraction[] = [
       zh_CN: '永利澳门门前的表演湖每小时多次上演音乐灯光喷泉，从街上即可免费观赏。酒店的圆形大堂内还有金色的“富贵吉祥树”和“祥龙献瑞”表演。',
       pt: 'Em frente ao Wynn Macau, as fontes de um lago dançam ao som de música e luz várias vezes por hora, e pode assistir-se de graça a partir da rua. No interior, a rotunda apresenta a dourada Árvore da Prosperidade e um dragão que se ergue do chão.',
     },
+    // One fountain show outside and the Tree of Prosperity inside.
     visitMinutes: 20, ticketMop: 0, popularity: 55, indoor: false,
   },
   {
@@ -1148,14 +1238,16 @@ export const attractions: SeedAttraction[] = [
     aliases: ["Fisherman's Wharf", 'Legend Wharf', '漁人碼頭', '渔人码头'],
     address: { en: 'Avenida da Amizade, Macau', zh_MO: '澳門友誼大馬路', zh_CN: '澳门友谊大马路', pt: 'Avenida da Amizade, Macau' },
     latitude: 22.1919, longitude: 113.5569,
-    openTime: null, closeTime: null, closedWeekDays: [],
+    // Its shops and restaurants keep these hours; the open ground is lit into the evening.
+    openTime: '10:00', closeTime: '23:00', closedWeekDays: [],
     description: {
       en: 'A waterfront leisure area near the ferry terminal with buildings in European styles, from a Roman amphitheatre to the Dutch-style Legend Wharf. It has restaurants, hotels and open space along the harbour.',
       zh_MO: '漁人碼頭位於外港客運碼頭附近，是一個臨海的休閒區，建築仿照歐洲各地風格，由羅馬式圓形劇場到荷蘭風格的勵駿碼頭都有。區內有餐廳、酒店和海旁休憩空間。',
       zh_CN: '渔人码头位于外港客运码头附近，是一个临海的休闲区，建筑仿照欧洲各地风格，由罗马式圆形剧场到荷兰风格的励骏码头都有。区内有餐厅、酒店和海旁休憩空间。',
       pt: 'Zona de lazer à beira-mar perto do terminal marítimo, com edifícios de estilos europeus, de um anfiteatro romano ao Legend Wharf de traça holandesa. Tem restaurantes, hotéis e espaços abertos junto ao porto.',
     },
-    visitMinutes: 60, ticketMop: 0, popularity: 45, indoor: false,
+    // A walk through the themed buildings along the harbour.
+    visitMinutes: 45, ticketMop: 0, popularity: 45, indoor: false,
   },
   {
     key: 'macao-cultural-centre',
@@ -1171,7 +1263,8 @@ export const attractions: SeedAttraction[] = [
       zh_CN: '澳门文化中心是澳门主要的表演艺术场地，设有综合剧院和小剧院，上演音乐会、歌剧、舞蹈及澳门国际音乐节节目。这座临海的现代建筑内也设有澳门艺术博物馆。',
       pt: 'O principal palco das artes do espetáculo em Macau, com um grande e um pequeno auditório que recebem concertos, ópera, dança e o Festival Internacional de Música de Macau. O edifício moderno à beira-mar acolhe também o Museu de Arte de Macau.',
     },
-    visitMinutes: 120, ticketMop: 0, popularity: 35, indoor: true,
+    // The building and its waterfront; a performance is booked separately.
+    visitMinutes: 45, ticketMop: 0, popularity: 35, indoor: true,
   },
   {
     key: 'londoner-macao',
@@ -1180,6 +1273,7 @@ export const attractions: SeedAttraction[] = [
     aliases: ['Londoner', 'Big Ben Macau', '倫敦人', '伦敦人'],
     address: { en: 'Estrada do Istmo, Cotai', zh_MO: '路氹連貫公路', zh_CN: '路氹连贯公路', pt: 'Estrada do Istmo, Cotai' },
     latitude: 22.146347, longitude: 113.565364,
+    // The hours of its shopping halls.
     openTime: '10:00', closeTime: '23:00', closedWeekDays: [],
     description: {
       en: 'A London-themed resort with a replica of the Elizabeth Tower (Big Ben), Tudor-style halls and the shops of the Shoppes at Londoner. Guards in red tunics and themed shows complete the atmosphere.',
@@ -1187,7 +1281,8 @@ export const attractions: SeedAttraction[] = [
       zh_CN: '澳门伦敦人以伦敦为主题，建有伊丽莎白塔（大本钟）复制品、都铎风格的大厅，以及伦敦人名店街的众多商店。身穿红色制服的卫兵和主题表演更添英伦气氛。',
       pt: 'Resort com tema londrino, com uma réplica da Torre Isabel (Big Ben), salões de estilo Tudor e as lojas das Shoppes at Londoner. Guardas de túnica vermelha e espetáculos temáticos completam o ambiente.',
     },
-    visitMinutes: 60, ticketMop: 0, popularity: 65, indoor: true,
+    // A Cotai resort: the Big Ben front, the Crystal Palace hall, the guards' show and the shops; less than the Venetian next door.
+    visitMinutes: 120, ticketMop: 0, popularity: 65, indoor: true,
   },
   {
     key: 'city-of-dreams',
@@ -1196,14 +1291,16 @@ export const attractions: SeedAttraction[] = [
     aliases: ['City of Dreams Macau', 'Morpheus', '摩珀斯'],
     address: { en: 'Estrada do Istmo, Cotai', zh_MO: '路氹連貫公路', zh_CN: '路氹连贯公路', pt: 'Estrada do Istmo, Cotai' },
     latitude: 22.1492, longitude: 113.5662,
-    openTime: null, closeTime: null, closedWeekDays: [],
+    // The gaming floor never closes; its shops and public halls are the visit.
+    ...resortHours,
     description: {
       en: 'An integrated resort in Cotai whose Morpheus hotel, designed by Zaha Hadid, is known for its free-form steel exoskeleton. Shops, restaurants and art installations fill the public areas.',
       zh_MO: '新濠天地是路氹的綜合度假村，由建築師札哈·哈迪德設計的摩珀斯酒店以流線型鋼結構外骨骼聞名。公共區域內有商店、餐廳和藝術裝置。',
       zh_CN: '新濠天地是路氹的综合度假村，由建筑师扎哈·哈迪德设计的摩珀斯酒店以流线型钢结构外骨骼闻名。公共区域内有商店、餐厅和艺术装置。',
       pt: 'Resort integrado no Cotai cujo hotel Morpheus, projetado por Zaha Hadid, é conhecido pelo seu exoesqueleto de aço de formas livres. Lojas, restaurantes e instalações de arte enchem as áreas públicas.',
     },
-    visitMinutes: 60, ticketMop: 0, popularity: 50, indoor: true,
+    // The Morpheus tower and the art in the public halls: a Cotai resort with less to see than its neighbours.
+    visitMinutes: 90, ticketMop: 0, popularity: 50, indoor: true,
   },
 
   // Streets, neighbourhoods and markets.
@@ -1214,14 +1311,15 @@ export const attractions: SeedAttraction[] = [
     aliases: ['Happiness Street', 'Street of Happiness', 'Fok Lung San Kai'],
     address: { en: 'Rua da Felicidade, Macau', zh_MO: '澳門福隆新街', zh_CN: '澳门福隆新街', pt: 'Rua da Felicidade, Macau' },
     latitude: 22.1945, longitude: 113.5366,
-    openTime: null, closeTime: null, closedWeekDays: [],
+    ...squareHours,
     description: {
       en: "Once Macau's red-light district, this street of matching red-shuttered shophouses is now lined with restaurants, snack shops and almond cookie bakeries. Its well-preserved façades make it one of the most photographed streets in the old city.",
       zh_MO: '福隆新街昔日是澳門的煙花之地，一排排紅門紅窗的舊式店屋如今開滿了餐館、小食店和杏仁餅店。保存完好的街景使它成為舊城區最上鏡的街道之一。',
       zh_CN: '福隆新街昔日是澳门的烟花之地，一排排红门红窗的旧式店屋如今开满了餐馆、小吃店和杏仁饼店。保存完好的街景使它成为旧城区最上镜的街道之一。',
       pt: 'Antiga zona de diversão noturna de Macau, esta rua de casas comerciais de portadas vermelhas está hoje cheia de restaurantes, lojas de petiscos e pastelarias de bolinhos de amêndoa. As fachadas bem preservadas fazem dela uma das ruas mais fotografadas da cidade antiga.',
     },
-    visitMinutes: 30, ticketMop: 0, popularity: 60, indoor: false,
+    // One short street of red shutters and bakeries.
+    visitMinutes: 20, ticketMop: 0, popularity: 60, indoor: false,
   },
   {
     key: 'rua-do-cunha',
@@ -1230,14 +1328,16 @@ export const attractions: SeedAttraction[] = [
     aliases: ['Cunha Street', 'Taipa Food Street', 'Kun Ya Kai'],
     address: { en: 'Rua do Cunha, Taipa', zh_MO: '氹仔官也街', zh_CN: '氹仔官也街', pt: 'Rua do Cunha, Taipa' },
     latitude: 22.15368, longitude: 113.55692,
-    openTime: null, closeTime: null, closedWeekDays: [],
+    // The hours of its bakeries and snack shops.
+    openTime: '09:00', closeTime: '22:00', closedWeekDays: [],
     description: {
       en: 'The narrow pedestrian food street of Taipa Village, packed with bakeries selling almond cookies and egg tarts, pork chop bun shops and snack stalls. It gets very busy at weekends and on holidays.',
       zh_MO: '官也街是氹仔舊城區的狹窄步行美食街，兩旁滿是售賣杏仁餅和蛋撻的餅店、豬扒包店和小食攤。週末和假期人潮如鯽。',
       zh_CN: '官也街是氹仔旧城区的狭窄步行美食街，两旁满是售卖杏仁饼和蛋挞的饼店、猪扒包店和小吃摊。周末和假期人潮涌动。',
       pt: 'A estreita rua pedonal gastronómica da Vila da Taipa, cheia de pastelarias com bolinhos de amêndoa e pastéis de nata, casas de pão com costeleta de porco e bancas de petiscos. Enche-se de gente aos fins de semana e feriados.',
     },
-    visitMinutes: 45, ticketMop: 0, popularity: 86, indoor: false,
+    // One short lane of bakeries and snack shops, longer with a snack.
+    visitMinutes: 30, ticketMop: 0, popularity: 86, indoor: false,
   },
   {
     key: 'taipa-village',
@@ -1246,14 +1346,15 @@ export const attractions: SeedAttraction[] = [
     aliases: ['Old Taipa Village', 'Taipa Old Town', '氹仔舊城', '氹仔旧城'],
     address: { en: 'Old Taipa Village, Taipa', zh_MO: '澳門氹仔舊城區', zh_CN: '澳门氹仔旧城区', pt: 'Vila da Taipa, Taipa' },
     latitude: 22.15349, longitude: 113.55662,
-    openTime: null, closeTime: null, closedWeekDays: [],
+    ...squareHours,
     description: {
       en: 'The old heart of Taipa island, a compact area of low houses, little temples and squares where fishermen and farmers once lived. Its lanes now mix traditional shops with galleries, cafés and restaurants.',
       zh_MO: '氹仔舊城區是氹仔島昔日的中心，範圍不大，滿是低矮的房屋、小廟和廣場，從前是漁民和農民聚居的地方。如今小巷中傳統老店與藝廊、咖啡店和餐廳並存。',
       zh_CN: '氹仔旧城区是氹仔岛昔日的中心，范围不大，满是低矮的房屋、小庙和广场，从前是渔民和农民聚居的地方。如今小巷中传统老店与艺廊、咖啡店和餐厅并存。',
       pt: 'O antigo coração da ilha da Taipa, uma zona compacta de casas baixas, pequenos templos e largos onde viviam pescadores e agricultores. As ruelas misturam hoje lojas tradicionais com galerias, cafés e restaurantes.',
     },
-    visitMinutes: 90, ticketMop: 0, popularity: 85, indoor: false,
+    // The lanes, squares and little temples around Rua do Cunha.
+    visitMinutes: 60, ticketMop: 0, popularity: 85, indoor: false,
   },
   {
     key: 'coloane-village',
@@ -1262,14 +1363,16 @@ export const attractions: SeedAttraction[] = [
     aliases: ['Coloane Town', 'Old Coloane', '路環村', '路环村'],
     address: { en: 'Coloane Village, Coloane', zh_MO: '澳門路環市區', zh_CN: '澳门路环市区', pt: 'Vila de Coloane, Coloane' },
     latitude: 22.11636, longitude: 113.55134,
-    openTime: null, closeTime: null, closedWeekDays: [],
+    // A quiet village: its cafés and shops close early in the evening.
+    openTime: '07:00', closeTime: '21:00', closedWeekDays: [],
     description: {
       en: 'A quiet former fishing village on the west shore of Coloane, facing Hengqin across a narrow channel. Colourful houses, old shipyards, small temples and a famous egg tart bakery make it a relaxed half-day trip.',
       zh_MO: '路環市區是路環西岸一個寧靜的舊漁村，隔著狹窄水道與橫琴相望。色彩繽紛的房屋、舊船廠、小廟宇和著名的蛋撻店，讓這裡成為悠閒的半日遊好去處。',
       zh_CN: '路环市区是路环西岸一个宁静的旧渔村，隔着狭窄水道与横琴相望。色彩缤纷的房屋、旧船厂、小庙宇和著名的蛋挞店，让这里成为悠闲的半日游好去处。',
       pt: 'Antiga aldeia piscatória tranquila na margem oeste de Coloane, frente a Hengqin, do outro lado de um canal estreito. Casas coloridas, velhos estaleiros, pequenos templos e uma famosa pastelaria de pastéis de nata fazem dela um passeio descontraído de meio dia.',
     },
-    visitMinutes: 120, ticketMop: 0, popularity: 70, indoor: false,
+    // The waterfront, the village square and the lanes.
+    visitMinutes: 60, ticketMop: 0, popularity: 70, indoor: false,
   },
   {
     key: 'red-market',
@@ -1285,7 +1388,8 @@ export const attractions: SeedAttraction[] = [
       zh_CN: '红街市建于1936年，是一座带钟楼的红砖装饰艺术风格建筑，也是澳门最著名的菜市场之一。楼内摊档从清早开始售卖鲜鱼、肉类、水果和蔬菜。',
       pt: 'Construído em 1936, este mercado de tijolo vermelho em estilo Art Déco, com torre do relógio, é um dos mercados mais conhecidos de Macau. As bancas vendem peixe fresco, carne, fruta e legumes desde manhã cedo.',
     },
-    visitMinutes: 30, ticketMop: 0, popularity: 35, indoor: true,
+    // A walk through one market hall.
+    visitMinutes: 20, ticketMop: 0, popularity: 35, indoor: true,
   },
   {
     key: 'three-lamps-district',
@@ -1294,14 +1398,16 @@ export const attractions: SeedAttraction[] = [
     aliases: ['Rotunda de Carlos da Maia', 'Sam Chan Tang', '嘉路米耶圓形地', '嘉路米耶圆形地'],
     address: { en: 'Rotunda de Carlos da Maia, Macau', zh_MO: '澳門嘉路米耶圓形地', zh_CN: '澳门嘉路米耶圆形地', pt: 'Rotunda de Carlos da Maia, Macau' },
     latitude: 22.2035, longitude: 113.5420,
-    openTime: null, closeTime: null, closedWeekDays: [],
+    // Its stalls trade by day and into the early evening.
+    openTime: '08:00', closeTime: '20:00', closedWeekDays: [],
     description: {
       en: 'A lively neighbourhood around a roundabout named after its old three-armed lamp post, full of clothing stalls, grocers and Southeast Asian eateries. Many Burmese Chinese families settled here, and it shows in the food.',
       zh_MO: '三盞燈因圓形地中央的三頭燈柱而得名，是一個熱鬧的社區，街上滿是成衣攤、雜貨店和東南亞小食店。不少緬甸歸僑在此聚居，區內美食帶有濃厚的東南亞風味。',
       zh_CN: '三盏灯因圆形地中央的三头灯柱而得名，是一个热闹的社区，街上满是成衣摊、杂货店和东南亚小吃店。不少缅甸归侨在此聚居，区内美食带有浓厚的东南亚风味。',
       pt: 'Bairro animado em torno de uma rotunda com o nome do seu antigo candeeiro de três braços, cheio de bancas de roupa, mercearias e casas de comida do Sudeste Asiático. Muitas famílias sino-birmanesas fixaram-se aqui, o que se nota na comida.',
     },
-    visitMinutes: 60, ticketMop: 0, popularity: 40, indoor: false,
+    // A walk through the stalls and grocers around the roundabout.
+    visitMinutes: 45, ticketMop: 0, popularity: 40, indoor: false,
   },
   {
     key: 'st-lazarus-quarter',
@@ -1310,14 +1416,15 @@ export const attractions: SeedAttraction[] = [
     aliases: ['St Lazarus District', 'Albergue SCM', '瘋堂斜巷', '疯堂斜巷'],
     address: { en: 'Calçada da Igreja de São Lázaro, Macau', zh_MO: '澳門瘋堂斜巷', zh_CN: '澳门疯堂斜巷', pt: 'Calçada da Igreja de São Lázaro, Macau' },
     latitude: 22.1982, longitude: 113.5432,
-    openTime: null, closeTime: null, closedWeekDays: [],
+    ...squareHours,
     description: {
       en: "One of the first Catholic neighbourhoods outside the city walls, with cobbled lanes and pastel Portuguese-style houses around St. Lazarus Church. Many of its buildings now house design studios, galleries and cafés.",
       zh_MO: '望德堂區是澳門最早在城牆外形成的天主教社區之一，碎石小巷兩旁是色彩柔和的葡式房屋，環繞著望德聖母堂。不少建築現已改作設計工作室、藝廊和咖啡店。',
       zh_CN: '望德堂区是澳门最早在城墙外形成的天主教社区之一，碎石小巷两旁是色彩柔和的葡式房屋，环绕着望德圣母堂。不少建筑现已改作设计工作室、艺廊和咖啡店。',
       pt: 'Um dos primeiros bairros católicos fora das muralhas, com ruelas empedradas e casas portuguesas em tons pastel à volta da Igreja de São Lázaro. Muitos edifícios acolhem hoje estúdios de design, galerias e cafés.',
     },
-    visitMinutes: 45, ticketMop: 0, popularity: 45, indoor: false,
+    // A few cobbled lanes around St. Lazarus Church.
+    visitMinutes: 30, ticketMop: 0, popularity: 45, indoor: false,
   },
   {
     key: 'love-lane',
@@ -1326,14 +1433,15 @@ export const attractions: SeedAttraction[] = [
     aliases: ["Lovers' Lane", 'Passion Lane'],
     address: { en: 'Travessa da Paixão, Macau', zh_MO: '澳門戀愛巷', zh_CN: '澳门恋爱巷', pt: 'Travessa da Paixão, Macau' },
     latitude: 22.1971, longitude: 113.5400,
-    openTime: null, closeTime: null, closedWeekDays: [],
+    ...squareHours,
     description: {
       en: "A short cobbled lane of pink and yellow Portuguese-style buildings right beside the Ruins of St. Paul's, with the façade in view at one end. Its name and colours draw many couples for photos.",
       zh_MO: '戀愛巷是大三巴牌坊旁一條短短的碎石小巷，兩旁是粉紅和黃色的葡式建築，巷口可望見牌坊。浪漫的名字和繽紛的色彩吸引不少情侶前來拍照。',
       zh_CN: '恋爱巷是大三巴牌坊旁一条短短的碎石小巷，两旁是粉红和黄色的葡式建筑，巷口可望见牌坊。浪漫的名字和缤纷的色彩吸引不少情侣前来拍照。',
       pt: 'Uma curta travessa empedrada de edifícios portugueses cor-de-rosa e amarelos mesmo ao lado das Ruínas de São Paulo, com a fachada à vista numa das pontas. O nome e as cores atraem muitos casais para fotografias.',
     },
-    visitMinutes: 15, ticketMop: 0, popularity: 55, indoor: false,
+    // A short lane beside the Ruins, seen on the same walk.
+    visitMinutes: 10, ticketMop: 0, popularity: 55, indoor: false,
   },
   {
     key: 'san-ma-lo',
@@ -1342,13 +1450,14 @@ export const attractions: SeedAttraction[] = [
     aliases: ['San Ma Lo', 'Almeida Ribeiro Avenue', 'New Road', '亞美打利庇盧大馬路', '亚美打利庇卢大马路'],
     address: { en: 'Avenida de Almeida Ribeiro, Macau', zh_MO: '澳門亞美打利庇盧大馬路', zh_CN: '澳门亚美打利庇卢大马路', pt: 'Avenida de Almeida Ribeiro, Macau' },
     latitude: 22.1938, longitude: 113.5378,
-    openTime: null, closeTime: null, closedWeekDays: [],
+    ...squareHours,
     description: {
       en: "Macau's historic main street, opened in the early 20th century, runs from the Inner Harbour past Senado Square. Its arcaded buildings hold jewellers, pawnshops, pharmacies and snack shops.",
       zh_MO: '新馬路於二十世紀初開通，由內港經議事亭前地一直延伸，是澳門傳統的主要街道。騎樓建築內有金舖、當舖、藥房和小食店。',
       zh_CN: '新马路于二十世纪初开通，由内港经议事亭前地一直延伸，是澳门传统的主要街道。骑楼建筑内有金铺、当铺、药房和小吃店。',
       pt: 'A histórica artéria principal de Macau, aberta no início do século XX, vai do Porto Interior até ao Largo do Senado e mais além. Os edifícios com arcadas albergam ourivesarias, casas de penhores, farmácias e lojas de petiscos.',
     },
-    visitMinutes: 30, ticketMop: 0, popularity: 55, indoor: false,
+    // A walk along the arcaded avenue between Senado Square and the Inner Harbour.
+    visitMinutes: 20, ticketMop: 0, popularity: 55, indoor: false,
   },
 ];

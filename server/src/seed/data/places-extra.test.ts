@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
+import { distanceKm } from '../../nearby/distance';
 import { placeCategories } from './categories';
 import { eventYears, events, type SeedEvent } from './events';
 import { hotels } from './hotels';
@@ -84,16 +85,20 @@ test('restaurant and hotel records pass the seed place checks, with keys unique 
   assert.deepEqual(keys.filter((key, position) => keys.indexOf(key) !== position), []);
 });
 
+const districts = ['peninsula', 'taipa', 'cotai', 'coloane'] as const;
+type District = (typeof districts)[number];
+
+/** The part of the city a place lies in, told by its latitude: the four lie one above the other. */
+function districtOf(latitude: number): District {
+  if (latitude > 22.175) return 'peninsula';
+  if (latitude > 22.15) return 'taipa';
+  return latitude > 22.135 ? 'cotai' : 'coloane';
+}
+
 test('restaurants cover every part of the city, every meal and every price level', () => {
   assert.ok(restaurants.length >= 40, `only ${restaurants.length} restaurants`);
-  const areas = {
-    peninsula: (latitude: number) => latitude > 22.175,
-    taipa: (latitude: number) => latitude > 22.15 && latitude <= 22.175,
-    cotai: (latitude: number) => latitude > 22.135 && latitude <= 22.15,
-    coloane: (latitude: number) => latitude <= 22.135,
-  };
-  for (const [area, contains] of Object.entries(areas)) {
-    assert.ok(restaurants.filter((restaurant) => contains(restaurant.latitude)).length >= 3, `fewer than three restaurants in ${area}`);
+  for (const district of districts) {
+    assert.ok(restaurants.filter((restaurant) => districtOf(restaurant.latitude) === district).length >= 3, `fewer than three restaurants in ${district}`);
   }
   // The trip planner fills breakfast, lunch and dinner stops and matches them to the budget.
   for (const meal of ['breakfast', 'lunch', 'dinner'] as const) {
@@ -115,6 +120,31 @@ test('hotels offer every star level of the trip form, dearer as the stars rise, 
   for (const hotel of hotels) {
     assert.deepEqual([hotel.openTime, hotel.closeTime, hotel.closedWeekDays], [null, null, []], hotel.key);
   }
+});
+
+test('every hotel level offers at least three hotels, and from level 3 up in more than one part of the city', () => {
+  for (const level of [2, 3, 4, 5, 6] as const) {
+    const offered = hotels.filter((hotel) => hotel.stars === level);
+    assert.ok(offered.length >= 3, `level ${level}: ${offered.length} hotels`);
+    // The licensed 2-star hotels all stand on the peninsula, so level 2 spreads across it instead.
+    const spread = new Set(offered.map((hotel) => districtOf(hotel.latitude))).size;
+    if (level === 2) {
+      const kilometres = Math.max(...offered.flatMap((hotel) => offered.map((other) => distanceKm(hotel, other))));
+      assert.ok(kilometres >= 1, `level 2 hotels lie within ${kilometres.toFixed(2)} km of each other`);
+    } else {
+      assert.ok(spread >= 2, `level ${level}: every hotel is in ${districtOf(offered[0]!.latitude)}`);
+    }
+  }
+});
+
+test('the district of a place follows its latitude', () => {
+  const cases: [string, number, District][] = [
+    ['Senado Square', 22.193583, 'peninsula'],
+    ['Taipa Village', 22.1535, 'taipa'],
+    ['The Venetian', 22.148, 'cotai'],
+    ['Coloane Village', 22.1164, 'coloane'],
+  ];
+  for (const [where, latitude, district] of cases) assert.equal(districtOf(latitude), district, where);
 });
 
 test('event keys are unique and every event runs over real calendar days', () => {

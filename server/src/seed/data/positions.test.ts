@@ -56,6 +56,11 @@ describe('seeded place positions', () => {
     assert.deepEqual(problems, []);
   });
 
+  test('every hotel has a good-grade reference point', () => {
+    const referenced = new Set(references.places.filter((reference) => reference.grade === 'good').map((reference) => reference.key));
+    assert.deepEqual(hotels.filter((hotel) => !referenced.has(hotel.key)).map((hotel) => hotel.key), []);
+  });
+
   test('every place is named in all four languages', () => {
     const unnamed = places.flatMap((place) =>
       (['en', 'zh_MO', 'zh_CN', 'pt'] as const).filter((locale) => !place.name[locale]?.trim()).map((locale) => `${place.key}: name.${locale}`),

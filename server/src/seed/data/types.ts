@@ -11,7 +11,7 @@ interface SeedPlaceBase {
   aliases: string[];           // other common names/spellings in any language (e.g. "St. Paul's", "牌坊", "Sam Ba Sam")
   address: LocalizedText;
   latitude: number; longitude: number;   // WGS84, within about 50 m of the entrance or centre
-  openTime: string | null;     // "09:00"; null when open all day / not applicable
+  openTime: string | null;     // "09:00"; null only for a place that never closes (a hotel)
   closeTime: string | null;    // "18:00"; may be past midnight as "02:00"
   closedWeekDays: WeekDay[];
   description: LocalizedText;  // two or three sentences in our own words
@@ -21,3 +21,8 @@ export interface SeedAttraction extends SeedPlaceBase { visitMinutes: number; ti
 export interface SeedRestaurant extends SeedPlaceBase { priceLevel: 1 | 2 | 3 | 4; meals: Meal[]; cuisine: LocalizedText; }
 // Macau's official hotel classes run from 2 to 5 stars, with "5-star deluxe" above 5; it is stored as 6.
 export interface SeedHotel extends SeedPlaceBase { stars: 2 | 3 | 4 | 5 | 6; nightlyMop: number; }
+/**
+ * Neighbouring sights a visitor sees in one go: a church and its forecourt, a street of temples. Places by key, in
+ * walking order; the first and the last are never closed, so the walk starts and ends at the same places every day.
+ */
+export interface SeedWalkGroup { key: string; name: LocalizedText; placeKeys: string[]; }

@@ -100,7 +100,8 @@ function contactProblems(place: SeedPlace): string[] {
 function kindProblems(place: SeedPlace): string[] {
   const problems: string[] = [];
   if ('visitMinutes' in place) {
-    if (!Number.isInteger(place.visitMinutes) || place.visitMinutes < 10 || place.visitMinutes > 600) problems.push('visitMinutes is not a whole number from 10 to 600');
+    // Three hours is the most a single sight takes; a longer outing is several places.
+    if (!Number.isInteger(place.visitMinutes) || place.visitMinutes < 10 || place.visitMinutes > 180) problems.push('visitMinutes is not a whole number from 10 to 180');
     if (!Number.isFinite(place.ticketMop) || place.ticketMop < 0) problems.push('ticketMop is negative or not a number');
     if (!Number.isInteger(place.popularity) || place.popularity < 1 || place.popularity > 100) problems.push('popularity is not a whole number from 1 to 100');
   }
