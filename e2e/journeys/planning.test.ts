@@ -176,11 +176,10 @@ describe('trip planning', () => {
     assert.equal((await deleted).status(), 204);
     await card.waitFor({ state: 'detached' });
 
-    // Gone for good: the list read afresh after a reload no longer holds it.
-    await page.reload();
-    await page.getByRole('button', { name: 'Profile' }).click();
+    // Gone for good: the list read afresh after a reload, which opens My Trips again by its address, no longer holds it.
     const listAnswer = page.waitForResponse((reply) => new URL(reply.url()).pathname === '/api/v2/generate-plans');
-    await page.getByText('My Trips', { exact: true }).click();
+    await page.reload();
+    assert.equal(new URL(page.url()).pathname, '/my-trips');
     assert.deepEqual(((await (await listAnswer).json()) as { data: unknown[] }).data, []);
     assert.equal(await card.count(), 0);
 
