@@ -264,7 +264,11 @@ export function PlanView({
     const coordinates = dayCoordinates(shownDay(plan, tab));
     const [only] = coordinates;
     if (coordinates.length === 1 && only) map.current?.animateToRegion(regionShowing(only, planSpans(window), panelHeight.current / window.height));
-    else if (coordinates.length > 1) map.current?.fitToCoordinates(coordinates, { top: backButtonClearance, right: 32, bottom: panelHeight.current + 16, left: 32 });
+    else if (coordinates.length > 1) {
+      // On a short window the map shows above the panel only a strip, which the stops need more than the back button's clearance.
+      const uncovered = window.height - panelHeight.current - 16;
+      map.current?.fitToCoordinates(coordinates, { top: uncovered > 2 * backButtonClearance ? backButtonClearance : 16, right: 32, bottom: panelHeight.current + 16, left: 32 });
+    }
   };
 
   const markers = useMemo(
