@@ -176,9 +176,11 @@ describe('trip planning', () => {
     assert.equal((await deleted).status(), 204);
     await card.waitFor({ state: 'detached' });
 
-    // Gone for good: My Trips, read afresh after a reload of its address, no longer holds it.
-    const listAnswer = page.waitForResponse((reply) => new URL(reply.url()).pathname === '/api/v2/generate-plans');
+    // Gone for good: the list read afresh after a reload, which opens My Trips again by its address, no longer holds it.
+    // Asked for once the page has loaded again (the start-up takes its 750 ms first), not the last page's refresh.
     await page.reload();
+    const listAnswer = page.waitForResponse((reply) => new URL(reply.url()).pathname === '/api/v2/generate-plans');
+    assert.equal(new URL(page.url()).pathname, '/my-trips');
     assert.deepEqual(((await (await listAnswer).json()) as { data: unknown[] }).data, []);
     assert.equal(await card.count(), 0);
 
@@ -224,7 +226,7 @@ describe('trip planning', () => {
     assert.ok(lunchIndex > 0, 'the first day has lunch');
     const lunch = firstDay[lunchIndex];
     const leg = lunch?.travel ? `${lunch.travel.mode === 'walk' ? 'Walk' : 'Taxi'} ${lunch.travel.minutes} min` : '';
-    const lunchCard = page.getByTestId('plan-list').getByRole('button', { name: new RegExp(`^Lunch ${lunch?.place.attributes.name.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')} .*${leg}$`) });
+    const lunchCard = page.getByTestId('plan-list').getByRole('button', { name: new RegExp(`^${lunch?.place.attributes.name.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')} Lunch .*${leg}$`) });
     await lunchCard.waitFor();
     await lunchCard.getByText('Lunch', { exact: true }).waitFor();
     await lunchCard.getByText(leg, { exact: true }).waitFor();
@@ -244,7 +246,7 @@ describe('trip planning', () => {
     const zoomBefore = await page.locator('.leaflet-tile-container, .leaflet-proxy').first().evaluate((proxy) => getComputedStyle(proxy).transform).catch(() => '');
     await page.getByRole('tab', { name: 'Day 2' }).click();
     assert.equal(await list.evaluate((box) => box.scrollTop), 0, 'Day 2 opens at its top');
-    const firstOfDay2 = page.getByTestId('plan-list').getByRole('button', { name: new RegExp(`^Hotel ${secondDay[0]?.place.attributes.name ?? ''}`) }).first();
+    const firstOfDay2 = page.getByTestId('plan-list').getByRole('button', { name: new RegExp(`^${secondDay[0]?.place.attributes.name ?? ''} Hotel`) }).first();
     const firstBox = await settledBox(firstOfDay2);
     assert.ok(firstBox.y >= listBox.y && firstBox.y < listBox.y + 80, 'the first stop of Day 2 shows at the top of the list');
     let moved = false;
@@ -264,7 +266,7 @@ describe('trip planning', () => {
     // A reload opens the same plan by its address.
     await page.reload();
     await page.getByRole('tab', { name: 'Day 2' }).waitFor();
-    await page.getByTestId('plan-pager').getByRole('button', { name: new RegExp(`^Hotel ${firstDay[0]?.place.attributes.name ?? ''}`) }).first().waitFor();
+    await page.getByTestId('plan-pager').getByRole('button', { name: new RegExp(`^${firstDay[0]?.place.attributes.name ?? ''} Hotel`) }).first().waitFor();
 
     // Back goes to the options, then home; Forward comes back to the options.
     await page.goBack();

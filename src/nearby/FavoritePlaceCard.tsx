@@ -78,8 +78,8 @@ export function FavoritePlaceCard({
     <View style={[tw`flex-row flex-wrap items-center justify-end rounded-xl p-2`, cardStyle ?? tw`mb-4 bg-slate-100 dark:bg-stone-800`, lightShadow, { minHeight: 96 }]}>
       <Pressable
         accessibilityRole="button"
-        // Its spoken name is its text: the place's name, then the distance and the times when they show.
-        accessibilityLabel={[aboveName?.text, name, position ? distanceLine(position, place, t) : null, timeLine, belowTimes?.text].filter(Boolean).join(' ')}
+        // Its spoken name is its text, the place's name first: then the line over it, the distance and the times when they show.
+        accessibilityLabel={[name, aboveName?.text, position ? distanceLine(position, place, t) : null, timeLine, belowTimes?.text].filter(Boolean).join(' ')}
         onPress={() => navigation.push('PlaceTabScreen', { place })}
         style={[tw`flex-1 flex-row items-center`, { minWidth: '60%' }]}
       >

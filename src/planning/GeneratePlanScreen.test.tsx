@@ -218,9 +218,9 @@ describe('what each stop is and how to get there', () => {
   ])('stop %i reads "%s", its name "%s", its times and the leg to it, %s', async (index, role, name, leg) => {
     openPlan({ plan: described });
     fireEvent.press(await screen.findByRole('tab', { name: 'Day 1' }));
-    const card = within(screen.getByTestId('plan-list')).getAllByRole('button', { name: new RegExp(`^${role} ${name} `) })[index === 5 ? 1 : 0];
+    const card = within(screen.getByTestId('plan-list')).getAllByRole('button', { name: new RegExp(`^${name} ${role} `) })[index === 5 ? 1 : 0];
     const hours = `2026-05-02 ${String(9 + index).padStart(2, '0')}:00`;
-    expect(card?.props.accessibilityLabel).toBe([role, name, `${hours}\u00a0-\u2060\u00a0${String(9 + index).padStart(2, '0')}:45`, leg].filter(Boolean).join(' '));
+    expect(card?.props.accessibilityLabel).toBe([name, role, `${hours}\u00a0-\u2060\u00a0${String(9 + index).padStart(2, '0')}:45`, leg].filter(Boolean).join(' '));
     expect(within(card as never).getByText(role)).toBeTruthy();
     if (leg) expect(within(card as never).getByText(leg)).toBeTruthy();
   });
@@ -228,7 +228,7 @@ describe('what each stop is and how to get there', () => {
   test('the pager\'s cards say the same', async () => {
     openPlan({ plan: described });
     const pager = within(await screen.findByTestId('plan-pager'));
-    expect(pager.getByRole('button', { name: /^Breakfast Lord Cafe .* Walk 8 min$/ })).toBeTruthy();
+    expect(pager.getByRole('button', { name: /^Lord Cafe Breakfast .* Walk 8 min$/ })).toBeTruthy();
   });
 
   test('a plan made before stops had roles shows its cards without them', async () => {

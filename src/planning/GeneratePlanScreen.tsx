@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, FlatList, Modal, Pressable, ScrollView, Text, View, useWindowDimensions } from 'react-native';
 
 import type { Location, Plan, PlanDay, PlanStop } from '@orvella/contracts';
+import { useApp } from '../app/AppProvider';
 import { useAuth } from '../app/AuthProvider';
 import type { RootNavigation, RootScreenProps } from '../app/routeParams';
 import { withDay } from '../i18n';
@@ -32,7 +33,12 @@ const ratedGround = 'rgb(203, 213, 225)';
 const backButtonClearance = 80 + 48;
 
 /** The open panel's height before it is first laid out: pager, toggle, tab row and list area. */
-export const openPanelHeight = 112 + 32 + 40 + 256 + 16;
+export const openPanelHeight = 112 + 40 + 40 + 256 + 16;
+
+/** The list area: 256 points, less on a short window, where it would otherwise leave the map no room above the panel. */
+export function listAreaHeight(windowHeight: number): number {
+  return Math.min(256, Math.round(windowHeight * 0.32));
+}
 
 function stopKey(stop: PlanStop, index: number): string {
   return `${index}.${stop.place.id}`;
@@ -122,6 +128,7 @@ function CostRow({ label, amount, total = false }: { label: string; amount: numb
 function TripSummary({ plan }: { plan: Plan }) {
   const tw = useTw();
   const { t } = useTranslation();
+  const { isDarkMode } = useApp();
   const hotel = planHotel(plan);
   const cost = plan.attributes.cost_mop;
   if (!hotel && !cost) return null;
@@ -129,7 +136,7 @@ function TripSummary({ plan }: { plan: Plan }) {
     <View style={tw`mb-2 rounded-lg bg-brand-50 p-3 dark:bg-stone-800`}>
       {hotel ? (
         <View style={tw`flex-row items-center`}>
-          <HotelDrawing size={16} color={brand.DEFAULT} />
+          <HotelDrawing size={16} color={isDarkMode ? brand[400] : brand.DEFAULT} />
           <Text style={tw`ml-2 flex-shrink text-sm font-semibold text-slate-900 dark:text-white`}>{`${t('Hotel')}: ${hotel.attributes.name}`}</Text>
         </View>
       ) : null}
@@ -257,7 +264,11 @@ export function PlanView({
     const coordinates = dayCoordinates(shownDay(plan, tab));
     const [only] = coordinates;
     if (coordinates.length === 1 && only) map.current?.animateToRegion(regionShowing(only, planSpans(window), panelHeight.current / window.height));
-    else if (coordinates.length > 1) map.current?.fitToCoordinates(coordinates, { top: backButtonClearance, right: 32, bottom: panelHeight.current + 16, left: 32 });
+    else if (coordinates.length > 1) {
+      // On a short window the map shows above the panel only a strip, which the stops need more than the back button's clearance.
+      const uncovered = window.height - panelHeight.current - 16;
+      map.current?.fitToCoordinates(coordinates, { top: uncovered > 2 * backButtonClearance ? backButtonClearance : 16, right: 32, bottom: panelHeight.current + 16, left: 32 });
+    }
   };
 
   const markers = useMemo(
@@ -396,7 +407,7 @@ export function PlanView({
             </View>
           </View>
           {collapsed ? null : (
-            <ScrollView key={listKey} testID="plan-list" style={{ height: 256 }} contentContainerStyle={tw`px-3 pt-2`}>
+            <ScrollView key={listKey} testID="plan-list" style={{ height: listAreaHeight(window.height) }} contentContainerStyle={tw`px-3 pt-2`}>
               {selectedTab === 0 && withTools ? <PlanToolsRow plan={plan} tools={tools} /> : null}
               {selectedTab === 0 ? <TripSummary plan={plan} /> : null}
               {selectedTab === 0 ? null : <DayNotes plan={plan} day={selectedTab} />}
