@@ -13,6 +13,7 @@ import { trackingPermission } from '../platform/trackingPermission';
 import { useTw } from '../styles/tw';
 import { useApp } from './AppProvider';
 import { useAuth } from './AuthProvider';
+import { appName } from './appName';
 import { createLinking } from './linking';
 import { LoadingSplash } from './LoadingSplash';
 import { navigationTheme } from './navigationTheme';
@@ -21,6 +22,11 @@ import { StartRevealedContext } from './startReveal';
 import { floorRemainingMs } from './startupFloor';
 import { useTracking } from './TrackingProvider';
 import { useApiClient } from './useApiClient';
+
+// The browser's tab and history name a screen by its title where it has one, and by the app's name.
+const documentTitle = {
+  formatter: (options: { title?: string } | undefined) => (options?.title ? `${options.title} · ${appName.displayName}` : appName.displayName),
+};
 
 function wait(ms: number): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, ms));
@@ -119,7 +125,7 @@ export function Router() {
   const app = useMemo(
     () =>
       starting ? null : (
-        <NavigationContainer theme={navigationTheme(isDarkMode)} linking={linking}>
+        <NavigationContainer theme={navigationTheme(isDarkMode)} linking={linking} documentTitle={documentTitle}>
           <StatusBar animated style={isDarkMode ? 'light' : 'dark'} />
           <RootStack signedIn={!!user} settings={settings} />
         </NavigationContainer>
