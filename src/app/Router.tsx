@@ -16,6 +16,7 @@ import { trackingPermission } from '../platform/trackingPermission';
 import { useTw } from '../styles/tw';
 import { useApp } from './AppProvider';
 import { useAuth } from './AuthProvider';
+import { appName } from './appName';
 import { createLinking } from './linking';
 import { LoadingSplash } from './LoadingSplash';
 import { navigationTheme } from './navigationTheme';
@@ -24,6 +25,11 @@ import { StartRevealedContext } from './startReveal';
 import { floorRemainingMs } from './startupFloor';
 import { useTracking } from './TrackingProvider';
 import { useApiClient } from './useApiClient';
+
+// The browser's tab and history name a screen by its title where it has one, and by the app's name.
+const documentTitle = {
+  formatter: (options: { title?: string } | undefined) => (options?.title ? `${options.title} · ${appName.displayName}` : appName.displayName),
+};
 
 function wait(ms: number): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, ms));
@@ -143,6 +149,7 @@ export function Router() {
         <NavigationContainer
           theme={navigationTheme(isDarkMode)}
           linking={offlineStart ? undefined : linking}
+          documentTitle={documentTitle}
           initialState={offlineStart ? { routes: [{ name: 'TabScreen' }, { name: 'MyGeneratePlansScreen' }], index: 1 } : undefined}
         >
           <StatusBar animated style={isDarkMode ? 'light' : 'dark'} />

@@ -21,7 +21,8 @@ const plan = { id: 41, attributes: { day_routes: [[{ place: ruins }]], created_a
 describe('screen addresses', () => {
   test.each([
     ['a place', stackOf({ name: 'PlaceTabScreen', params: { place: ruins } }), '/place/12'],
-    ['a place on its comments', stackOf({ name: 'PlaceTabScreen', params: { place: ruins, type: 'comment' } }), '/place/12?type=comment'],
+    ['a place on its comments tab', stackOf({ name: 'PlaceTabScreen', params: { place: ruins }, state: { index: 1, routes: [{ name: 'place_info' }, { name: 'place_comments' }] } as never }), '/place/12/comments'],
+    ['the words of the learning tab', tabsAt({ name: 'LusoraStackScreen', state: { index: 0, routes: [{ name: 'LusoraTabScreen', state: { index: 1, routes: [{ name: 'ChatCategoriesScreen' }, { name: 'VocabularyCategoriesScreen' }] } }] } as never }), '/learn/words'],
     ['a place on the map', stackOf({ name: 'PlaceMapScreen', params: { place: ruins } }), '/place/12/map'],
     ['a kept plan', stackOf({ name: 'GeneratePlanScreen', params: { plan } }), '/trip/41'],
     ['a new plan once made', stackOf({ name: 'GeneratePlanScreen', params: { form: defaultPlanForm, planId: '41' } }), '/trip/41'],
@@ -50,7 +51,6 @@ describe('screen addresses', () => {
 describe('opening an address', () => {
   test.each([
     ['a place, fetched by its id', '/place/12', [{ name: 'PlaceTabScreen', params: { place: { id: 12, attributes: { name: '' } } } }]],
-    ['a place on its comments', '/place/12?type=comment', [{ name: 'PlaceTabScreen', params: { place: { id: 12, attributes: { name: '' } }, type: 'comment' } }]],
     ['a place map, as the place it shows', '/place/12/map', [{ name: 'PlaceTabScreen', params: { place: { id: 12, attributes: { name: '' } } } }]],
     ['a kept plan, fetched by its id', '/trip/41', [{ name: 'GeneratePlanScreen', params: { planId: '41' } }]],
     ['a plan being made, from its options', '/trip/new?day=2&budget=9000&hotel=181', [{ name: 'GeneratePlanScreen', params: { form: { ...defaultPlanForm, day: 2, budget: 9000, hotel: 181 } } }]],
@@ -81,7 +81,12 @@ describe('opening an address', () => {
     expect(linking.getStateFromPath?.('/', linking.config)).toBeDefined();
   });
 
-  test.each(['/place/12', '/trip/41', '/shared-plan/k3y', '/my-trips', '/profile'])('%s reads back as the same address', (path) => {
+  test('a place opens on the tab its address names', () => {
+    const place = stateOfPath('/place/12/comments')?.routes[1];
+    expect([place?.name, place?.state?.routes.map((tab) => tab.name)]).toEqual(['PlaceTabScreen', ['place_comments']]);
+  });
+
+  test.each(['/place/12', '/place/12/comments', '/learn/words', '/trip/41', '/shared-plan/k3y', '/my-trips', '/profile'])('%s reads back as the same address', (path) => {
     const state = stateOfPath(path);
     expect(state && pathOfState(state)).toBe(path);
   });

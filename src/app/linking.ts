@@ -19,7 +19,7 @@ const screens = {
         path: 'learn',
         initialRouteName: 'LusoraTabScreen',
         screens: {
-          LusoraTabScreen: '',
+          LusoraTabScreen: { path: '', screens: { ChatCategoriesScreen: '', VocabularyCategoriesScreen: 'words' } },
           ChatSubCategoriesScreen: 'phrases/:category',
           ChatsScreen: 'phrases/:category/list',
           VocabulariesScreen: 'words/:category',
@@ -34,7 +34,7 @@ const screens = {
   RegisterScreen: 'register',
   WebviewScreen: 'page',
   SearchModalScreen: 'search',
-  PlaceTabScreen: 'place/:place',
+  PlaceTabScreen: { path: 'place/:place', screens: { place_info: '', place_comments: 'comments' } },
   PlaceMapScreen: 'place/:place/map',
   WeatherScreen: 'weather',
   MacauTourismScreen: 'events',
@@ -65,7 +65,8 @@ function learningCategory({ name, category }: Params): AddressParams {
 
 /** What a screen's address keeps of its parameters; the rest of a record is fetched again from its id. */
 const addressParams: Record<string, (params: Params) => AddressParams> = {
-  PlaceTabScreen: ({ place, type }) => ({ place: idOf(place), type: typeof type === 'string' ? type : undefined }),
+  // Which of its tabs shows is the address's last segment.
+  PlaceTabScreen: ({ place }) => ({ place: idOf(place) }),
   PlaceMapScreen: ({ place }) => ({ place: idOf(place) }),
   GeneratePlanScreen: ({ plan, planId, form }) => {
     if (plan) return { plan: idOf(plan) };
@@ -111,7 +112,7 @@ function categoryFrom({ category, name }: Params) {
  * (its records come from the screen below it), which the address then opens instead.
  */
 const screenParams: Record<string, (params: Params) => { name?: string; params: object | undefined } | null> = {
-  PlaceTabScreen: ({ place, type }) => ({ params: { place: placeFrom(String(place)), ...(typeof type === 'string' ? { type } : {}) } }),
+  PlaceTabScreen: ({ place }) => ({ params: { place: placeFrom(String(place)) } }),
   // The map needs the place's position, which its detail screen fetches.
   PlaceMapScreen: ({ place }) => ({ name: 'PlaceTabScreen', params: { place: placeFrom(String(place)) } }),
   GeneratePlanScreen: (query) => ({ params: query.plan === newPlanSegment ? { form: formFrom(query) } : { planId: String(query.plan) } }),

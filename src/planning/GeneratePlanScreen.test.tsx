@@ -36,7 +36,7 @@ const swipePagerTo = (page: number) =>
   fireEvent(screen.getByTestId('plan-pager'), 'momentumScrollEnd', { nativeEvent: { contentOffset: { x: page * pageWidth, y: 0 } } });
 const lastAlert = () => (showAlert as jest.Mock).mock.calls.at(-1);
 
-function openPlan(params: { plan: Plan } | { form: typeof defaultPlanForm }, { user = null, location = { status: 'denied' }, answers = {} }: { user?: typeof ana | null; location?: FakeLocationSettings; answers?: Record<string, FakeAnswer> } = {}) {
+function openPlan(params: { plan: Plan } | { form: typeof defaultPlanForm } | { planId: string }, { user = null, location = { status: 'denied' }, answers = {} }: { user?: typeof ana | null; location?: FakeLocationSettings; answers?: Record<string, FakeAnswer> } = {}) {
   fakeLocation.set(location);
   const server = fakePlatformServer(answers);
   renderPlanningScreen('GeneratePlanScreen', GeneratePlanScreen, params, { transport: server.transport, user });
@@ -85,6 +85,29 @@ describe('opening', () => {
     if (serverMessage) expect(screen.getByText(serverMessage)).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Change options' })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Back' })).toBeTruthy();
+  });
+});
+
+describe('opening a plan by its address', () => {
+  test('fetches the owner\'s plan by its id', async () => {
+    const server = openPlan({ planId: '41' }, { user: ana, answers: { 'GET /api/v2/generate-plan/41': { status: 200, data: threeDays } } });
+    expect(await screen.findByTestId('map-view')).toBeTruthy();
+    expect(server.requestsTo('/api/v2/generate-plan/41')).toHaveLength(1);
+    expect(screen.getAllByRole('tab')).toHaveLength(4);
+  });
+
+  test('signed out, asks to sign in first and fetches nothing', async () => {
+    const server = openPlan({ planId: '41' });
+    expect(await screen.findByText('Sign in to open this plan.')).toBeTruthy();
+    expect(server.requests).toEqual([]);
+    fireEvent.press(screen.getByRole('button', { name: 'Sign In' }));
+    expect((await screen.findByTestId('opened-route')).props.children).toBe('SignInScreen null');
+  });
+
+  test('another\'s plan, or one gone, says it could not be opened', async () => {
+    openPlan({ planId: '41' }, { user: ana, answers: { 'GET /api/v2/generate-plan/41': { status: 404, data: { message: 'Plan not found.' } } } });
+    expect(await screen.findByText('This plan could not be opened.')).toBeTruthy();
+    expect(screen.queryByLabelText('Loading')).toBeNull();
   });
 });
 
