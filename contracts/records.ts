@@ -51,6 +51,8 @@ export interface Location {
 
 export interface PlaceDetail {
   attributes: {
+    /** Only a sight can be added to a trip. */
+    kind?: 'attraction' | 'restaurant' | 'hotel';
     address?: string | null;
     /** Shown as sent. */
     from_time?: string | null;
@@ -111,7 +113,8 @@ export interface RatingAnswer {
 
 export interface PlaceCategory {
   id: number | string;
-  attributes: { name: string };
+  /** What the category's places are: sights, restaurants or hotels. */
+  attributes: { name: string; kind?: 'attraction' | 'restaurant' | 'hotel' };
 }
 
 /** A value with its unit, written straight after it. */
@@ -170,6 +173,8 @@ export interface PlanForm {
   /** 181 when a hotel is wanted, -1 when not. */
   hotel: number;
   hotel_level: number;
+  /** Sights the plan must hold, by place id; sent only when the visitor chose some. */
+  must_see?: number[];
 }
 
 /** What a plan's stop is for: a sight, a meal or the hotel the day starts and ends at. */
@@ -234,7 +239,18 @@ export interface Plan {
     /** Set (non-empty) once the plan is rated. */
     rated_at?: string | null;
     comment?: string | null;
+    /** When a stop was last skipped or added; absent for a plan as it was made. */
+    edited_at?: string | null;
+    /** Whether a share link opens the plan; only in its owner's answers. */
+    shared?: boolean;
   };
+}
+
+/** The answer to POST "/api/v2/generate-plan/{id}/share": a new link (the one before stops working) and the plan. */
+export interface PlanShareAnswer {
+  token: string;
+  url: string;
+  plan: Plan;
 }
 
 /** The answer to POST "/api/v2/generate-plan/{id}/comment": the plan after the rating. */

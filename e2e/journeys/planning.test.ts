@@ -66,7 +66,7 @@ describe('trip planning', () => {
 
     await page.getByRole('button', { name: 'Start Trip' }).click();
     await page.getByRole('heading', { name: 'Start Trip' }).waitFor();
-    await (await choose(page, 'Days', '2Days')).choose();
+    await (await choose(page, 'Days', '2 days')).choose();
     // The budget list is longer than its room: its own scrolling brings the row up, not the page's.
     const budget = await choose(page, 'Budget', '9000');
     assert.ok(budget.scrolled > 0, 'the budget list scrolled');
@@ -155,7 +155,7 @@ describe('trip planning', () => {
     await page.getByRole('button', { name: 'Close' }).click();
     await page.getByRole('button', { name: 'Profile' }).click();
     await page.getByText('My Trips', { exact: true }).click();
-    const card = page.getByRole('button', { name: 'Total 2' });
+    const card = page.getByRole('button', { name: /, 2 days · \d+ stops, Hotel: .+, Rated$/ });
     await card.waitFor();
     assert.equal(await card.count(), 1);
 
@@ -163,7 +163,8 @@ describe('trip planning', () => {
     const cardBox = await settledBox(card);
     const rowY = cardBox.y + cardBox.height / 2;
     await swipeLeft(page, cardBox.x + cardBox.width - 20, rowY, 200);
-    const deleteButton = page.getByRole('button', { name: 'Delete', exact: true });
+    // The action the swipe revealed, before the web build's own button beside the row.
+    const deleteButton = page.getByRole('button', { name: 'Delete', exact: true }).first();
     await deleteButton.waitFor();
     await settledBox(deleteButton);
     const movedBox = await card.boundingBox();
@@ -175,14 +176,113 @@ describe('trip planning', () => {
     assert.equal((await deleted).status(), 204);
     await card.waitFor({ state: 'detached' });
 
-    // Gone for good: the list read afresh after a reload no longer holds it.
+    // Gone for good: the list read afresh after a reload, which opens My Trips again by its address, no longer holds it.
+    // Asked for once the page has loaded again (the start-up takes its 750 ms first), not the last page's refresh.
     await page.reload();
-    await page.getByRole('button', { name: 'Profile' }).click();
     const listAnswer = page.waitForResponse((reply) => new URL(reply.url()).pathname === '/api/v2/generate-plans');
-    await page.getByText('My Trips', { exact: true }).click();
+    assert.equal(new URL(page.url()).pathname, '/my-trips');
     assert.deepEqual(((await (await listAnswer).json()) as { data: unknown[] }).data, []);
-    assert.equal(await page.getByRole('button', { name: 'Total 2' }).count(), 0);
+    assert.equal(await card.count(), 0);
 
+    await context.close();
+  });
+
+  test('a plan says what each stop is and the way to it, opens each day at its top with the map on it, and the browser goes back screen by screen', async () => {
+    const user = await createSignedInUser(journey.server.sqliteFile, 'Rui Matos');
+    const { context, page } = await openApp(journey.browser, journey.server.origin, { stored: { userToken: user.token } });
+    await page.getByRole('button', { name: 'Start Trip' }).waitFor();
+    const historyAtHome = await page.evaluate(() => history.length);
+
+    await page.getByRole('button', { name: 'Start Trip' }).click();
+    await page.getByRole('heading', { name: 'Start Trip' }).waitFor();
+    assert.equal(new URL(page.url()).pathname, '/trip/options');
+    await (await choose(page, 'Days', '2 days')).choose();
+    await (await choose(page, 'Budget', '9000')).choose();
+    await page.getByRole('button', { name: 'Advanced Options' }).click();
+    await (await choose(page, 'Have Lunch', 'Yes')).choose();
+    await (await choose(page, 'Need Hotel', 'Yes')).choose();
+    const planAnswer = page.waitForResponse((answer) => new URL(answer.url()).pathname === '/api/v2/generate-plan');
+    await page.getByRole('button', { name: 'Confirm' }).click();
+    const plan = (await (await planAnswer).json()) as {
+      id: number;
+      attributes: { day_routes: { kind: string; travel?: { mode: string; minutes: number }; place: { attributes: { name: string } } }[][] };
+    };
+    const [firstDay = [], secondDay = []] = plan.attributes.day_routes;
+    await page.getByRole('tab', { name: 'Day 2' }).waitFor();
+    // The plan's address names it once it is made.
+    await page.waitForURL((url) => url.pathname === `/trip/${plan.id}`);
+    assert.ok((await page.evaluate(() => history.length)) > historyAtHome, 'each screen added a history entry');
+
+    // The overview tells where the trip stays and what it costs.
+    const hotel = firstDay.find((stop) => stop.kind === 'hotel');
+    assert.ok(hotel, 'the trip stays at a hotel');
+    await page.getByText(`Hotel: ${hotel.place.attributes.name}`, { exact: true }).waitFor();
+    await page.getByLabel('Trip cost').getByText('Total', { exact: true }).waitFor();
+
+    // A stop's card reads its role and the leg to it, as the plan says them.
+    await page.getByRole('tab', { name: 'Day 1' }).click();
+    const roles: Record<string, string> = { attraction: 'Sight', breakfast: 'Breakfast', lunch: 'Lunch', dinner: 'Dinner', hotel: 'Hotel' };
+    const lunchIndex = firstDay.findIndex((stop) => stop.kind === 'lunch');
+    assert.ok(lunchIndex > 0, 'the first day has lunch');
+    const lunch = firstDay[lunchIndex];
+    const leg = lunch?.travel ? `${lunch.travel.mode === 'walk' ? 'Walk' : 'Taxi'} ${lunch.travel.minutes} min` : '';
+    const lunchCard = page.getByTestId('plan-list').getByRole('button', { name: new RegExp(`^${lunch?.place.attributes.name.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')} Lunch .*${leg}$`) });
+    await lunchCard.waitFor();
+    await lunchCard.getByText('Lunch', { exact: true }).waitFor();
+    await lunchCard.getByText(leg, { exact: true }).waitFor();
+    assert.equal(roles[firstDay[0]?.kind ?? ''], 'Hotel');
+    // The day's route is drawn through its pins.
+    await page.locator('.leaflet-container path.map-route-line').waitFor();
+    assert.equal(await page.locator('.leaflet-container path.map-route-line').count(), 1);
+
+    // Scrolled down Day 1, then Day 2: its list starts at its first stop, and the map moves to its stops.
+    const list = page.getByTestId('plan-list');
+    const listBox = await settledBox(list);
+    await page.mouse.move(listBox.x + listBox.width / 2, listBox.y + listBox.height / 2);
+    await page.mouse.wheel(0, 600);
+    await page.waitForFunction(() => (document.querySelector('[data-testid="plan-list"]')?.scrollTop ?? 0) > 100);
+    const mapPane = page.locator('.leaflet-map-pane');
+    const mapBefore = await mapPane.evaluate((pane) => getComputedStyle(pane).transform);
+    const zoomBefore = await page.locator('.leaflet-tile-container, .leaflet-proxy').first().evaluate((proxy) => getComputedStyle(proxy).transform).catch(() => '');
+    await page.getByRole('tab', { name: 'Day 2' }).click();
+    assert.equal(await list.evaluate((box) => box.scrollTop), 0, 'Day 2 opens at its top');
+    const firstOfDay2 = page.getByTestId('plan-list').getByRole('button', { name: new RegExp(`^${secondDay[0]?.place.attributes.name ?? ''} Hotel`) }).first();
+    const firstBox = await settledBox(firstOfDay2);
+    assert.ok(firstBox.y >= listBox.y && firstBox.y < listBox.y + 80, 'the first stop of Day 2 shows at the top of the list');
+    let moved = false;
+    for (let tries = 0; tries < 30 && !moved; tries += 1) {
+      await new Promise((wait) => setTimeout(wait, 100));
+      const mapAfter = await mapPane.evaluate((pane) => getComputedStyle(pane).transform);
+      const zoomAfter = await page.locator('.leaflet-tile-container, .leaflet-proxy').first().evaluate((proxy) => getComputedStyle(proxy).transform).catch(() => '');
+      moved = mapAfter !== mapBefore || zoomAfter !== zoomBefore;
+    }
+    assert.ok(moved, 'the map moved to Day 2');
+    // Every pin of Day 2 shows on the map above the panel.
+    const panelTop = (await settledBox(page.getByRole('tab', { name: 'Overviews' }))).y;
+    const pins = await page.locator('.leaflet-marker-icon').evaluateAll((icons) => icons.map((icon) => icon.getBoundingClientRect()).map(({ top, bottom, left, right }) => ({ top, bottom, left, right })));
+    assert.equal(pins.length, secondDay.length);
+    for (const pin of pins) assert.ok(pin.top >= 0 && pin.bottom <= panelTop && pin.left >= 0 && pin.right <= 390, `a pin at ${JSON.stringify(pin)} shows above the panel at ${panelTop}`);
+
+    // A reload opens the same plan by its address.
+    await page.reload();
+    await page.getByRole('tab', { name: 'Day 2' }).waitFor();
+    await page.getByTestId('plan-pager').getByRole('button', { name: new RegExp(`^${firstDay[0]?.place.attributes.name ?? ''} Hotel`) }).first().waitFor();
+
+    // Back goes to the options, then home; Forward comes back to the options.
+    await page.goBack();
+    await page.getByRole('heading', { name: 'Start Trip' }).waitFor();
+    await page.goBack();
+    await page.getByRole('heading', { name: 'Start Trip' }).waitFor({ state: 'detached' });
+    await page.getByRole('button', { name: 'Start Trip' }).waitFor();
+    assert.equal(new URL(page.url()).pathname, '/');
+    await page.goForward();
+    await page.getByRole('heading', { name: 'Start Trip' }).waitFor();
+
+    // A pasted link to a place opens it, and Back returns to where the visitor was.
+    await page.goto(`${journey.server.origin}/place/${firstDay[1]?.place ? (firstDay[1].place as unknown as { id: number }).id : 0}`);
+    await page.getByRole('heading', { name: firstDay[1]?.place.attributes.name ?? '' }).first().waitFor();
+    await page.goBack();
+    await page.getByRole('heading', { name: 'Start Trip' }).waitFor();
     await context.close();
   });
 

@@ -1,10 +1,14 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
 import type { Settings, User } from '@orvella/contracts';
+import { isClientError } from '../api/client';
+import { offlinePlans } from '../planning/offlinePlans';
 import { showAlert } from '../platform/alerts';
+import { hasBrowserAddresses } from '../platform/browserAddresses';
 import { msSinceLaunch } from '../platform/launchClock';
 import { pageShowsSplash, removeStaticSplash } from '../platform/staticSplash';
 import { tokenStore } from '../platform/tokenStore';
@@ -12,6 +16,8 @@ import { trackingPermission } from '../platform/trackingPermission';
 import { useTw } from '../styles/tw';
 import { useApp } from './AppProvider';
 import { useAuth } from './AuthProvider';
+import { appName } from './appName';
+import { createLinking } from './linking';
 import { LoadingSplash } from './LoadingSplash';
 import { navigationTheme } from './navigationTheme';
 import { RootStack } from './routes';
@@ -19,6 +25,11 @@ import { StartRevealedContext } from './startReveal';
 import { floorRemainingMs } from './startupFloor';
 import { useTracking } from './TrackingProvider';
 import { useApiClient } from './useApiClient';
+
+// The browser's tab and history name a screen by its title where it has one, and by the app's name.
+const documentTitle = {
+  formatter: (options: { title?: string } | undefined) => (options?.title ? `${options.title} · ${appName.displayName}` : appName.displayName),
+};
 
 function wait(ms: number): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, ms));
@@ -37,6 +48,10 @@ export function Router() {
   // Starting until the settings are known; the splash stays on top of the drawn app until the floor has passed.
   const [starting, setStarting] = useState(true);
   const [floorPassed, setFloorPassed] = useState(false);
+  const [linking] = useState(() => (hasBrowserAddresses ? createLinking() : undefined));
+  const { t } = useTranslation();
+  // Started without the server, on the trips kept on the device: the app opens on My Trips.
+  const [offlineStart, setOfflineStart] = useState(false);
   // Each "OK" after a failed start asks for one more run of the whole sequence.
   const [startAttempt, setStartAttempt] = useState(0);
 
@@ -44,6 +59,8 @@ export function Router() {
   const init = useCallback(
     async (floorElapsedMs: number): Promise<void> => {
       const floor = wait(floorRemainingMs(floorElapsedMs));
+      // Read before the sign-in check, which forgets the stored user when the server cannot confirm it.
+      const keptUser = offlinePlans.keptUser().catch(() => null);
       try {
         const storedToken = await tokenStore.read();
         if (storedToken) {
@@ -71,10 +88,23 @@ export function Router() {
         // A failure, too, is reported only once the floor has passed.
         await floor;
         console.log('Start-up failed', error);
-        showAlert('Network error', 'Please try again', [{ text: 'OK', onPress: () => setStartAttempt((attempt) => attempt + 1) }]);
+        // Out of reach, a signed-in user with trips kept on the device may read them instead of waiting.
+        const offlineUser = isClientError(error) && error.kind === 'network' ? await keptUser : null;
+        const token = offlineUser ? await tokenStore.read().catch(() => null) : null;
+        const openKept = (user: User, token: string) => ({
+          text: t('Open my trips offline'),
+          onPress: () => {
+            setToken(token);
+            setUser(user);
+            setOfflineStart(true);
+            setStarting(false);
+            setFloorPassed(true);
+          },
+        });
+        showAlert('Network error', 'Please try again', [...(offlineUser && token ? [openKept(offlineUser, token)] : []), { text: 'OK', onPress: () => setStartAttempt((attempt) => attempt + 1) }]);
       }
     },
-    [client, setSettings, setToken, setUser],
+    [client, setSettings, setToken, setUser, t],
   );
 
   const settleTracking = useCallback(async (): Promise<void> => {
@@ -116,12 +146,17 @@ export function Router() {
   const app = useMemo(
     () =>
       starting ? null : (
-        <NavigationContainer theme={navigationTheme(isDarkMode)}>
+        <NavigationContainer
+          theme={navigationTheme(isDarkMode)}
+          linking={offlineStart ? undefined : linking}
+          documentTitle={documentTitle}
+          initialState={offlineStart ? { routes: [{ name: 'TabScreen' }, { name: 'MyGeneratePlansScreen' }], index: 1 } : undefined}
+        >
           <StatusBar animated style={isDarkMode ? 'light' : 'dark'} />
           <RootStack signedIn={!!user} settings={settings} />
         </NavigationContainer>
       ),
-    [starting, isDarkMode, user, settings],
+    [starting, isDarkMode, linking, offlineStart, user, settings],
   );
 
   // The splash keeps its place among the children, so its picture is not loaded again when the app is drawn beneath it.

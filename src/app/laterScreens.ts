@@ -11,6 +11,7 @@ export { WeatherScreen } from '../city/weather/WeatherScreen';
 export { GeneratePlanFormScreen } from '../planning/GeneratePlanFormScreen';
 export { GeneratePlanScreen } from '../planning/GeneratePlanScreen';
 export { MyGeneratePlansScreen } from '../planning/MyGeneratePlansScreen';
+export { SharedPlanScreen } from '../planning/SharedPlanScreen';
 export { PlaceMapScreen } from '../places/PlaceMapScreen';
 export { PlaceTabScreen } from '../places/PlaceTabScreen';
 export { SearchModalScreen } from '../places/SearchModalScreen';

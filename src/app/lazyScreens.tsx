@@ -11,6 +11,7 @@ export const WeatherScreen = lazyScreen(() => screens().then((module) => module.
 export const GeneratePlanFormScreen = lazyScreen(() => screens().then((module) => module.GeneratePlanFormScreen));
 export const GeneratePlanScreen = lazyScreen(() => screens().then((module) => module.GeneratePlanScreen));
 export const MyGeneratePlansScreen = lazyScreen(() => screens().then((module) => module.MyGeneratePlansScreen));
+export const SharedPlanScreen = lazyScreen(() => screens().then((module) => module.SharedPlanScreen));
 export const PlaceMapScreen = lazyScreen(() => screens().then((module) => module.PlaceMapScreen));
 export const PlaceTabScreen = lazyScreen(() => screens().then((module) => module.PlaceTabScreen));
 export const SearchModalScreen = lazyScreen(() => screens().then((module) => module.SearchModalScreen));

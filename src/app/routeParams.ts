@@ -23,8 +23,15 @@ export type RootStackParamList = {
   NearlyRestaurantsScreen: undefined;
   MyFavoritePlacesScreen: undefined;
   GeneratePlanFormScreen: undefined;
-  /** A kept plan is shown as it is; a form is sent for a new plan. */
-  GeneratePlanScreen: { plan: Plan; form?: undefined } | { form: PlanForm; plan?: undefined };
+  /**
+   * A kept plan is shown as it is, one opened by its address is fetched by `planId` (which a new plan
+   * takes once it is made, so that its address names it); and (`offlineCopy` when it is the device's copy, read without a network); a form is sent for a new plan. */
+  GeneratePlanScreen:
+    | { plan: Plan; form?: undefined; offlineCopy?: boolean; planId?: undefined }
+    | { form: PlanForm; plan?: undefined; offlineCopy?: undefined; planId?: string }
+    | { planId: string; plan?: undefined; form?: undefined; offlineCopy?: undefined };
+  /** The read-only copy of a plan behind a share link. */
+  SharedPlanScreen: { token: string };
   MyGeneratePlansScreen: undefined;
   SpeechRecognitionScreen: undefined;
   RobotChatScreen: undefined;

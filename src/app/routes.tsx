@@ -19,6 +19,7 @@ import {
   RobotChatScreen,
   SearchModalScreen,
   SettingsStackScreen,
+  SharedPlanScreen,
   SignInScreen,
   SpeechRecognitionScreen,
   WeatherScreen,
@@ -100,6 +101,7 @@ export const rootRoutes: readonly RouteEntry[] = [
     },
   },
   { name: 'GeneratePlanScreen', component: GeneratePlanScreen, presence: 'always', options: { headerShown: false } },
+  { name: 'SharedPlanScreen', component: SharedPlanScreen, presence: 'always', options: { headerShown: false } },
   // The screen puts its title in the current language.
   { name: 'MyGeneratePlansScreen', component: MyGeneratePlansScreen, presence: 'always', options: { title: 'My Trips' } },
   { name: 'SpeechRecognitionScreen', component: SpeechRecognitionScreen, presence: 'always', options: { headerShown: false } },

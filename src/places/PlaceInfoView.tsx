@@ -9,6 +9,7 @@ import type { RootNavigation } from '../app/routeParams';
 import { useApiClient } from '../app/useApiClient';
 import { nativeAnimationDriver } from '../platform/animationDriver';
 import { openLink } from '../platform/linkOpener';
+import { AddToTripButton } from '../planning/AddToTripButton';
 import { useTw } from '../styles/tw';
 import { MapLinking } from './MapLinking';
 import { PlaceGallery } from './PlaceGallery';
@@ -196,6 +197,7 @@ export function PlaceInfoView({ place: givenPlace }: { place: Place }) {
             ) : null}
           </View>
         ) : null}
+        {user && detail.kind === 'attraction' ? <AddToTripButton place={place} /> : null}
         {hours ? <DetailLine label={t('Open Hours')} value={hours} /> : null}
         {closedDays.length > 0 ? (
           <DetailLine label={t('Closed date')} value={closedDays.map((key) => t(key)).join(', ')} />

@@ -5,15 +5,20 @@ import { Pressable, ScrollView, Text, View } from 'react-native';
 import DropDownPicker from 'react-native-dropdown-picker';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import type { Place } from '@orvella/contracts';
 import type { RootNavigation } from '../app/routeParams';
 import { StartTripDrawing } from '../city/home/homeDrawings';
 import { CloseDrawing } from '../places/placeDrawings';
-import { white } from '../styles/colors';
+import { useApp } from '../app/AppProvider';
+import { slate, stone, white } from '../styles/colors';
 import { useTw } from '../styles/tw';
-import { openFlags, optionRows, planFormRecord, planOptions, type PlanChoice, type PlanSelection } from './planForm';
+import { MustSeePicker } from './MustSeePicker';
+import { clockOf, defaultPlanForm, openFlags, optionRows, planFormRecord, planOptions, type PlanChoice, type PlanSelection } from './planForm';
 
-const pickerText = { color: white };
+// The sheet is opaque, so the screen beneath, dimmed as it is, never shows through the options.
+const sheetGround = { light: slate[800], dark: stone[900] } as const;
 const pickerFrame = { backgroundColor: 'rgba(255, 255, 255, 0.08)', borderColor: 'rgba(255, 255, 255, 0.6)' };
+const listFrame = { backgroundColor: stone[800], borderColor: 'rgba(255, 255, 255, 0.6)' };
 
 function OptionPicker({
   option,
@@ -33,9 +38,13 @@ function OptionPicker({
   onOpenChange(open: boolean): void;
   onChoose(value: number): void;
 }) {
+  const tw = useTw();
   const { t } = useTranslation();
+  // Unset, the picker shows what is sent for it, dimmed: the choice the plan is made with.
+  const sentWhenUnset = rows.find((row) => row.value === defaultPlanForm[option.key])?.label ?? t(option.nameKey);
   return (
     <View style={{ marginBottom: 12, zIndex: (planOptions.length - level) * 1000 }}>
+      <Text style={tw`mb-1 text-sm font-semibold text-white`}>{t(option.nameKey)}</Text>
       <DropDownPicker<number>
         testID={`picker-${option.key}`}
         items={rows}
@@ -46,7 +55,7 @@ function OptionPicker({
           const chosen: unknown = typeof next === 'function' ? next(value ?? null) : next;
           if (typeof chosen === 'number') onChoose(chosen);
         }}
-        placeholder={t(option.nameKey)}
+        placeholder={sentWhenUnset}
         listMode="SCROLLVIEW"
         dropDownDirection="BOTTOM"
         scrollViewProps={{ nestedScrollEnabled: true }}
@@ -55,10 +64,10 @@ function OptionPicker({
         maxHeight={240}
         theme="DARK"
         style={pickerFrame}
-        textStyle={pickerText}
-        placeholderStyle={{ color: 'rgba(255, 255, 255, 0.8)' }}
+        textStyle={[tw`text-base`, { color: white }]}
+        placeholderStyle={{ color: 'rgba(255, 255, 255, 0.7)' }}
         // In the page's flow: an open list pushes the controls below it down.
-        dropDownContainerStyle={[pickerFrame, { position: 'relative', top: 0, backgroundColor: 'rgba(28, 25, 23, 0.95)' }]}
+        dropDownContainerStyle={[listFrame, { position: 'relative', top: 0 }]}
         disabledItemLabelStyle={{ color: 'rgba(255, 255, 255, 0.6)', fontWeight: '700' }}
         props={{ accessibilityRole: 'button', accessibilityLabel: t(option.nameKey) }}
       />
@@ -69,19 +78,26 @@ function OptionPicker({
 /** The nine trip options over the dimmed screen below; "Confirm" opens a new plan of them. */
 export function GeneratePlanFormScreen() {
   const tw = useTw();
-  const { t } = useTranslation();
+  const { t, i18n } = useTranslation();
+  const { isDarkMode } = useApp();
   const navigation = useNavigation<RootNavigation>();
-  const { top } = useSafeAreaInsets();
+  const { top, bottom } = useSafeAreaInsets();
   // The lists are made once, in the language of the first drawing.
-  const [rows] = useState(() => new Map(planOptions.map((option) => [option.key, optionRows(option, t)])));
+  const [rows] = useState(() => new Map(planOptions.map((option) => [option.key, optionRows(option, t, clockOf(i18n.language))])));
   const [selection, setSelection] = useState<PlanSelection>({});
   const [open, setOpen] = useState(() => openFlags());
   const [advanced, setAdvanced] = useState(false);
+  const [mustSee, setMustSee] = useState<Place[]>([]);
 
   const shownOptions = planOptions.filter((option) => advanced || option.group === 'basic');
 
   return (
-    <ScrollView style={tw`flex-1`} contentContainerStyle={[tw`px-6 pb-12`, { paddingTop: top + 10 }]} nestedScrollEnabled keyboardShouldPersistTaps="handled">
+    <ScrollView
+      style={[tw`flex-1 rounded-t-3xl`, { marginTop: top + 10, backgroundColor: isDarkMode ? sheetGround.dark : sheetGround.light }]}
+      contentContainerStyle={[tw`px-6 pt-4`, { paddingBottom: bottom + 32 }]}
+      nestedScrollEnabled
+      keyboardShouldPersistTaps="handled"
+    >
       <View style={tw`flex-row justify-end`}>
         <Pressable accessibilityRole="button" accessibilityLabel={t('Close')} onPress={() => navigation.goBack()} hitSlop={8}>
           <CloseDrawing size={32} color={white} />
@@ -105,12 +121,13 @@ export function GeneratePlanFormScreen() {
           onChoose={(value: number) => setSelection((held) => ({ ...held, [option.key]: value }))}
         />
       ))}
+      {advanced ? <MustSeePicker chosen={mustSee} onChange={setMustSee} /> : null}
       <Pressable accessibilityRole="button" onPress={() => setAdvanced((shown) => !shown)} style={tw`my-4 self-center p-2`}>
         <Text style={tw`text-base text-white underline`}>{t(advanced ? 'Hide Options' : 'Advanced Options')}</Text>
       </Pressable>
       <Pressable
         accessibilityRole="button"
-        onPress={() => navigation.push('GeneratePlanScreen', { form: planFormRecord(selection) })}
+        onPress={() => navigation.push('GeneratePlanScreen', { form: planFormRecord(selection, mustSee.map((place) => Number(place.id))) })}
         style={tw`h-12 items-center justify-center rounded-lg bg-brand`}
       >
         <Text style={tw`text-lg font-semibold text-white`}>{t('Confirm')}</Text>

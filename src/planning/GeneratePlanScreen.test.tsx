@@ -10,7 +10,7 @@ import { showAlert } from '../platform/alerts';
 import { GeneratePlanScreen, openPanelHeight } from './GeneratePlanScreen';
 import { defaultPlanForm } from './planForm';
 import { planSpans, regionShowing } from './planView';
-import { animatedRegions } from './testing/planMapStandIn';
+import { animatedRegions, fittedCoordinates } from './testing/planMapStandIn';
 import { ana, place, planOf, renderPlanningScreen } from './testing/renderPlanningScreen';
 
 jest.mock('../platform/location', () => ({ location: jest.requireActual('../nearby/testing/fakeLocation').fakeLocation.facility }));
@@ -36,7 +36,7 @@ const swipePagerTo = (page: number) =>
   fireEvent(screen.getByTestId('plan-pager'), 'momentumScrollEnd', { nativeEvent: { contentOffset: { x: page * pageWidth, y: 0 } } });
 const lastAlert = () => (showAlert as jest.Mock).mock.calls.at(-1);
 
-function openPlan(params: { plan: Plan } | { form: typeof defaultPlanForm }, { user = null, location = { status: 'denied' }, answers = {} }: { user?: typeof ana | null; location?: FakeLocationSettings; answers?: Record<string, FakeAnswer> } = {}) {
+function openPlan(params: { plan: Plan } | { form: typeof defaultPlanForm } | { planId: string }, { user = null, location = { status: 'denied' }, answers = {} }: { user?: typeof ana | null; location?: FakeLocationSettings; answers?: Record<string, FakeAnswer> } = {}) {
   fakeLocation.set(location);
   const server = fakePlatformServer(answers);
   renderPlanningScreen('GeneratePlanScreen', GeneratePlanScreen, params, { transport: server.transport, user });
@@ -46,6 +46,7 @@ function openPlan(params: { plan: Plan } | { form: typeof defaultPlanForm }, { u
 beforeEach(() => {
   jest.clearAllMocks();
   animatedRegions.length = 0;
+  fittedCoordinates.length = 0;
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
@@ -87,6 +88,29 @@ describe('opening', () => {
   });
 });
 
+describe('opening a plan by its address', () => {
+  test('fetches the owner\'s plan by its id', async () => {
+    const server = openPlan({ planId: '41' }, { user: ana, answers: { 'GET /api/v2/generate-plan/41': { status: 200, data: threeDays } } });
+    expect(await screen.findByTestId('map-view')).toBeTruthy();
+    expect(server.requestsTo('/api/v2/generate-plan/41')).toHaveLength(1);
+    expect(screen.getAllByRole('tab')).toHaveLength(4);
+  });
+
+  test('signed out, asks to sign in first and fetches nothing', async () => {
+    const server = openPlan({ planId: '41' });
+    expect(await screen.findByText('Sign in to open this plan.')).toBeTruthy();
+    expect(server.requests).toEqual([]);
+    fireEvent.press(screen.getByRole('button', { name: 'Sign In' }));
+    expect((await screen.findByTestId('opened-route')).props.children).toBe('SignInScreen null');
+  });
+
+  test('another\'s plan, or one gone, says it could not be opened', async () => {
+    openPlan({ planId: '41' }, { user: ana, answers: { 'GET /api/v2/generate-plan/41': { status: 404, data: { message: 'Plan not found.' } } } });
+    expect(await screen.findByText('This plan could not be opened.')).toBeTruthy();
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+  });
+});
+
 test('a kept plan without stops says so at once, without a request', async () => {
   const server = openPlan({ plan: planOf([[], []]) });
   expect(await screen.findByText('No stops fit these trip options. Try longer hours or a larger budget.')).toBeTruthy();
@@ -110,7 +134,6 @@ describe('days, markers and cards', () => {
     expect(pager.getByRole('button', { name: 'Guia' })).toBeTruthy();
     expect(screen.getByText(timeLine('2026-05-03 09:00 - 09:45'))).toBeTruthy();
     expect(screen.queryByText('Ruins > Senado > ...... > Unmapped > Guia')).toBeNull();
-    expect(animatedRegions).toEqual([]);
   });
 
   test('an overview entry opens its day, and a callout opens the place', async () => {
@@ -155,6 +178,128 @@ describe('days, markers and cards', () => {
     expect(screen.getByRole('button', { name: 'Rate' })).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Show the day list' }));
     expect(screen.getAllByRole('tab')).toHaveLength(4);
+  });
+});
+
+describe('choosing a day', () => {
+  const locationOf = (shown: { attributes: { location?: { latitude: number; longitude: number } | null } }) => shown.attributes.location;
+  const routeLine = () => JSON.parse(String(screen.getByTestId('map-route').props.children));
+
+  test('fits the map to that day\'s stops and draws its route through them in order', async () => {
+    openPlan({ plan: threeDays });
+    await screen.findByTestId('map-view');
+    // "Overviews" shows the first day: its route skips the stop without a location.
+    expect(routeLine()).toEqual([ruins, senado, guia].map(locationOf));
+    fireEvent.press(screen.getByRole('tab', { name: 'Day 2' }));
+    expect(fittedCoordinates).toEqual([[taipa, ruins].map(locationOf)]);
+    expect(routeLine()).toEqual([taipa, ruins].map(locationOf));
+    // A day of one stop is shown around it, at the plan's own spans, rather than at the deepest zoom.
+    fireEvent.press(screen.getByRole('tab', { name: 'Day 3' }));
+    expect(animatedRegions).toEqual([showing(senado)]);
+    expect(fittedCoordinates).toHaveLength(1);
+    fireEvent.press(screen.getByRole('tab', { name: 'Day 1' }));
+    expect(fittedCoordinates.at(-1)).toEqual([ruins, senado, guia].map(locationOf));
+  });
+
+  test('shows its list from the top, not where the day before was left', async () => {
+    openPlan({ plan: threeDays });
+    fireEvent.press(await screen.findByRole('tab', { name: 'Day 1' }));
+    const firstList = screen.getByTestId('plan-list');
+    fireEvent.scroll(firstList, { nativeEvent: { contentOffset: { x: 0, y: 300 }, contentSize: { width: 390, height: 900 }, layoutMeasurement: { width: 390, height: 256 } } });
+    fireEvent.press(screen.getByRole('tab', { name: 'Day 2' }));
+    // A list of its own, drawn afresh from its first stop.
+    const secondList = screen.getByTestId('plan-list');
+    expect(secondList).not.toBe(firstList);
+    expect(within(secondList).getAllByRole('button', { name: /^(Taipa|Ruins) / }).map((card) => card.props.accessibilityLabel.split(' ')[0])).toEqual(['Taipa', 'Ruins']);
+  });
+});
+
+describe('what each stop is and how to get there', () => {
+  const cafe = place(6, 'Lord Cafe');
+  const tavern = place(7, 'Tavern');
+  const grill = place(8, 'Grill');
+  const hotel = place(9, 'Harbour Hotel');
+  const stops = planOf([[hotel, cafe, ruins, tavern, grill, hotel]]);
+  const roles = ['hotel', 'breakfast', 'attraction', 'lunch', 'dinner', 'hotel'] as const;
+  const legs = [undefined, { mode: 'walk', minutes: 8 }, { mode: 'ride', minutes: 16 }, { mode: 'walk', minutes: 1 }, { mode: 'ride', minutes: 22 }, { mode: 'walk', minutes: 5 }] as const;
+  const described: Plan = {
+    ...stops,
+    attributes: {
+      ...stops.attributes,
+      day_routes: [(stops.attributes.day_routes[0] ?? []).map((stop, index) => ({ ...stop, kind: roles[index], travel: legs[index] }))],
+      cost_mop: { tickets: 60, meals: 520, hotel: 1850, total: 2430 },
+    },
+  };
+
+  test.each([
+    [0, 'Hotel', 'Harbour Hotel', undefined],
+    [1, 'Breakfast', 'Lord Cafe', 'Walk 8 min'],
+    [2, 'Sight', 'Ruins', 'Taxi 16 min'],
+    [3, 'Lunch', 'Tavern', 'Walk 1 min'],
+    [4, 'Dinner', 'Grill', 'Taxi 22 min'],
+    [5, 'Hotel', 'Harbour Hotel', 'Walk 5 min'],
+  ])('stop %i reads "%s", its name "%s", its times and the leg to it, %s', async (index, role, name, leg) => {
+    openPlan({ plan: described });
+    fireEvent.press(await screen.findByRole('tab', { name: 'Day 1' }));
+    const card = within(screen.getByTestId('plan-list')).getAllByRole('button', { name: new RegExp(`^${name} ${role} `) })[index === 5 ? 1 : 0];
+    const hours = `2026-05-02 ${String(9 + index).padStart(2, '0')}:00`;
+    expect(card?.props.accessibilityLabel).toBe([name, role, `${hours}\u00a0-\u2060\u00a0${String(9 + index).padStart(2, '0')}:45`, leg].filter(Boolean).join(' '));
+    expect(within(card as never).getByText(role)).toBeTruthy();
+    if (leg) expect(within(card as never).getByText(leg)).toBeTruthy();
+  });
+
+  test('the pager\'s cards say the same', async () => {
+    openPlan({ plan: described });
+    const pager = within(await screen.findByTestId('plan-pager'));
+    expect(pager.getByRole('button', { name: /^Lord Cafe Breakfast .* Walk 8 min$/ })).toBeTruthy();
+  });
+
+  test('a plan made before stops had roles shows its cards without them', async () => {
+    openPlan({ plan: threeDays });
+    const pager = within(await screen.findByTestId('plan-pager'));
+    expect(pager.getByRole('button', { name: /^Ruins / })).toBeTruthy();
+    expect(pager.queryByText(/^(Sight|Walk|Taxi)/)).toBeNull();
+  });
+
+  test('the overview names the hotel and what the trip costs', async () => {
+    openPlan({ plan: described });
+    const summary = within(await screen.findByLabelText('Trip cost'));
+    expect(screen.getByText('Hotel: Harbour Hotel')).toBeTruthy();
+    expect(summary.getAllByText(/./).map((text) => text.props.children)).toEqual(['Trip cost', 'Tickets', 'MOP 60', 'Meals', 'MOP 520', 'Hotel', 'MOP 1,850', 'Total', 'MOP 2,430']);
+  });
+
+  test('a plan without a hotel or costs shows no summary', async () => {
+    openPlan({ plan: threeDays });
+    await screen.findByTestId('plan-pager');
+    expect(screen.queryByLabelText('Trip cost')).toBeNull();
+    expect(screen.queryByText(/^Hotel: /)).toBeNull();
+  });
+});
+
+describe('what the planner says of each day', () => {
+  const noted = planOf([[ruins, senado], [], [guia]], {
+    days: [
+      { date: '2026-05-02', free_day: false, rain_expected: false },
+      { date: '2026-05-03', free_day: true, rain_expected: false },
+      { date: '2026-05-04', free_day: false, rain_expected: true },
+    ],
+  });
+
+  test('a free day says so instead of an empty list, and a rainy day that its sights are indoors', async () => {
+    openPlan({ plan: noted });
+    await screen.findByTestId('plan-pager');
+    const overview = within(screen.getByTestId('plan-list'));
+    expect(overview.getByRole('button', { name: /^Day 2/ })).toHaveTextContent('Day 2Free day');
+    expect(overview.getByRole('button', { name: /^Day 3/ })).toHaveTextContent(/Rain expected: indoor sights chosen$/);
+
+    fireEvent.press(screen.getByRole('tab', { name: 'Day 2' }));
+    expect(screen.getByRole('heading', { name: 'Free day' })).toBeTruthy();
+    expect(screen.getByText('The sights that fit are planned on the other days.')).toBeTruthy();
+    expect(screen.queryByText('Rain expected: indoor sights chosen')).toBeNull();
+
+    fireEvent.press(screen.getByRole('tab', { name: 'Day 3' }));
+    expect(screen.getByRole('status')).toHaveTextContent('Rain expected: indoor sights chosen');
+    expect(screen.queryByText('Free day')).toBeNull();
   });
 });
 

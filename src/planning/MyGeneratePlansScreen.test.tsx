@@ -7,7 +7,7 @@ import type { AlertButton } from '../platform/alerts';
 import { showAlert } from '../platform/alerts';
 import { pagedServer } from '../places/testing/pagedServer';
 import { MyGeneratePlansScreen } from './MyGeneratePlansScreen';
-import { createdAtText } from './PlanCard';
+import { createdAtText, tripDatesText } from './PlanCard';
 import { ana, place, planOf, renderPlanningScreen } from './testing/renderPlanningScreen';
 
 jest.mock('../platform/alerts', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
@@ -38,7 +38,10 @@ async function openMyTrips(deleteStatus = 200, pages: Record<number, unknown[]> 
   return { server, deleted };
 }
 
-const cardTitles = () => screen.queryAllByText(/^Total \d+$/).map((title) => title.props.children);
+// Each card is headed by its trip's dates, as its spoken label begins.
+const cardTitles = () => screen.queryAllByRole('button').flatMap((card) => /^(\d{4}-\d\d-\d\d( – (\d{4}-)?\d\d-\d\d)?),/.exec(card.props.accessibilityLabel ?? '')?.[1] ?? []);
+const [twoDaysTitle, oneDayTitle, threeDaysTitle] = ['2026-05-02 – 05-03', '2026-05-02', '2026-05-02 – 05-04'];
+const cardOf = (title: string) => screen.getByLabelText(new RegExp(`^${title},`));
 const alertButtons = (): AlertButton[] => (showAlert as jest.Mock).mock.calls.at(-1)?.[2] ?? [];
 const pressAlertButton = (text: string) => act(() => alertButtons().find((button) => button.text === text)?.onPress?.());
 
@@ -53,17 +56,31 @@ afterEach(() => {
 });
 
 describe('kept plans', () => {
-  test('each card shows its number of days, its creation time in local time, and its first stop\'s picture or a grey square', async () => {
+  test('each card shows its dates, days and stops, its hotel and whether it is rated, and its first stop\'s picture or a grey square', async () => {
     await openMyTrips();
-    expect(cardTitles()).toEqual(['Total 2', 'Total 1', 'Total 3']);
-    expect(screen.getByText(createdAtText(twoDays.attributes.created_at))).toBeTruthy();
-    expect(within(screen.getByLabelText('Total 2')).getByTestId('plan-picture').props.source).toEqual({ uri: 'https://pictures.test/ruins.jpg' });
-    expect(within(screen.getByLabelText('Total 1')).queryByTestId('plan-picture')).toBeNull();
+    expect(cardTitles()).toEqual([twoDaysTitle, oneDayTitle, threeDaysTitle]);
+    expect(within(cardOf(twoDaysTitle)).getByText('2 days · 3 stops')).toBeTruthy();
+    expect(within(cardOf(oneDayTitle)).getByText('1 day · 1 stop')).toBeTruthy();
+    expect(within(cardOf(twoDaysTitle)).getByText('No hotel')).toBeTruthy();
+    expect(within(cardOf(twoDaysTitle)).getByText('Not rated yet')).toBeTruthy();
+    expect(within(cardOf(twoDaysTitle)).getByTestId('plan-picture').props.source).toEqual({ uri: 'https://pictures.test/ruins.jpg' });
+    expect(within(cardOf(oneDayTitle)).queryByTestId('plan-picture')).toBeNull();
+  });
+
+  test('a card names the hotel, leaves it out of the stops, and says the plan is rated and edited', async () => {
+    const hotel = place(9, 'Grand Lisboa');
+    const withHotel = planOf([[hotel, ruins, hotel]], { rated_at: '2026-05-03T10:00:00Z', edited_at: '2026-05-02T09:00:00Z' }, 'h');
+    withHotel.attributes.day_routes[0] = (withHotel.attributes.day_routes[0] ?? []).map((stop, index) => ({ ...stop, kind: index === 1 ? 'attraction' : 'hotel' }));
+    await openMyTrips(200, { 1: [withHotel] });
+    const card = cardOf('2026-05-02');
+    expect(within(card).getByText('1 day · 1 stop')).toBeTruthy();
+    expect(within(card).getByText('Hotel: Grand Lisboa')).toBeTruthy();
+    expect(within(card).getByText('Rated · Edited')).toBeTruthy();
   });
 
   test('a card opens its plan as it is', async () => {
     await openMyTrips();
-    fireEvent.press(screen.getByLabelText('Total 1'));
+    fireEvent.press(cardOf(oneDayTitle));
     await settle();
     expect(screen.getByTestId('opened-route')).toHaveTextContent(`GeneratePlanScreen ${JSON.stringify({ plan: oneDay })}`);
   });
@@ -86,7 +103,7 @@ describe('kept plans', () => {
     expect(cardTitles()).toEqual([]);
     await settle(300);
     expect(server.pagesAskedFor()).toEqual([1, 1]);
-    expect(cardTitles()).toEqual(['Total 2', 'Total 1', 'Total 3']);
+    expect(cardTitles()).toEqual([twoDaysTitle, oneDayTitle, threeDaysTitle]);
   });
 });
 
@@ -96,7 +113,7 @@ describe('deleting a plan', () => {
     fireEvent.press(screen.getAllByRole('button', { name: 'Delete' })[1] as never);
     expect((showAlert as jest.Mock).mock.calls.at(-1)?.slice(0, 2)).toEqual(['Delete', 'Delete this trip?']);
     await pressAlertButton('Cancel');
-    expect(cardTitles()).toEqual(['Total 2', 'Total 1', 'Total 3']);
+    expect(cardTitles()).toEqual([twoDaysTitle, oneDayTitle, threeDaysTitle]);
     expect(deleted).toEqual([]);
   });
 
@@ -104,10 +121,10 @@ describe('deleting a plan', () => {
     const { deleted } = await openMyTrips();
     fireEvent.press(screen.getAllByRole('button', { name: 'Delete' })[1] as never);
     await pressAlertButton('Delete');
-    expect(cardTitles()).toEqual(['Total 2', 'Total 3']);
+    expect(cardTitles()).toEqual([twoDaysTitle, threeDaysTitle]);
     await settle();
     expect(deleted).toEqual(['/api/v2/generate-plan/b']);
-    expect(cardTitles()).toEqual(['Total 2', 'Total 3']);
+    expect(cardTitles()).toEqual([twoDaysTitle, threeDaysTitle]);
   });
 
   test('a refused deletion puts the plan back where it was and says so', async () => {
@@ -116,8 +133,19 @@ describe('deleting a plan', () => {
     await pressAlertButton('Delete');
     await settle();
     expect(deleted).toHaveLength(1);
-    expect(cardTitles()).toEqual(['Total 2', 'Total 1', 'Total 3']);
+    expect(cardTitles()).toEqual([twoDaysTitle, oneDayTitle, threeDaysTitle]);
     expect(showAlert).toHaveBeenLastCalledWith('The trip could not be deleted. Please try again.');
+  });
+});
+
+describe('trip dates', () => {
+  test.each([
+    ['2027-01-03', '2027-01-05', '2027-01-03 – 01-05'],
+    ['2026-12-30', '2027-01-02', '2026-12-30 – 2027-01-02'],
+    ['2027-01-03', '2027-01-03', '2027-01-03'],
+    [undefined, undefined, ''],
+  ])('%s to %s reads %j', (first, last, text) => {
+    expect(tripDatesText(first, last)).toBe(text);
   });
 });
 

@@ -3,9 +3,9 @@ import { useTranslation } from 'react-i18next';
 import { Image, Pressable, Text, View } from 'react-native';
 
 import type { Plan } from '@orvella/contracts';
-import { withDay } from '../i18n';
 import { SharedElement } from '../platform/sharedElement';
 import { useTw } from '../styles/tw';
+import { planSummary } from './planTools';
 
 const lightShadow = {
   shadowColor: '#000000',
@@ -26,25 +26,50 @@ export function createdAtText(createdAt: string): string {
   return isValid(date) ? format(date, 'yyyy-MM-dd HH:mm') : createdAt;
 }
 
-/** One kept plan: the first stop's picture, the number of days and when it was made. */
+/**
+ * The trip's dates: one date, or the first and the last joined by a dash, the last without its year when it is the
+ * same ("2027-01-03 – 01-05"); empty when the plan has no times.
+ */
+export function tripDatesText(firstDate: string | undefined, lastDate: string | undefined): string {
+  if (!firstDate) return '';
+  if (!lastDate || lastDate === firstDate) return firstDate;
+  return `${firstDate} – ${lastDate.slice(0, 4) === firstDate.slice(0, 4) ? lastDate.slice(5) : lastDate}`;
+}
+
+/** One kept plan: the first stop's picture, the trip's dates, its days and stops, the hotel, and whether it is rated or was edited. */
 export function PlanCard({ plan, onPress }: { plan: Plan; onPress(): void }) {
   const tw = useTw();
   const { t } = useTranslation();
   const pictureUrl = planPictureUrl(plan);
-  const total = withDay(t('Total {day}'), plan.attributes.day_routes.length);
+  const summary = planSummary(plan);
+  const dates = tripDatesText(summary.firstDate, summary.lastDate) || createdAtText(plan.attributes.created_at);
+  const counts = `${t('{{count}} days', { count: summary.days })} · ${t('{{count}} stops', { count: summary.stops })}`;
+  const hotel = summary.hotelName ? `${t('Hotel')}: ${summary.hotelName}` : t('No hotel');
+  const marks = [t(summary.rated ? 'Rated' : 'Not rated yet'), ...(summary.edited ? [t('Edited')] : [])].join(' · ');
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={total}
+      accessibilityLabel={[dates, counts, hotel, marks].join(', ')}
       onPress={onPress}
-      style={[tw`h-24 flex-row items-center rounded-xl bg-slate-100 p-2 dark:bg-stone-800`, lightShadow]}
+      style={[tw`flex-row items-center rounded-xl bg-slate-100 p-2 dark:bg-stone-800`, lightShadow, { minHeight: 96 }]}
     >
       <SharedElement tag={`plan.${plan.id}.image`} style={tw`h-20 w-20 overflow-hidden rounded-lg bg-slate-300 dark:bg-stone-600`}>
         {pictureUrl ? <Image source={{ uri: pictureUrl }} resizeMode="cover" style={tw`h-full w-full`} testID="plan-picture" /> : null}
       </SharedElement>
       <View style={tw`ml-3 flex-1`}>
-        <Text style={tw`text-base font-medium text-slate-900 dark:text-white`}>{total}</Text>
-        <Text style={tw`mt-1 text-xs text-slate-500 dark:text-stone-400`}>{createdAtText(plan.attributes.created_at)}</Text>
+        {/* The two dates break apart only at the dash, never inside one of them. */}
+        <View style={tw`flex-row flex-wrap`}>
+          {dates.split(/(?= – )/).map((part) => (
+            <Text key={part} style={tw`text-base font-semibold text-slate-900 dark:text-white`}>
+              {part}
+            </Text>
+          ))}
+        </View>
+        <Text style={tw`mt-1 text-sm text-slate-700 dark:text-stone-300`}>{counts}</Text>
+        <Text numberOfLines={2} style={tw`mt-1 text-sm text-slate-600 dark:text-stone-300`}>
+          {hotel}
+        </Text>
+        <Text style={[tw`mt-1 text-xs font-semibold`, summary.rated ? tw`text-brand dark:text-brand-400` : tw`text-slate-500 dark:text-stone-400`]}>{marks}</Text>
       </View>
     </Pressable>
   );

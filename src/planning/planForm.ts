@@ -12,7 +12,7 @@ export interface PlanChoice {
   disabled?: boolean;
 }
 
-export type PlanFormKey = keyof PlanForm;
+export type PlanFormKey = Exclude<keyof PlanForm, 'must_see'>;
 
 export interface PlanOption {
   key: PlanFormKey;
@@ -49,27 +49,42 @@ export const planOptions: readonly PlanOption[] = [
 
 const range = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_unused, index) => from + index);
 
-/** An hour of the day as the lists write it: up to 12 with "AM", above 12 less 12 with "PM" (so 12 and 24 both read 12:00). */
-export function hourLabel(hour: number): string {
-  const shown = hour > 12 ? hour - 12 : hour;
-  return `${String(shown).padStart(2, '0')}:00 ${hour > 12 ? 'PM' : 'AM'}`;
+/** How a language writes the hours: English on the 12-hour clock, Chinese and Portuguese on the 24-hour one. */
+export type Clock = '12-hour' | '24-hour';
+
+export function clockOf(language: string): Clock {
+  return language.startsWith('en') ? '12-hour' : '24-hour';
 }
 
-const hours = (from: number, to: number): PlanChoice[] => range(from, to).map((hour) => ({ label: hourLabel(hour), value: hour }));
+/**
+ * An hour of the day, 0 to 24. On the 12-hour clock midnight reads "12:00 AM" at either end of the
+ * day and noon "12:00 PM"; on the 24-hour clock the day ends at "24:00", as the end time's last choice.
+ */
+export function hourLabel(hour: number, clock: Clock): string {
+  if (clock === '24-hour') return `${String(hour).padStart(2, '0')}:00`;
+  const onDial = hour % 12 === 0 ? 12 : hour % 12;
+  return `${String(onDial).padStart(2, '0')}:00 ${hour % 24 < 12 ? 'AM' : 'PM'}`;
+}
 
-function choicesOf(key: PlanFormKey, t: TFunction): PlanChoice[] {
+const hours = (from: number, to: number, clock: Clock): PlanChoice[] => range(from, to).map((hour) => ({ label: hourLabel(hour, clock), value: hour }));
+
+/** The hotel's level as its stars: 2 to 5, and 6 for a five-star hotel of the deluxe class. */
+function hotelLevelLabel(level: number, t: TFunction): string {
+  return level === 6 ? t('5 stars deluxe') : t('{{level}} stars', { level });
+}
+
+function choicesOf(key: PlanFormKey, t: TFunction, clock: Clock): PlanChoice[] {
   const yesNo = (yes: number, no: number) => [
     { label: t('Yes'), value: yes },
     { label: t('No'), value: no },
   ];
   switch (key) {
     case 'day':
-      // The translations of "Days" bring their own leading space where the language wants one.
-      return range(1, 12).map((day) => ({ label: `${day}${t('Days')}`, value: day }));
+      return range(1, 12).map((day) => ({ label: t('{{count}} days', { count: day }), value: day }));
     case 'start':
-      return hours(0, 14);
+      return hours(0, 14, clock);
     case 'end':
-      return hours(13, 24);
+      return hours(13, 24, clock);
     case 'budget':
       return range(1, 13).map((thousands) => ({ label: String(thousands * 1000), value: thousands * 1000 }));
     case 'had_breakfast':
@@ -80,22 +95,22 @@ function choicesOf(key: PlanFormKey, t: TFunction): PlanChoice[] {
       // The server reads 181 as "a hotel is wanted".
       return yesNo(181, -1);
     case 'hotel_level':
-      return range(2, 6).map((level) => ({ label: String(level), value: level }));
+      return range(2, 6).map((level) => ({ label: hotelLevelLabel(level, t), value: level }));
   }
 }
 
 /** An option's rows: the heading ("> " and the option's name), then its choices. */
-export function optionRows(option: PlanOption, t: TFunction): PlanChoice[] {
-  return [{ label: `> ${t(option.nameKey)}`, value: headingValue, disabled: true }, ...choicesOf(option.key, t)];
+export function optionRows(option: PlanOption, t: TFunction, clock: Clock): PlanChoice[] {
+  return [{ label: `> ${t(option.nameKey)}`, value: headingValue, disabled: true }, ...choicesOf(option.key, t, clock)];
 }
 
 export type PlanSelection = Partial<Record<PlanFormKey, number>>;
 
-/** The record sent for the plan: each chosen value, or its option's default. */
-export function planFormRecord(selection: PlanSelection): PlanForm {
-  const form = { ...defaultPlanForm };
+/** The record sent for the plan: each chosen value, or its option's default, and the must-see places when there are any. */
+export function planFormRecord(selection: PlanSelection, mustSee: readonly number[] = []): PlanForm {
+  const form: PlanForm = { ...defaultPlanForm };
   for (const { key } of planOptions) form[key] = selection[key] ?? defaultPlanForm[key];
-  return form;
+  return mustSee.length > 0 ? { ...form, must_see: [...mustSee] } : form;
 }
 
 export type OpenFlags = Record<PlanFormKey, boolean>;

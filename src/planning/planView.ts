@@ -1,4 +1,6 @@
-import type { Location, Plan, PlanStop } from '@orvella/contracts';
+import type { TFunction } from 'i18next';
+
+import type { Location, Place, Plan, PlanDay, PlanLeg, PlanStop, PlanStopKind } from '@orvella/contracts';
 import type { MapRegion } from '../platform/mapView';
 
 const latitudeSpan = 0.02;
@@ -62,4 +64,47 @@ export function pageToFollow(offsetX: number, pageWidth: number, heldIndex: numb
   const index = Math.floor(offsetX / pageWidth);
   if (!(index >= 0) || index === heldIndex) return undefined;
   return stops[index]?.place.attributes.location ? index : undefined;
+}
+
+/** The translation key of a stop's role; a plan made before stops had roles gives none. */
+export function stopRoleKey(kind: PlanStopKind | undefined): string | undefined {
+  switch (kind) {
+    case 'breakfast':
+      return 'Breakfast';
+    case 'lunch':
+      return 'Lunch';
+    case 'dinner':
+      return 'Dinner';
+    case 'hotel':
+      return 'Hotel';
+    case 'attraction':
+      return 'Sight';
+    default:
+      return undefined;
+  }
+}
+
+/** "Walk 8 min" or "Taxi 16 min": how the visitor gets to a stop from the one before it. */
+export function legText(leg: PlanLeg, t: TFunction): string {
+  return t(leg.mode === 'walk' ? 'Walk {{minutes}} min' : 'Taxi {{minutes}} min', { minutes: leg.minutes });
+}
+
+/** The day's located stops in the visiting order: the pins the route line joins and the map fits. */
+export function dayCoordinates(stops: readonly PlanStop[]): Location[] {
+  return stops.flatMap((stop) => (stop.place.attributes.location ? [stop.place.attributes.location] : []));
+}
+
+/** What the planner says of a day (the first is day 1), when the plan says anything. */
+export function dayNote(plan: Plan, day: number): PlanDay | undefined {
+  return plan.attributes.days?.[day - 1];
+}
+
+/** The hotel the trip stays at: the first hotel stop of any day. */
+export function planHotel(plan: Plan): Place | undefined {
+  return plan.attributes.day_routes.flat().find((stop) => stop.kind === 'hotel')?.place;
+}
+
+/** Whole patacas with a thin grouping of thousands: "1,280". */
+export function patacas(amount: number): string {
+  return String(Math.round(amount)).replace(/\B(?=(\d{3})+(?!\d))/g, ',');
 }

@@ -2,7 +2,7 @@
 import L, { type LatLngBoundsExpression, type Map as LeafletMap } from 'leaflet';
 import { useEffect, useImperativeHandle, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { AttributionControl, CircleMarker, MapContainer, Marker, Popup, TileLayer, useMap, useMapEvents, ZoomControl } from 'react-leaflet';
+import { AttributionControl, CircleMarker, MapContainer, Marker, Polyline, Popup, TileLayer, useMap, useMapEvents, ZoomControl } from 'react-leaflet';
 import { Pressable, Text, View } from 'react-native';
 
 import { mapTileAttribution, mapTileUrl } from '../app/buildSettings';
@@ -27,6 +27,7 @@ function regionOf(map: LeafletMap): MapRegion {
 }
 
 const markerColour = 'rgb(6, 119, 63)';
+const routeStyle = { color: markerColour, weight: 4, opacity: 0.8 };
 const markerInnerColour = 'rgb(81, 160, 121)';
 const pinSize = 32;
 
@@ -93,6 +94,12 @@ function MapControls({ ref, onRegionChangeComplete }: Pick<MapViewProps, 'ref' |
   useImperativeHandle(ref, () => ({
     animateToRegion: (region, durationMs = 500) =>
       map.flyToBounds(boundsOf(region), { duration: durationMs / 1000 }),
+    fitToCoordinates: (coordinates, { top, right, bottom, left }) => {
+      if (coordinates.length === 0) return;
+      const bounds = L.latLngBounds(coordinates.map(({ latitude, longitude }) => [latitude, longitude] as [number, number]));
+      // A single stop would otherwise be shown at the deepest zoom there is.
+      map.flyToBounds(bounds, { paddingTopLeft: [left, top], paddingBottomRight: [right, bottom], maxZoom: 16, duration: 0.5 });
+    },
   }));
   useMapEvents({ moveend: () => onRegionChangeComplete?.(regionOf(map)) });
   return null;
@@ -144,6 +151,7 @@ function PlacedMarker({ marker }: { marker: MapMarker }) {
 export default function LeafletMapView({
   initialRegion,
   markers = [],
+  routeLine,
   showsUserLocation,
   onRegionChangeComplete,
   style,
@@ -151,6 +159,7 @@ export default function LeafletMapView({
   ref,
 }: MapViewProps) {
   const { t } = useTranslation();
+  const routePositions = useMemo(() => (routeLine ?? []).map(({ latitude, longitude }) => [latitude, longitude] as [number, number]), [routeLine]);
   const [bounds] = useState(() => boundsOf(initialRegion));
   // Tiles that fail while none has loaded mean no map can be drawn here (offline, or a wrong address).
   const [tiles, setTiles] = useState<'loading' | 'shown' | 'failed'>('loading');
@@ -168,6 +177,7 @@ export default function LeafletMapView({
         <ZoomControl position="bottomright" />
         <AttributionControl position="bottomleft" prefix={false} />
         <TileLayer url={mapTileUrl} attribution={mapTileAttribution} eventHandlers={tileEvents} />
+        {routePositions.length > 1 ? <Polyline positions={routePositions} pathOptions={routeStyle} className="map-route-line" interactive={false} /> : null}
         {markers.map((marker) => (
           <PlacedMarker key={marker.key} marker={marker} />
         ))}

@@ -1,6 +1,6 @@
 import { useImperativeHandle, useRef } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
-import NativeMapView, { Callout, Marker, PROVIDER_GOOGLE } from 'react-native-maps';
+import NativeMapView, { Callout, Marker, Polyline, PROVIDER_GOOGLE } from 'react-native-maps';
 
 import type { MapViewProps } from './mapView';
 
@@ -10,6 +10,7 @@ const provider = Platform.OS === 'android' ? PROVIDER_GOOGLE : undefined;
 export function MapView({
   initialRegion,
   markers = [],
+  routeLine,
   showsUserLocation,
   onRegionChangeComplete,
   style,
@@ -19,6 +20,7 @@ export function MapView({
   const map = useRef<NativeMapView>(null);
   useImperativeHandle(ref, () => ({
     animateToRegion: (region, durationMs) => map.current?.animateToRegion(region, durationMs),
+    fitToCoordinates: (coordinates, edgePadding) => map.current?.fitToCoordinates([...coordinates], { edgePadding, animated: true }),
   }));
 
   return (
@@ -31,6 +33,7 @@ export function MapView({
       style={style}
       accessibilityLabel={accessibilityLabel}
     >
+      {routeLine && routeLine.length > 1 ? <Polyline coordinates={[...routeLine]} strokeColor={routeColour} strokeWidth={4} /> : null}
       {markers.map((marker) => (
         <Marker
           key={marker.key}
@@ -68,6 +71,8 @@ export function MapView({
     </NativeMapView>
   );
 }
+
+const routeColour = 'rgba(6, 119, 63, 0.8)';
 
 const styles = StyleSheet.create({
   // The numbered pin: a brand disc of 32 points pointed at its bottom by a square turned 45 degrees, a white disc of 24 inside.

@@ -25,14 +25,26 @@ export interface MapMarker {
   onCalloutPress?: () => void;
 }
 
+/** Room, in points, that the map keeps clear at each edge when it fits coordinates (controls or panels lie there). */
+export interface EdgePadding {
+  top: number;
+  right: number;
+  bottom: number;
+  left: number;
+}
+
 export interface MapViewHandle {
   animateToRegion(region: MapRegion, durationMs?: number): void;
+  /** Moves and zooms the map so that every coordinate shows inside the padded edges. */
+  fitToCoordinates(coordinates: readonly MapCoordinate[], edgePadding: EdgePadding): void;
 }
 
 export interface MapViewProps {
   /** Only where the map starts: the user may pan and zoom freely. */
   initialRegion: MapRegion;
   markers?: readonly MapMarker[];
+  /** A line drawn through these points in order, such as a day's route from stop to stop. */
+  routeLine?: readonly MapCoordinate[];
   showsUserLocation?: boolean;
   onRegionChangeComplete?: (region: MapRegion) => void;
   style?: StyleProp<ViewStyle>;

@@ -20,8 +20,8 @@ function utilityNamesUsed(): Map<string, string> {
 }
 
 describe('style-utility table', () => {
-  it('holds 211 utilities, twelve of them in a "dark:" form', () => {
-    expect(Object.keys(utilities)).toHaveLength(211);
+  it('holds 215 utilities, twelve of them in a "dark:" form', () => {
+    expect(Object.keys(utilities)).toHaveLength(215);
     expect(Object.keys(utilities).filter((name) => name.startsWith('dark:'))).toHaveLength(12);
   });
 

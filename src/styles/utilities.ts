@@ -68,7 +68,7 @@ const positions = {
 
 const margins = {
   ...spacing('m', ['margin'], [0, 2, 4]),
-  ...spacing('mx', ['marginLeft', 'marginRight'], [2, 4, 8]),
+  ...spacing('mx', ['marginLeft', 'marginRight'], [2, 3, 4, 8]),
   ...spacing('my', ['marginTop', 'marginBottom'], [2, 4]),
   ...spacing('mt', ['marginTop'], [-6, -4, 1, 2, 3, 4, 6, 8]),
   ...spacing('mb', ['marginBottom'], [1, 2, 3, 4, 6, 8]),
@@ -80,7 +80,7 @@ const paddings = {
   ...spacing('p', ['padding'], [0, 1, 2, 3, 4, 6]),
   ...spacing('px', ['paddingLeft', 'paddingRight'], [2, 3, 4, 6, 8]),
   ...spacing('py', ['paddingTop', 'paddingBottom'], [1, 2, 3, 4, 8]),
-  ...spacing('pt', ['paddingTop'], [2, 4]),
+  ...spacing('pt', ['paddingTop'], [1, 2, 4]),
   ...spacing('pb', ['paddingBottom'], [2, 4, 12, 20]),
   ...spacing('pl', ['paddingLeft'], [4]),
   ...spacing('pr', ['paddingRight'], [4]),
@@ -89,7 +89,7 @@ const paddings = {
 const sizes: Record<string, UtilityStyle> = {
   ...spacing('w', ['width'], [4, 5, 6, 8, 10, 11, 12, 16, 20, 24, 32, 48, 64]),
   ...spacing('h', ['height'], [1, 4, 5, 6, 8, 9, 10, 11, 12, 16, 20, 24, 32, 48, 64]),
-  ...spacing('min-h', ['minHeight'], [12]),
+  ...spacing('min-h', ['minHeight'], [8, 9, 12]),
   'w-full': { width: '100%' },
   'h-full': { height: '100%' },
   'w-1/2': { width: '50%' },

@@ -182,6 +182,10 @@ export interface TripPlansTable {
   rating: number | null;
   comment: string | null;
   rated_at: string | null;
+  /** SHA-256 (hex) of the token of the plan's share link; null while it is not shared. */
+  share_token_hash: Generated<string | null>;
+  /** When a stop was last skipped or added; null for a plan as it was made. */
+  edited_at: Generated<string | null>;
   created_at: Generated<string>;
   updated_at: Generated<string>;
 }

@@ -4,6 +4,7 @@ import type { Config } from '../config';
 import { requestLocale, type Locale } from '../http/locale';
 import { record, type ServerRecord } from '../http/records';
 import { picturePath } from './pictures';
+import type { PlaceKind } from '../db/schema';
 import type { ListedPlaceRow, PlaceCategoryRow, PlaceExtras, PlaceRatingRow, PlaceRow } from './repository';
 
 type LanguageSuffix = 'en' | 'zh_mo' | 'zh_cn' | 'pt';
@@ -63,6 +64,8 @@ export interface PlaceAttributes {
 }
 
 export interface PlaceDetailAttributes {
+  /** A sight, a restaurant or a hotel: only sights can be added to a trip. */
+  kind: PlaceKind;
   address?: string;
   from_time?: string;
   to_time?: string;
@@ -115,6 +118,7 @@ export function placeRecord(row: PlaceRow, extras: PlaceExtras, context: RecordC
   const relationships: PlaceRelationships = {
     detail: {
       attributes: present({
+        kind: row.kind,
         address: localized(row, 'address', context.locale),
         from_time: row.open_time ?? undefined,
         to_time: row.close_time ?? undefined,

@@ -212,6 +212,7 @@ for (const kind of databaseKinds()) {
           { url: `${server.origin}/media/places/ruins-of-st-pauls/3.png` },
         ]);
         assert.deepEqual(place.relationships.detail.attributes, {
+          kind: 'attraction',
           address: 'Rua de São Paulo, Macau',
           from_time: '09:00',
           to_time: '18:00',
@@ -226,7 +227,7 @@ for (const kind of databaseKinds()) {
 
       test('absent values are left out, not sent empty', async () => {
         const answer = await server.request('GET', `/api/v2/place/${ids['quiet-harbour-inn']}`);
-        assert.deepEqual(answer.body.relationships.detail.attributes, { address: 'Taipa', disable_week_days: [], description: 'Rooms by the water.' });
+        assert.deepEqual(answer.body.relationships.detail.attributes, { kind: 'hotel', address: 'Taipa', disable_week_days: [], description: 'Rooms by the water.' });
         assert.equal(answer.body.attributes.feature_medias.length, 1);
       });
 

@@ -1,5 +1,6 @@
 import { sightsPerDayLimit } from './dayAreas';
-import type { Entry } from './daySchedule';
+import type { TripDay } from './calendar';
+import { bestPlaceInDay, type Entry } from './daySchedule';
 import type { PlannerPlace, TripSetting } from './planner';
 import { dayTimer } from './restaurants';
 import { quickestOrder, sameKindWeight, sightEntry, type Candidate } from './tripInstance';
@@ -12,7 +13,12 @@ const restMinutes = 30;
 /** The rest begins within these minutes of the day, and is wanted when sights run from before its start to past its end. */
 const restWindow = { open: 14 * 60, close: 16 * 60 + 30 };
 
-const sightCount = (entries: readonly Entry[]) => entries.filter((entry) => entry.kind === 'attraction').length;
+/** A rest of the given minutes where the visitor is, begun no later than the rest window's end. */
+export function restEntry(minutes: number): Entry {
+  return { kind: 'rest', place: null, minutes, window: { open: 0, close: restWindow.close } };
+}
+
+export const sightCount = (entries: readonly Entry[]) => entries.filter((entry) => entry.kind === 'attraction').length;
 
 /**
  * How the sights of a planned trip are spread and paced: at most eight a day, days of an area evened out, full days
@@ -34,16 +40,8 @@ export function pacer(setting: TripSetting, hotel: PlannerPlace | null, candidat
   function insert(candidate: Candidate, dayIndex: number): boolean {
     if (!candidate.windows[dayIndex]) return false;
     const entries = plan[dayIndex] as Entry[];
-    const current = timed(dayIndex, entries);
-    if (!current || current.idle < (candidate.visit.byDay[dayIndex]?.minutes ?? Infinity)) return false;
     const entry = sightEntry(candidate, dayIndex);
-    let best: { index: number; added: number } | null = null;
-    for (let index = 0; index <= entries.length; index += 1) {
-      entries.splice(index, 0, entry);
-      const longer = timed(dayIndex, entries);
-      entries.splice(index, 1);
-      if (longer && (!best || longer.back - current.back < best.added)) best = { index, added: longer.back - current.back };
-    }
+    const best = bestPlaceInDay(days[dayIndex] as TripDay, hotel, entries, setting.travel, entry);
     if (!best) return false;
     entries.splice(best.index, 0, entry);
     return true;
@@ -148,7 +146,7 @@ export function pacer(setting: TripSetting, hotel: PlannerPlace | null, candidat
         if (!sightsBefore || !sightsAfter || afternoon.some(({ entry }) => entry.kind !== 'attraction')) return;
         // The rest has no earliest start: waiting for one where the visitor is, before the way on, would make a day
         // longer when a sight before it is dropped. Where it goes is chosen here instead, after a sight ending in the window.
-        const rest: Entry = { kind: 'rest', place: null, minutes: restMinutes, window: { open: 0, close: restWindow.close } };
+        const rest = restEntry(restMinutes);
         const tryRest = () => {
           const current = timed(dayIndex, entries);
           let best: { index: number; back: number } | null = null;

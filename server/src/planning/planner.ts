@@ -5,10 +5,11 @@ import { areaOf, type Area } from './areas';
 import { mealsOf, ticketsOf, trimTickets } from './budget';
 import { clockTime, earliestSightseeingMinute, tripDays, type OpeningHours, type TripDay } from './calendar';
 import { planDayAreas, type DayPlan } from './dayAreas';
-import { exitOf, type Entry } from './daySchedule';
+import { plannedDayOf, type Entry } from './daySchedule';
 import { affordableHotels, chooseHotel, hotelNights } from './hotelChoice';
 import { MealPlaces } from './mealPlaces';
 import { mealCost, mealFits, mealsInOrder, mealTimes, type Meal } from './meals';
+import { mustSeePlaces, placeMustSee, withMustSee, type PlaceNames } from './mustSee';
 import { pacer } from './pace';
 import { chooseRestaurants, dayTimer, followMealsAcross, moveMealsNearer } from './restaurants';
 import { wantsHotel, type PlanForm } from './schemas';
@@ -95,6 +96,8 @@ export interface PlannerOptions {
   iterations?: number;
   /** Days ("yyyy-MM-dd") whose forecast says rain. */
   rainDates?: readonly string[];
+  /** Names of the must-see places by id, in the visitor's language, for the refusals that name them. */
+  placeNames?: PlaceNames;
 }
 
 /** What every step of a plan reads: the form, the days and what each keeps to, the sights, meals and travel. */
@@ -160,7 +163,7 @@ function settingOf(form: PlanForm, data: PlannerData, now: Date, rainDates: Read
   const days = tripDays({ days: form.day, start: form.start, end: form.end }, now, (start, end) => meals.every((meal) => mealFits(meal, start, end, reach)));
   const travel = new TravelTimes();
   const mealPlaces = new MealPlaces(data.restaurants, days, meals);
-  const visits = visitsOf(data, days, travel);
+  const visits = withMustSee(visitsOf(data, days, travel), form.must_see ?? []);
   const longestDay = Math.max(...days.map((day) => day.end - day.start));
   const mealMinutes = meals.reduce((sum, meal) => sum + mealTimes[meal].minutes, 0);
   const dayPlans = planDayAreas(days, visits, {
@@ -174,54 +177,10 @@ function settingOf(form: PlanForm, data: PlannerData, now: Date, rainDates: Read
 
 /** The stops of each day as the record keeps them: the walks' parts one by one, the hotel at both ends. */
 function plannedDaysOf(setting: TripSetting, plan: readonly Entry[][], hotel: PlannerPlace | null): PlannedDay[] {
-  const timed = dayTimer(setting, hotel);
   return setting.days.map((day, dayIndex): PlannedDay => {
-    const entries = plan[dayIndex] as Entry[];
-    const timing = timed(dayIndex, entries);
-    if (!timing) throw new Error(`Day ${day.date} of a plan lost its timing`);
-    const stops: PlannedStop[] = [];
-    let rest = 0;
-    for (const { entry, start, leg } of timing.timed) {
-      if (entry.kind === 'rest') {
-        rest += entry.minutes;
-        continue;
-      }
-      const restNote = rest > 0 ? { restMinutes: rest } : {};
-      rest = 0;
-      if (!entry.parts) {
-        stops.push({ placeId: (entry.place as PlannerPlace).id, kind: entry.kind, start, end: start + entry.minutes, leg, ...restNote });
-        continue;
-      }
-      const walk = entry.visit?.walk ? { walk: entry.visit.walk } : {};
-      entry.parts.forEach((part, index) =>
-        stops.push({
-          placeId: part.place.id,
-          kind: 'attraction',
-          start: start + part.offset,
-          end: start + part.offset + part.minutes,
-          leg: index === 0 ? leg : part.leg,
-          ...walk,
-          ...(index === 0 ? restNote : {}),
-        }),
-      );
-    }
-    const freeDay = !stops.some((stop) => stop.kind === 'attraction');
-    const rainExpected = setting.dayPlans[dayIndex]?.rainExpected ?? false;
-    if (!hotel) return { date: day.date, stops, freeDay, rainExpected };
-    const first = timing.timed.find(({ entry }) => entry.kind !== 'rest');
-    if (!first) return { date: day.date, stops: [{ placeId: hotel.id, kind: 'hotel', start: day.start, end: null, leg: null }], freeDay, rainExpected };
-    const leave = first.start - (first.leg?.minutes ?? 0);
-    const lastPlace = [...entries].reverse().map(exitOf).find((place) => place !== null) ?? null;
-    return {
-      date: day.date,
-      freeDay,
-      rainExpected,
-      stops: [
-        { placeId: hotel.id, kind: 'hotel', start: day.start, end: leave, leg: null },
-        ...stops,
-        { placeId: hotel.id, kind: 'hotel', start: timing.back, end: null, leg: setting.travel.leg(lastPlace, hotel) },
-      ],
-    };
+    const planned = plannedDayOf(day, hotel, plan[dayIndex] as Entry[], setting.travel, setting.dayPlans[dayIndex]?.rainExpected ?? false);
+    if (!planned) throw new Error(`Day ${day.date} of a plan lost its timing`);
+    return planned;
   });
 }
 
@@ -248,6 +207,7 @@ export function planTrip(form: PlanForm, data: PlannerData, now: Date, options: 
   // The draft is solved before the hotel is known, each day starting at its first stop; the hotel is then the one
   // of the chosen level, and affordable, that makes the draft's ways to and from it least.
   const cheapestNight = withHotel ? Math.min(...hotels.map((candidate) => candidate.nightlyMop ?? 0)) : 0;
+  const mustSee = mustSeePlaces(form.must_see ?? [], data, days, nights * cheapestNight + leastMealsCost, form.budget, options.placeNames);
   const draftCandidates = candidatesOf(setting, form.budget - nights * cheapestNight - leastMealsCost);
   const draft = solveTrip(setting, draftCandidates, { base: null, rounds: iterations });
   const hotel = withHotel ? chooseHotel(setting, hotels, draft, draftCandidates.slice(0, days.length * 3).map((candidate) => candidate.visit)) : null;
@@ -274,12 +234,15 @@ export function planTrip(form: PlanForm, data: PlannerData, now: Date, options: 
   pace.limitSights();
   pace.evenOutAreas();
   pace.balanceDays();
+  placeMustSee(setting, plan, hotel, mustSee, moneyLeft, options.placeNames);
   pace.fillDays(moneyLeft);
   pace.shortenDays();
   moveMealsNearer(setting, plan, hotel, moneyLeft);
   // A rest may take a sight's place, so the balance is kept again and the room left filled.
   pace.addRests();
   pace.balanceDays();
+  // Steps that make room may have taken out a must-see place, which then goes back where it fits, or is refused.
+  placeMustSee(setting, plan, hotel, mustSee, moneyLeft, options.placeNames);
   pace.fillDays(moneyLeft);
 
   const plannedDays = plannedDaysOf(setting, plan, hotel);

@@ -5,7 +5,7 @@ import type { PlaceRecord } from '../places/records';
 import type { Locale } from '../seed/data/types';
 import { walkGroups } from '../seed/data/walkGroups';
 import { formatTripTime } from './calendar';
-import type { PlanCost, PlannedTrip, StopKind } from './planner';
+import type { PlanCost, PlannedDay, PlannedTrip, StopKind } from './planner';
 import type { PlanRow } from './repository';
 import type { TravelMode } from './travel';
 
@@ -39,22 +39,28 @@ export interface PlanAttributes {
   rating?: number;
   comment?: string;
   rated_at?: string;
+  /** ISO 8601, UTC: when a stop was last skipped or added; absent for a plan as it was made. */
+  edited_at?: string;
+  /** Whether a share link opens the plan; only in its owner's answers. */
+  shared?: boolean;
 }
 
 export type PlanRecord = ServerRecord<PlanAttributes>;
 
+export function storedDay(day: PlannedDay): StoredStop[] {
+  return day.stops.map((stop) => ({
+    place_id: stop.placeId,
+    kind: stop.kind,
+    start: formatTripTime(day.date, stop.start),
+    ...(stop.end === null ? {} : { end: formatTripTime(day.date, stop.end) }),
+    ...(stop.leg ? { travel: { mode: stop.leg.mode, minutes: stop.leg.minutes } } : {}),
+    ...(stop.walk ? { walk: stop.walk } : {}),
+    ...(stop.restMinutes ? { rest_minutes: stop.restMinutes } : {}),
+  }));
+}
+
 export function storedDays(trip: PlannedTrip): StoredStop[][] {
-  return trip.days.map((day) =>
-    day.stops.map((stop) => ({
-      place_id: stop.placeId,
-      kind: stop.kind,
-      start: formatTripTime(day.date, stop.start),
-      ...(stop.end === null ? {} : { end: formatTripTime(day.date, stop.end) }),
-      ...(stop.leg ? { travel: { mode: stop.leg.mode, minutes: stop.leg.minutes } } : {}),
-      ...(stop.walk ? { walk: stop.walk } : {}),
-      ...(stop.restMinutes ? { rest_minutes: stop.restMinutes } : {}),
-    })),
-  );
+  return trip.days.map(storedDay);
 }
 
 /** What the plan says of each day beside its stops. */
@@ -72,8 +78,11 @@ export function storedStopsOf(row: PlanRow): StoredStop[][] {
   return JSON.parse(row.day_routes) as StoredStop[][];
 }
 
-/** The Plan record in the viewer's language; stops whose place has since been removed are left out. */
-export function planRecord(row: PlanRow, places: ReadonlyMap<number, PlaceRecord>, locale: Locale): PlanRecord {
+/**
+ * The Plan record in the viewer's language; stops whose place has since been removed are left out. Its owner's
+ * answers say whether it is shared; a shared copy carries neither that nor the owner's rating and comment.
+ */
+export function planRecord(row: PlanRow, places: ReadonlyMap<number, PlaceRecord>, locale: Locale, reader: 'owner' | 'shared' = 'owner'): PlanRecord {
   const dayRoutes = storedStopsOf(row).map((stops) =>
     stops.flatMap(({ place_id: placeId, walk, ...stop }): PlanStop[] => {
       const place = places.get(placeId);
@@ -85,8 +94,14 @@ export function planRecord(row: PlanRow, places: ReadonlyMap<number, PlaceRecord
     ...(row.days ? { days: JSON.parse(row.days) as PlanDay[] } : {}),
     created_at: row.created_at,
     cost_mop: JSON.parse(row.cost) as PlanCost,
-    ...(row.rating === null ? {} : { rating: row.rating }),
-    ...(row.comment ? { comment: row.comment } : {}),
-    ...(row.rated_at ? { rated_at: row.rated_at } : {}),
+    ...(row.edited_at ? { edited_at: row.edited_at } : {}),
+    ...(reader === 'shared'
+      ? {}
+      : {
+          shared: row.share_token_hash !== null,
+          ...(row.rating === null ? {} : { rating: row.rating }),
+          ...(row.comment ? { comment: row.comment } : {}),
+          ...(row.rated_at ? { rated_at: row.rated_at } : {}),
+        }),
   });
 }

@@ -94,8 +94,8 @@ export function planRepository({ db }: PlatformDatabase) {
       return data;
     },
 
-    /** `madeAt` (ISO text) is the plan's `created_at`, from which an unowned plan's time to be kept runs. */
-    async addPlan(plan: { userId: number | null; form: string; dayRoutes: string; days: string; cost: string; madeAt: string }): Promise<PlanRow> {
+    /** Keeps a new plan, made at `createdAt` (the planner's clock, from which its first day was worked out). */
+    async addPlan(plan: { userId: number | null; form: string; dayRoutes: string; days: string; cost: string; createdAt: string }): Promise<PlanRow> {
       for (let attempt = 1; ; attempt += 1) {
         try {
           return await db
@@ -107,8 +107,8 @@ export function planRepository({ db }: PlatformDatabase) {
               day_routes: plan.dayRoutes,
               days: plan.days,
               cost: plan.cost,
-              created_at: plan.madeAt,
-              updated_at: plan.madeAt,
+              created_at: plan.createdAt,
+              updated_at: plan.createdAt,
             })
             .returningAll()
             .executeTakeFirstOrThrow();
@@ -145,6 +145,36 @@ export function planRepository({ db }: PlatformDatabase) {
     async deleteOwnPlan(userId: number, publicId: number): Promise<boolean> {
       const result = await db.deleteFrom('trip_plans').where('public_id', '=', publicId).where('user_id', '=', userId).executeTakeFirst();
       return Number(result.numDeletedRows) > 0;
+    },
+
+    /**
+     * Replaces the days of a plan that is the user's or nobody's (making it the user's), only while its
+     * days are still `previousDays`: of two edits made from the same plan at once, the second is refused.
+     */
+    async replaceDays(edit: { userId: number; publicId: number; previousDays: string; dayRoutes: string; days: string; cost: string; now: string }): Promise<boolean> {
+      const result = await db
+        .updateTable('trip_plans')
+        .set({ user_id: edit.userId, day_routes: edit.dayRoutes, days: edit.days, cost: edit.cost, edited_at: edit.now, updated_at: edit.now })
+        .where('public_id', '=', edit.publicId)
+        .where('day_routes', '=', edit.previousDays)
+        .where((eb) => eb.or([eb('user_id', 'is', null), eb('user_id', '=', edit.userId)]))
+        .executeTakeFirst();
+      return Number(result.numUpdatedRows) > 0;
+    },
+
+    /** Sets (or with null, revokes) the share link of a plan that is the user's or nobody's, making it the user's. */
+    async setShareTokenHash(share: { userId: number; publicId: number; tokenHash: string | null; now: string }): Promise<boolean> {
+      const result = await db
+        .updateTable('trip_plans')
+        .set({ user_id: share.userId, share_token_hash: share.tokenHash, updated_at: share.now })
+        .where('public_id', '=', share.publicId)
+        .where((eb) => eb.or([eb('user_id', 'is', null), eb('user_id', '=', share.userId)]))
+        .executeTakeFirst();
+      return Number(result.numUpdatedRows) > 0;
+    },
+
+    async planByShareTokenHash(tokenHash: string): Promise<PlanRow | undefined> {
+      return db.selectFrom('trip_plans').selectAll().where('share_token_hash', '=', tokenHash).executeTakeFirst();
     },
 
     /**

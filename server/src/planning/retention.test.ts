@@ -31,7 +31,7 @@ for (const kind of databaseKinds()) {
     after(() => database.drop());
 
     const addPlan = async (madeAt: string, owner: number | null = null) =>
-      (await plans.addPlan({ userId: owner, form: '{}', dayRoutes: '[]', days: '[]', cost: '{}', madeAt })).public_id;
+      (await plans.addPlan({ userId: owner, form: '{}', dayRoutes: '[]', days: '[]', cost: '{}', createdAt: madeAt })).public_id;
     const storedIds = async () => (await database.database.db.selectFrom('trip_plans').select('public_id').orderBy('id').execute()).map((row) => row.public_id);
     const clear = () => database.database.db.deleteFrom('trip_plans').execute();
 

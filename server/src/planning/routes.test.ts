@@ -258,6 +258,22 @@ for (const kind of databaseKinds()) {
         assert.deepEqual(past.body.data, []);
       });
 
+      test('one of them opens by its id for its owner alone', async () => {
+        const owner = await signedInUser();
+        const plan = await newPlan(owner.token, { ...defaultForm, day: 1 });
+        const opened = await server.request('GET', `/api/v2/generate-plan/${plan.id}`, { token: owner.token });
+        assert.equal(opened.status, 200, opened.text);
+        assert.deepEqual(opened.body, plan);
+        const unowned = await newPlan(undefined, { ...defaultForm, day: 1 });
+        const other = await signedInUser();
+        for (const [token, id] of [[other.token, plan.id], [owner.token, unowned.id], [owner.token, 999_999_999]] as const) {
+          assert.equal((await server.request('GET', `/api/v2/generate-plan/${id}`, { token })).status, 404, `plan ${id}`);
+        }
+        assert.equal((await server.request('GET', `/api/v2/generate-plan/${plan.id}`)).status, 401);
+        // The calendar file keeps its own address beside it.
+        assert.equal((await server.request('GET', `/api/v2/generate-plan/${plan.id}.ics`, { token: owner.token })).status, 200);
+      });
+
       test('signed out, the list answers 401', async () => {
         assert.equal((await server.request('GET', '/api/v2/generate-plans')).status, 401);
       });

@@ -11,7 +11,7 @@ import type { PlannerOptions } from './planner';
 import { planPool } from './planPool';
 import { planRepository } from './repository';
 import { startUnownedPlanPurge } from './retention';
-import { planCommentBody, planFormBody, planIdParams } from './schemas';
+import { planAddBody, planCommentBody, planFormBody, planIdParams, planSkipBody, shareTokenParams } from './schemas';
 import { planService } from './service';
 
 export interface PlanRouteOptions {
@@ -77,10 +77,45 @@ export const planRoutes: FastifyPluginAsyncZod<PlanRouteOptions> = async (app, o
     plans.userPlans(requireViewer(request).id, request.query, recordContext(request)),
   );
 
+  app.get('/api/v2/generate-plan/:id', { preValidation: signedIn, schema: { params: planIdParams } }, async (request) =>
+    plans.userPlan(requireViewer(request).id, request.params.id, recordContext(request)),
+  );
+
   app.delete('/api/v2/generate-plan/:id', { preValidation: signedIn, schema: { params: planIdParams } }, async (request, reply) => {
     await plans.remove(requireViewer(request).id, request.params.id);
     return reply.status(204).send();
   });
+
+  app.post('/api/v2/generate-plan/:id/skip', { preValidation: signedIn, schema: { params: planIdParams, body: planSkipBody } }, async (request) =>
+    plans.skip(requireViewer(request).id, request.params.id, request.body, recordContext(request)),
+  );
+
+  app.post('/api/v2/generate-plan/:id/places', { preValidation: signedIn, schema: { params: planIdParams, body: planAddBody } }, async (request) =>
+    plans.addPlace(requireViewer(request).id, request.params.id, request.body.place_id, recordContext(request)),
+  );
+
+  app.get('/api/v2/generate-plan/:id.ics', { preValidation: signedIn, schema: { params: planIdParams } }, async (request, reply) => {
+    const calendar = await plans.calendar(requireViewer(request).id, request.params.id, recordContext(request));
+    return reply
+      .header('content-type', 'text/calendar; charset=utf-8')
+      .header('content-disposition', `attachment; filename="macau-trip-${request.params.id}.ics"`)
+      .header('cache-control', 'private, no-store')
+      .send(calendar);
+  });
+
+  app.post('/api/v2/generate-plan/:id/share', { preValidation: signedIn, schema: { params: planIdParams } }, async (request, reply) =>
+    reply.status(201).send(await plans.share(requireViewer(request).id, request.params.id, recordContext(request))),
+  );
+
+  app.delete('/api/v2/generate-plan/:id/share', { preValidation: signedIn, schema: { params: planIdParams } }, async (request, reply) => {
+    await plans.unshare(requireViewer(request).id, request.params.id);
+    return reply.status(204).send();
+  });
+
+  // Anyone with the link reads the plan; the token is the only key, so it is never cached for others.
+  app.get('/api/v2/shared-plans/:token', { schema: { params: shareTokenParams } }, async (request, reply) =>
+    reply.header('cache-control', 'private, no-store').send(await plans.sharedPlan(request.params.token, request.viewer?.id ?? null, recordContext(request))),
+  );
 
   app.post('/api/v2/generate-plan/:id/comment', { preValidation: signedIn, schema: { params: planIdParams, body: planCommentBody } }, async (request) =>
     plans.rate(requireViewer(request).id, request.params.id, request.body, recordContext(request)),

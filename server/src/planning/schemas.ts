@@ -5,6 +5,7 @@ export const wantsHotel = 181;
 export const noHotel = -1;
 export const maxTripDays = 12;
 export const maxPlanCommentLength = 2000;
+export const maxMustSee = 8;
 
 const wholeNumber = (name: string, min: number, max: number) =>
   z
@@ -30,6 +31,19 @@ export const planFormBody = z
     had_dinner: yesOrNo('dinner'),
     hotel: z.union([z.literal(wantsHotel), z.literal(noHotel)], { error: `The hotel must be ${wantsHotel} (yes) or ${noHotel} (no).` }),
     hotel_level: wholeNumber('hotel level', 2, 6),
+    // Sights the plan must hold, by place id.
+    must_see: z
+      .array(
+        z
+          .number({ error: 'Each must-see place must be a place number.' })
+          .int({ error: 'Each must-see place must be a place number.' })
+          .positive({ error: 'Each must-see place must be a place number.' })
+          .max(Number.MAX_SAFE_INTEGER, { error: 'No place has this number.' }),
+        { error: 'The must-see places must be a list of place numbers.' },
+      )
+      .max(maxMustSee, { error: `At most ${maxMustSee} places can be must-see.` })
+      .refine((ids) => new Set(ids).size === ids.length, { error: 'A must-see place is listed twice.' })
+      .optional(),
   })
   .refine((form) => form.start < form.end, { path: ['end'], error: 'The end hour must be later than the start hour.' });
 export type PlanForm = z.infer<typeof planFormBody>;
@@ -55,3 +69,24 @@ export const planCommentBody = z.object({
   rating: wholeNumber('rating', 0, 100),
 });
 export type PlanCommentBody = z.infer<typeof planCommentBody>;
+
+const placeId = z.coerce
+  .number({ error: 'The place must be a whole number.' })
+  .int({ error: 'The place must be a whole number.' })
+  .positive({ error: 'The place must be a whole number.' })
+  .max(Number.MAX_SAFE_INTEGER, { error: 'No place has this number.' });
+
+/** A stop to skip: its day (from 1), its place in the day (from 0) and the place the client saw there. */
+export const planSkipBody = z.object({
+  day: wholeNumber('day', 1, maxTripDays),
+  stop: wholeNumber('stop', 0, 1000),
+  place_id: placeId,
+});
+export type PlanSkipBody = z.infer<typeof planSkipBody>;
+
+export const planAddBody = z.object({ place_id: placeId });
+
+/** Share tokens are 32 random bytes in base64url: 43 characters. */
+export const shareTokenParams = z.object({
+  token: z.string().regex(/^[A-Za-z0-9_-]{43}$/, { error: 'No shared plan has this address.' }),
+});

@@ -51,7 +51,8 @@ export function placeValue(place: Pick<PlannerPlace, 'popularity' | 'visitMinute
   return 100 * (place.popularity / 100) ** 3 * Math.sqrt((place.visitMinutes ?? 0) / 60);
 }
 
-function dayVisitOf(places: readonly PlannerPlace[], day: TripDay, travel: TravelTimes): DayVisit | null {
+/** How the places, seen in this order, make one visit on the day; null when its first or last place is closed or no start fits them all. */
+export function dayVisitOf(places: readonly PlannerPlace[], day: TripDay, travel: TravelTimes): DayVisit | null {
   const first = places[0] as PlannerPlace;
   const last = places.at(-1) as PlannerPlace;
   const parts: VisitPart[] = [];

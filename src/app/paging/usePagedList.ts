@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import type { PageMeta } from '@orvella/contracts';
 import { useApiClient } from '../useApiClient';
@@ -19,13 +19,17 @@ interface ListRequest {
   failureLog?: 'error' | 'answer';
 }
 
-export interface StandardListConfig extends ListRequest {
+export interface StandardListConfig<T = unknown> extends ListRequest {
   /** "clearing" empties the list at once and loads page 1 300 ms later; "in-place" merges page 1 into it. */
   refresh?: 'in-place' | 'clearing';
   /** Dotted path of the sort key; the items are then kept in ascending order of it after every merge. */
   sortKey?: string;
   /** When an in-place refresh hides its indicator: once page 1 has loaded (the default), or as soon as it is asked for. */
   refreshEnds?: 'loaded' | 'sent';
+  /** Sees each page's records as they come, such as to keep a copy on the device. */
+  onPageLoaded?(pageNumber: number, records: T[]): void;
+  /** Sees each failed page after it is logged, such as to show a kept copy instead. */
+  onPageFailed?(pageNumber: number, error: unknown): void;
 }
 
 export interface CountedListConfig extends ListRequest {
@@ -92,10 +96,10 @@ function useMounted() {
  * clearing; `sortKey` keeps it sorted. A counted list appends its pages 200 ms after each page
  * change, stops at `meta.last_page` and can be reset.
  */
-export function usePagedList<T extends KeyedRecord>(config: StandardListConfig): StandardPagedList<T>;
+export function usePagedList<T extends KeyedRecord>(config: StandardListConfig<T>): StandardPagedList<T>;
 export function usePagedList<T extends KeyedRecord>(config: CountedListConfig): CountedPagedList<T>;
 export function usePagedList<T extends KeyedRecord>(
-  config: StandardListConfig | CountedListConfig,
+  config: StandardListConfig<T> | CountedListConfig,
 ): StandardPagedList<T> | CountedPagedList<T> {
   const counted = 'counted' in config;
   const refreshKind = counted ? undefined : (config.refresh ?? 'in-place');
@@ -107,6 +111,13 @@ export function usePagedList<T extends KeyedRecord>(
   );
   const requestPage = useListRequest<T>(config);
   const mounted = useMounted();
+  // The latest callbacks, so that a screen passing new ones each drawing does not reload its list.
+  const pageReports = useRef<Pick<StandardListConfig<T>, 'onPageLoaded' | 'onPageFailed'>>({});
+  const onPageLoaded = counted ? undefined : config.onPageLoaded;
+  const onPageFailed = counted ? undefined : config.onPageFailed;
+  useLayoutEffect(() => {
+    pageReports.current = { onPageLoaded, onPageFailed };
+  }, [onPageLoaded, onPageFailed]);
 
   const [items, setItems] = useState<T[]>([]);
   const [page, setPage] = useState(1);
@@ -147,9 +158,11 @@ export function usePagedList<T extends KeyedRecord>(
         if (mounted.current && sentIn === generation.current) {
           setItems((current) => merge(current, answer.data));
           setFirstLoad(false);
+          pageReports.current.onPageLoaded?.(pageNumber, answer.data);
         }
       } catch (error) {
         logFailure(error);
+        if (mounted.current) pageReports.current.onPageFailed?.(pageNumber, error);
       } finally {
         busy.current = false;
         if (mounted.current) setLoading(false);

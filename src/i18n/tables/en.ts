@@ -41,4 +41,9 @@ export const en = {
   'Setting': 'Settings',
   '{{count}} ratings_one': '{{count}} rating',
   '{{count}} ratings_other': '{{count}} ratings',
+  'Skip stop': 'Skip',
+  '{{count}} days_one': '{{count}} day',
+  '{{count}} days_other': '{{count}} days',
+  '{{count}} stops_one': '{{count}} stop',
+  '{{count}} stops_other': '{{count}} stops',
 };

@@ -10,7 +10,8 @@ import { placePositionsMigration } from './0009_place_positions';
 import { placeNearestMigration } from './0010_place_nearest';
 import { placeListOrderMigration } from './0011_place_list_order';
 import { planDaysMigration } from './0012_plan_days';
-import { unownedPlansMigration } from './0013_unowned_plans';
+import { planEditsMigration } from './0013_plan_edits';
+import { unownedPlansMigration } from './0014_unowned_plans';
 
 /** Every migration by name; names sort in the order they apply. Add new ones at the end. */
 export const migrations: Record<string, PlatformMigration> = {
@@ -25,5 +26,6 @@ export const migrations: Record<string, PlatformMigration> = {
   '0010_place_nearest': placeNearestMigration,
   '0011_place_list_order': placeListOrderMigration,
   '0012_plan_days': planDaysMigration,
-  '0013_unowned_plans': unownedPlansMigration,
+  '0013_plan_edits': planEditsMigration,
+  '0014_unowned_plans': unownedPlansMigration,
 };
