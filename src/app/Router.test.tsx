@@ -129,6 +129,18 @@ describe('start-up', () => {
     expect(server.requestsTo('/api/v2/logout')).toHaveLength(0);
   });
 
+  it('out of reach, a signed-in user with trips kept on the device may open them instead of waiting', async () => {
+    await storeValue('userToken', 'stored-token');
+    await storeValue('user', JSON.stringify(user));
+    await storeValue(`offlinePlans.${user.id}.list`, JSON.stringify([{ id: 41, attributes: { day_routes: [[{ place: { id: 1, attributes: { name: 'Ruins' } }, start: '2026-05-02 09:00' }]], created_at: '2026-05-01T02:30:00Z' } }]));
+    const server = fakePlatformServer({ 'GET /api/v2/user': 'unreachable', 'GET /api/v2/settings': 'unreachable', 'GET /api/v2/generate-plans': 'unreachable' });
+    renderRoot(server);
+    await waitFor(() => expect(alert).toHaveBeenCalledWith('Network error', 'Please try again', [expect.objectContaining({ text: 'Open my trips offline' }), expect.objectContaining({ text: 'OK' })]), startTimeout);
+    pressAlertButton('Open my trips offline');
+    expect(await screen.findByText('Offline copies: the server cannot be reached, so these are the trips kept on this device.', {}, startTimeout)).toBeTruthy();
+    expect(screen.getByRole('button', { name: /^2026-05-02, 1 day · 1 stop/ })).toBeTruthy();
+  });
+
   it('shows "Network error" while the server is unreachable and retries everything on "OK"', async () => {
     await storeValue('userToken', 'stored-token');
     const server = fakePlatformServer({ 'GET /api/v2/user': 'unreachable', 'GET /api/v2/settings': 'unreachable' });

@@ -1,9 +1,12 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
 import type { Settings, User } from '@orvella/contracts';
+import { isClientError } from '../api/client';
+import { offlinePlans } from '../planning/offlinePlans';
 import { showAlert } from '../platform/alerts';
 import { hasBrowserAddresses } from '../platform/browserAddresses';
 import { msSinceLaunch } from '../platform/launchClock';
@@ -46,6 +49,9 @@ export function Router() {
   const [starting, setStarting] = useState(true);
   const [floorPassed, setFloorPassed] = useState(false);
   const [linking] = useState(() => (hasBrowserAddresses ? createLinking() : undefined));
+  const { t } = useTranslation();
+  // Started without the server, on the trips kept on the device: the app opens on My Trips.
+  const [offlineStart, setOfflineStart] = useState(false);
   // Each "OK" after a failed start asks for one more run of the whole sequence.
   const [startAttempt, setStartAttempt] = useState(0);
 
@@ -53,6 +59,8 @@ export function Router() {
   const init = useCallback(
     async (floorElapsedMs: number): Promise<void> => {
       const floor = wait(floorRemainingMs(floorElapsedMs));
+      // Read before the sign-in check, which forgets the stored user when the server cannot confirm it.
+      const keptUser = offlinePlans.keptUser().catch(() => null);
       try {
         const storedToken = await tokenStore.read();
         if (storedToken) {
@@ -80,10 +88,23 @@ export function Router() {
         // A failure, too, is reported only once the floor has passed.
         await floor;
         console.log('Start-up failed', error);
-        showAlert('Network error', 'Please try again', [{ text: 'OK', onPress: () => setStartAttempt((attempt) => attempt + 1) }]);
+        // Out of reach, a signed-in user with trips kept on the device may read them instead of waiting.
+        const offlineUser = isClientError(error) && error.kind === 'network' ? await keptUser : null;
+        const token = offlineUser ? await tokenStore.read().catch(() => null) : null;
+        const openKept = (user: User, token: string) => ({
+          text: t('Open my trips offline'),
+          onPress: () => {
+            setToken(token);
+            setUser(user);
+            setOfflineStart(true);
+            setStarting(false);
+            setFloorPassed(true);
+          },
+        });
+        showAlert('Network error', 'Please try again', [...(offlineUser && token ? [openKept(offlineUser, token)] : []), { text: 'OK', onPress: () => setStartAttempt((attempt) => attempt + 1) }]);
       }
     },
-    [client, setSettings, setToken, setUser],
+    [client, setSettings, setToken, setUser, t],
   );
 
   const settleTracking = useCallback(async (): Promise<void> => {
@@ -125,12 +146,17 @@ export function Router() {
   const app = useMemo(
     () =>
       starting ? null : (
-        <NavigationContainer theme={navigationTheme(isDarkMode)} linking={linking} documentTitle={documentTitle}>
+        <NavigationContainer
+          theme={navigationTheme(isDarkMode)}
+          linking={offlineStart ? undefined : linking}
+          documentTitle={documentTitle}
+          initialState={offlineStart ? { routes: [{ name: 'TabScreen' }, { name: 'MyGeneratePlansScreen' }], index: 1 } : undefined}
+        >
           <StatusBar animated style={isDarkMode ? 'light' : 'dark'} />
           <RootStack signedIn={!!user} settings={settings} />
         </NavigationContainer>
       ),
-    [starting, isDarkMode, linking, user, settings],
+    [starting, isDarkMode, linking, offlineStart, user, settings],
   );
 
   // The splash keeps its place among the children, so its picture is not loaded again when the app is drawn beneath it.

@@ -55,31 +55,30 @@ function PlanRow({ plan, offlineCopy, onDelete }: { plan: Plan; offlineCopy: boo
   };
 
   return (
-    <View ref={rowBox} style={tw`mb-4 flex-row items-stretch`}>
-      <View style={tw`flex-1`}>
-        <ReanimatedSwipeable
-          ref={row}
-          friction={2}
-          rightThreshold={40}
-          enableTrackpadTwoFingerGesture
-          onSwipeableOpenStartDrag={() => {
-            moved.current = true;
-          }}
-          onSwipeableCloseStartDrag={() => {
-            moved.current = true;
-          }}
-          onSwipeableOpen={() => {
-            open.current = true;
-          }}
-          onSwipeableClose={() => {
-            open.current = false;
-          }}
-          renderRightActions={() => <DeleteButton onPress={() => onDelete(plan, row.current)} style={tw`ml-2 h-24 w-24`} />}
-        >
-          <PlanCard plan={plan} onPress={openPlan} />
-        </ReanimatedSwipeable>
-      </View>
-      {rowActionsShown ? <DeleteButton compact onPress={() => onDelete(plan, row.current)} style={tw`ml-2 px-2`} /> : null}
+    <View ref={rowBox} style={tw`mb-4`}>
+      <ReanimatedSwipeable
+        ref={row}
+        friction={2}
+        rightThreshold={40}
+        enableTrackpadTwoFingerGesture
+        onSwipeableOpenStartDrag={() => {
+          moved.current = true;
+        }}
+        onSwipeableCloseStartDrag={() => {
+          moved.current = true;
+        }}
+        onSwipeableOpen={() => {
+          open.current = true;
+        }}
+        onSwipeableClose={() => {
+          open.current = false;
+        }}
+        renderRightActions={() => <DeleteButton onPress={() => onDelete(plan, row.current)} style={tw`ml-2 h-24 w-24`} />}
+      >
+        <PlanCard plan={plan} onPress={openPlan} />
+      </ReanimatedSwipeable>
+      {/* Under the card, so that the card keeps the row's width for its dates in any text size. */}
+      {rowActionsShown ? <DeleteButton compact onPress={() => onDelete(plan, row.current)} style={tw`mt-2 self-end px-4 py-1`} /> : null}
     </View>
   );
 }

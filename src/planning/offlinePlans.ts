@@ -1,4 +1,5 @@
-import type { Plan } from '@orvella/contracts';
+import type { Plan, User } from '@orvella/contracts';
+import { userKey } from '../app/AuthProvider';
 import { keyValueStore } from '../platform/keyValueStore';
 
 // Copies of the user's plans on the device, so that My Trips and each plan opened once can be read
@@ -37,6 +38,16 @@ export const offlinePlans = {
 
   async plan(userId: number | string, planId: number | string): Promise<Plan | undefined> {
     return parsed<Plan>(await keyValueStore.getItem(planKey(userId, planId)));
+  },
+
+  /**
+   * The signed-in user kept on the device, when they have trips kept here: whom an app that cannot reach the server at
+   * its start opens the offline copies for. Null when there is none.
+   */
+  async keptUser(): Promise<User | null> {
+    const user = parsed<User>(await keyValueStore.getItem(userKey));
+    if (!user || typeof user.id !== 'number') return null;
+    return (await offlinePlans.list(user.id))?.length ? user : null;
   },
 
   /** Forgets a deleted plan: it leaves the kept list and its own copy goes. */

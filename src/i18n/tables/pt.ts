@@ -236,4 +236,5 @@ export const pt: typeof zh_MO = {
   'At most {{count}} places': 'No máximo {{count}} locais',
   'No attractions match.': 'Nenhuma atração corresponde.',
   'Add {{name}} as a must-see': 'Adicionar {{name}} como imperdível',
+  'Open my trips offline': 'Abrir as minhas viagens offline',
 };

@@ -234,4 +234,5 @@ export const zh_CN: typeof zh_MO = {
   'At most {{count}} places': '最多{{count}}个地点',
   'No attractions match.': '没有相符的景点。',
   'Add {{name}} as a must-see': '把{{name}}加为必游景点',
+  'Open my trips offline': '离线查看我的行程',
 };

@@ -232,4 +232,5 @@ export const zh_MO = {
   'At most {{count}} places': '最多{{count}}個地點',
   'No attractions match.': '沒有相符的景點。',
   'Add {{name}} as a must-see': '把{{name}}加為必遊景點',
+  'Open my trips offline': '離線查看我的行程',
 };
