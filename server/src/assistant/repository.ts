@@ -4,6 +4,7 @@ import type { PlaceKind } from '../db/schema';
 /** The names of a place in every language, for telling which place a question means. */
 export interface PlaceNameRow {
   id: number;
+  key: string;
   kind: PlaceKind;
   name_en: string;
   name_zh_mo: string;
@@ -43,9 +44,16 @@ export function assistantRepository({ db }: PlatformDatabase) {
     async placeNames(): Promise<PlaceNameRow[]> {
       return db
         .selectFrom('places')
-        .select(['id', 'kind', 'name_en', 'name_zh_mo', 'name_zh_cn', 'name_pt', 'aliases', 'popularity', 'open_time'])
+        .select(['id', 'key', 'kind', 'name_en', 'name_zh_mo', 'name_zh_cn', 'name_pt', 'aliases', 'popularity', 'open_time'])
         .orderBy('id')
         .execute();
+    },
+
+    /** Places in any of the categories. */
+    async placeIdsInCategories(categoryIds: readonly number[]): Promise<number[]> {
+      if (categoryIds.length === 0) return [];
+      const rows = await db.selectFrom('place_category_links').select('place_id').distinct().where('category_id', 'in', categoryIds).orderBy('place_id').execute();
+      return rows.map((row) => row.place_id);
     },
 
     async eventNames(): Promise<EventNameRow[]> {

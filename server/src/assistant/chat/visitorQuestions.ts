@@ -229,7 +229,7 @@ export type Grade = 'right' | 'refused' | 'wrong' | 'false';
 /** The fixed opening of a template, up to its first slot. */
 const opening = (template: string) => template.split('{')[0] as string;
 
-const refusalTemplates = [texts.unknown, texts.whichPlace, texts.phraseUnknown];
+const refusalTemplates = [texts.unknown, texts.whichPlace, texts.didYouMean, texts.phraseUnknown];
 
 /** Whether the answer is one of the assistant's plain "I don't know" answers. */
 export function isHonestRefusal(answer: string, locale: Locale): boolean {

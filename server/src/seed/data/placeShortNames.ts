@@ -3,6 +3,7 @@
  * types or says besides the names the place lists carry.
  */
 export const placeShortNames: Readonly<Record<string, readonly string[]>> = {
+  'macau-international-airport': ['Airport', 'Aeroporto'],
   'ruins-of-st-pauls': ['São Paulo ruins', 'Ruínas de S. Paulo', '三巴牌坊'],
   'a-ma-temple': ['A Ma', 'Ma Kok', 'Templo da Barra', '媽閣', '妈阁', '媽祖廟', '妈祖庙'],
   'senado-square': ['Senado', 'Largo do Leal Senado', '議事亭', '议事亭'],
