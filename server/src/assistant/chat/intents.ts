@@ -5,7 +5,8 @@ export type Intent = 'phrase' | 'dish' | 'restaurantsNear' | 'near' | 'hours' | 
 
 // Words and phrases of each intent in the four languages, written as `matchText` leaves them
 // (lower case, no accents, no apostrophes). Chinese in both scripts.
-const cues: Record<Exclude<Intent, 'about' | 'dish'>, readonly string[]> = {
+// "price" is asked but not answered: the records hold no fares, so such a question gets an honest "I don't know".
+const cues: Record<Exclude<Intent, 'about' | 'dish'> | 'price', readonly string[]> = {
   phrase: [
     'how do you say', 'how do i say', 'how to say', 'how can i say', 'how would i say', 'how would you say', 'how do i ask', 'how would i ask', 'how can i ask', 'how to ask',
     'say in portuguese', 'in portuguese', 'portuguese for', 'portuguese word for', 'translate',
@@ -42,6 +43,10 @@ const cues: Record<Exclude<Intent, 'about' | 'dish'>, readonly string[]> = {
     'event', 'events', 'festival', 'festivals', 'holiday', 'holidays', 'whats on', 'what is on', 'happening', 'celebration', 'parade', 'procession', 'concert',
     'evento', 'eventos', 'festa', 'festas', 'feriado', 'feriados', 'festividade', 'festividades', 'procissao', 'acontecer',
     '活動', '活动', '節日', '节日', '節慶', '节庆', '假期', '假日', '公眾假期', '公众假期', '節目', '节目', '盛事',
+  ],
+  price: [
+    'how much', 'price', 'prices', 'cost', 'costs', 'fare', 'fee', 'quanto custa', 'quanto e', 'preco', 'precos', 'custa', 'tarifa',
+    '多少錢', '多少钱', '幾錢', '几钱', '價錢', '价钱', '價格', '价格', '費用', '费用', '收費', '收费',
   ],
   help: [
     'help', 'what can you do', 'how do i use', 'how to use', 'the app', 'this app', 'favourite', 'favorite', 'favourites', 'favorites', 'trip plan', 'plan a trip', 'plan my trip', 'itinerary', 'dark mode', 'change the language', 'sign in', 'log in', 'register',
@@ -105,14 +110,15 @@ export const questionWords: readonly string[] = [...Object.values(cues).flat(), 
  */
 export function readIntent(
   question: string,
-  mentions: { place: boolean; event: boolean; closePlace?: boolean; dish?: boolean; day?: boolean; kind?: boolean },
+  mentions: { place: boolean; event: boolean; closePlace?: boolean; unknownName?: boolean; dish?: boolean; day?: boolean; kind?: boolean },
 ): Intent | null {
   const has = (intent: keyof typeof cues) => mentionsAny(question, cues[intent]);
   if (has('phrase')) return 'phrase';
+  if (has('price')) return null;
   if (mentions.dish) return 'dish';
   // "Hotels near me", "Where do the ferries leave from?"; not "When does the Wax Museum open?", a place we lack.
   const asksNear = has('near') || asksAboutHere(question);
-  if (mentions.kind && !has('restaurantsNear') && (asksNear || (!mentions.closePlace && !has('hours')))) return 'near';
+  if (mentions.kind && !has('restaurantsNear') && (asksNear || (!mentions.closePlace && !mentions.unknownName && !has('hours')))) return 'near';
   if (has('restaurantsNear') && (mentions.place || has('near') || asksAboutHere(question))) return 'restaurantsNear';
   if (has('near') && (mentions.place || asksAboutHere(question))) return 'near';
   if (mentions.place && (has('hours') || mentions.day)) return 'hours';

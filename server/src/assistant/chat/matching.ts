@@ -77,7 +77,7 @@ const commonWords = new Set([
   'where', 'is', 'what', 'when', 'how', 'near', 'me', 'open', 'to', 'get', 'in', 'at', 'it', 'onde', 'fica', 'perto', 'abre',
   'restaurant', 'restaurants', 'restaurante', 'restaurantes', 'cafe', 'hotel', 'hotels', 'temple', 'templo', 'church', 'igreja', 'chapel', 'capela',
   'museum', 'museu', 'square', 'largo', 'praca', 'garden', 'gardens', 'jardim', 'park', 'parque', 'street', 'rua', 'avenida', 'house', 'casa',
-  'macau', 'macao', 'saint', 'sao', 'santa', 'santo', 'tower', 'hill', 'colina', 'beach', 'praia', 'village', 'vila', 'old', 'new', 'centre', 'center', 'building',
+  'macau', 'macao', 'taipa', 'coloane', 'cotai', 'saint', 'sao', 'santa', 'santo', 'tower', 'hill', 'colina', 'beach', 'praia', 'village', 'vila', 'old', 'new', 'centre', 'center', 'building',
 ]);
 
 const onlyCommon = (words: readonly string[]) => words.every((word) => commonWords.has(word));
@@ -119,6 +119,8 @@ function outranks(a: Match, b: Match): number {
 
 /** Words shorter than this are never mended: too many short words lie one letter apart. */
 const leastMendedLength = 4;
+/** A name of one word is taken with a slip only when long enough that few other words lie that close. */
+const leastMendedSingleName = 6;
 
 export interface NameIndexOptions {
   /** Long names said in part find their entity ("Christmas"). */
@@ -152,7 +154,8 @@ export function nameIndex(entries: readonly { entity: number; names: readonly st
   /** Whether a word of the question is a word of a name, or one typing slip away from it (two in a long word). */
   function sameWord(asked: string, named: string): boolean {
     if (asked === named) return true;
-    if (asked.length < leastMendedLength || named.length < leastMendedLength || plainWords.has(asked) || commonWords.has(asked) || vocabulary.has(asked)) return false;
+    // Slips keep a word's first letter; "night" is no "eight".
+    if (asked.length < leastMendedLength || named.length < leastMendedLength || asked[0] !== named[0] || plainWords.has(asked) || commonWords.has(asked) || vocabulary.has(asked)) return false;
     const limit = named.length >= 9 ? 2 : 1;
     return editDistance(asked, named, limit) <= limit;
   }
@@ -176,6 +179,15 @@ export function nameIndex(entries: readonly { entity: number; names: readonly st
   }
 
   return {
+    /** Whether the question capitalises a word after its first that no name of ours holds ("the Wine Museum"). */
+    namesOther(question: string): boolean {
+      const [, ...later] = question.match(/\p{L}[\p{L}\p{M}]*/gu) ?? [];
+      return later.some((word) => {
+        const text = matchText(word);
+        return /^\p{Lu}/u.test(word) && !hasChinese(text) && text.length >= leastMendedLength && !vocabulary.has(text) && !commonWords.has(text) && !plainWords.has(text);
+      });
+    },
+
     /** The best match of every entity mentioned, best first; `minimum` raises the bar. */
     find(question: string, minimum = leastScore): Match[] {
       const text = matchText(question);
@@ -214,7 +226,8 @@ export function nameIndex(entries: readonly { entity: number; names: readonly st
         for (let length = Math.max(1, name.words - 1); length <= name.words + 1; length += 1) {
           for (let from = 0; from + length <= words.length; from += 1) {
             const window = windowGrams(from, length);
-            if (window.key === name.text || (length === name.words && name.wordList.every((word, at) => sameWord(words[from + at] as string, word)))) {
+            const slipped = length === name.words && (name.words > 1 || name.text.length >= leastMendedSingleName) && name.wordList.every((word, at) => sameWord(words[from + at] as string, word));
+            if (window.key === name.text || slipped) {
               offer(name.entity, 1, name.text, standsApart(from, length));
               continue;
             }

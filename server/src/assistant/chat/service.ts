@@ -401,7 +401,7 @@ export function chatService(deps: ChatDependencies) {
     const day = askedDay(text, today);
     const kind = askedKind(rest);
     const dish = dishAsked(rest);
-    const intent = readIntent(text, { place: placeRow !== null, closePlace: closeRow !== null, event: eventWins, dish: dish !== null, day: day !== null, kind: kind !== null });
+    const intent = readIntent(text, { place: placeRow !== null, closePlace: closeRow !== null, unknownName: places.index.namesOther(text), event: eventWins, dish: dish !== null, day: day !== null, kind: kind !== null });
 
     switch (intent) {
       case 'phrase':
