@@ -243,7 +243,7 @@ export interface ChatAnswer {
   /** The places the reply names, in the order it names them, each named in `answer` as its record's name. */
   places?: Place[];
   /** The id of the place a "how do I get there" reply leads to, one of `places`. */
-  route_to?: number | null;
+  route_to?: Place['id'] | null;
 }
 
 /** A recorded sound or a picture of the learning section; the row plays or shows nothing without `url`. */

@@ -40,8 +40,8 @@ describe('places named in an answer', () => {
     expect(MapLinking.planRoute).toHaveBeenCalledWith({ startLocation: {}, destLocation: { lat: 22.1861, lng: 113.5311, title: 'A-Ma Temple' } });
 
     fireEvent.press(link);
-    await waitFor(() => expect(navigation.getRootState().routes.at(-1)?.name).toBe('PlaceTabScreen'));
-    expect(navigation.getRootState().routes.at(-1)?.params).toEqual({ place: temple });
+    await waitFor(() => expect(navigation.getRootState()?.routes.at(-1)?.name).toBe('PlaceTabScreen'));
+    expect(navigation.getRootState()?.routes.at(-1)?.params).toEqual({ place: temple });
   });
 
   it('offer no hand-off when the answer leads nowhere', async () => {
@@ -62,7 +62,13 @@ test.each([
     places: [place(1, 'Grand Lisboa'), place(2, 'Grand Lisboa Hotel')],
     parts: [['Grand Lisboa Hotel', 2], [' and ', null], ['Grand Lisboa', 1]],
   },
-  { case: 'a name said twice, each time', text: 'Senado Square? Senado Square.', places: [place(5, 'Senado Square')], parts: [['Senado Square', 5], ['? ', null], ['Senado Square', 5], ['.', null]] },
+  { case: 'a name said twice, the first time', text: 'Senado Square? Senado Square.', places: [place(5, 'Senado Square')], parts: [['Senado Square', 5], ['? Senado Square.', null]] },
+  {
+    case: 'a name inside an address left plain',
+    text: '媽閣廟位於澳門媽閣廟前地。',
+    places: [place(3, '媽閣廟')],
+    parts: [['媽閣廟', 3], ['位於澳門媽閣廟前地。', null]],
+  },
   { case: 'a text without the names as it is', text: 'Hello!', places: [place(5, 'Senado Square')], parts: [['Hello!', null]] },
 ])('an answer cut at its places: $case', ({ text, places, parts }) => {
   expect(namedParts(text, places).map((part) => [part.text, part.place?.id ?? null])).toEqual(parts);

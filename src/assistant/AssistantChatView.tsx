@@ -4,12 +4,10 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, Text, View } from 'react-native';
 import {
   Bubble,
-  Day,
   GiftedChat,
   Send,
   type BubbleProps,
   type ComposerProps,
-  type DayProps,
   type MessageTextProps,
   type SendProps,
   type User,
@@ -33,6 +31,8 @@ const localUser: User = { _id: localUserId };
 type GiftedChatProps = ComponentProps<typeof GiftedChat<ChatMessage>>;
 
 const shrinking = { flexShrink: 1 };
+/** As the chat view pads its own message texts. */
+const messageTextPadding = { paddingHorizontal: 10, paddingTop: 5 };
 
 let typedCount = 0;
 /** Identifiers of the messages typed and sent with Enter, apart from those the chat view makes. */
@@ -59,7 +59,8 @@ export function AssistantChatView({ messages, onSend, ...options }: AssistantCha
   const navigation = useNavigation<RootNavigation>();
   const colorScheme = isDarkMode ? 'dark' : 'light';
   const [draft, setDraft] = useState('');
-  const linkColour = isDarkMode ? brand[400] : brand[500];
+  // Pale green on the dark bubble, brand green on the light one: both well above 4.5:1.
+  const linkColour = isDarkMode ? brand[100] : brand[500];
 
   const sendDraft = () => {
     const text = draft.trim();
@@ -76,7 +77,7 @@ export function AssistantChatView({ messages, onSend, ...options }: AssistantCha
     const routeTo = message.routeTo;
     const location = routeTo?.attributes.location;
     return (
-      <View style={tw`px-2.5 pt-1.5`}>
+      <View style={messageTextPadding}>
         <Text style={[tw`text-base leading-snug`, { color: colour }]}>
           {namedParts(message.text, message.places ?? []).map((part, index) =>
             part.place ? (
@@ -107,7 +108,6 @@ export function AssistantChatView({ messages, onSend, ...options }: AssistantCha
       </View>
     );
   };
-  const renderDay = (props: DayProps) => <Day {...props} textProps={{ style: { color: isDarkMode ? stone[300] : slate[600] } }} />;
   const renderScrollToNewest = () => (
     <View accessible accessibilityRole="image" accessibilityLabel={t('Newest messages')} style={tw`items-center justify-center`}>
       <ChevronDrawing size={24} color={isDarkMode ? white : slate[700]} pointing="down" />
@@ -140,7 +140,6 @@ export function AssistantChatView({ messages, onSend, ...options }: AssistantCha
     renderBubble,
     renderSend,
     renderMessageText,
-    renderDay,
     // Times at least 4.5:1 against their bubbles.
     timeTextStyle: { left: { color: isDarkMode ? stone[300] : stone[600] }, right: { color: white } },
     scrollToBottomComponent: renderScrollToNewest,

@@ -37,25 +37,29 @@ export function assistantMessage(id: number, text: string, createdAt = new Date(
   return { _id: id, text, createdAt, user: assistant, ...named };
 }
 
-/** The answer's text cut where it names its places, longest names first, so each name can be tapped. */
+/**
+ * The answer's text cut where it first names each of its places, longest names first, so each can be tapped once;
+ * a later mention, often inside another name ("媽閣廟前地"), stays plain.
+ */
 export function namedParts(text: string, places: readonly Place[]): { text: string; place?: Place }[] {
   const named = [...places].filter((place) => place.attributes.name).sort((a, b) => b.attributes.name.length - a.attributes.name.length);
-  const parts: { text: string; place?: Place }[] = [];
-  let rest = text;
-  while (rest !== '') {
-    let first: { at: number; place: Place } | null = null;
-    for (const place of named) {
-      const at = rest.indexOf(place.attributes.name);
-      if (at >= 0 && (!first || at < first.at)) first = { at, place };
-    }
-    if (!first) {
-      parts.push({ text: rest });
-      break;
-    }
-    if (first.at > 0) parts.push({ text: rest.slice(0, first.at) });
-    parts.push({ text: first.place.attributes.name, place: first.place });
-    rest = rest.slice(first.at + first.place.attributes.name.length);
+  const taken: { at: number; place: Place }[] = [];
+  for (const place of named) {
+    const { name } = place.attributes;
+    const overlaps = (at: number) => taken.some((other) => at < other.at + other.place.attributes.name.length && other.at < at + name.length);
+    let at = text.indexOf(name);
+    while (at >= 0 && overlaps(at)) at = text.indexOf(name, at + 1);
+    if (at >= 0) taken.push({ at, place });
   }
+  taken.sort((a, b) => a.at - b.at);
+  const parts: { text: string; place?: Place }[] = [];
+  let from = 0;
+  for (const { at, place } of taken) {
+    if (at > from) parts.push({ text: text.slice(from, at) });
+    parts.push({ text: place.attributes.name, place });
+    from = at + place.attributes.name.length;
+  }
+  if (from < text.length) parts.push({ text: text.slice(from) });
   return parts;
 }
 

@@ -125,6 +125,16 @@ function placeFacts(row: PlaceRow, locale: Locale) {
   };
 }
 
+/** A listed place's distance: metres to the nearest ten, or kilometres to a tenth from a kilometre on. */
+function listedDistance(name: string, km: number): { name: string; metres: number } | { name: string; km: number } {
+  const metres = Math.max(10, Math.round((km * 1000) / 10) * 10);
+  return metres < 1000 ? { name, metres } : { name, km: Math.round(km * 10) / 10 };
+}
+
+function distanceLine(item: ReturnType<typeof listedDistance>, locale: Locale): string {
+  return 'metres' in item ? fillText(texts.distanceItem[locale], item) : fillText(texts.distanceItemKm[locale], item);
+}
+
 /** The question without the name it was found to mention, for reading what else it asks. */
 function withoutName(question: string, name: string): string {
   const text = matchText(question);
@@ -249,14 +259,14 @@ export function chatService(deps: ChatDependencies) {
     }
     const centreName = centreRow ? (localized(centreRow, 'name', locale) ?? centreRow.name_en) : null;
     const found = await nearbyRows(centre, wanted, centreRow?.id ?? null);
-    const listed = found.map(({ row, distance }) => ({ name: localized(row, 'name', locale) ?? row.name_en, metres: Math.max(10, Math.round((distance * 1000) / 10) * 10) }));
+    const listed = found.map(({ row, distance }) => listedDistance(localized(row, 'name', locale) ?? row.name_en, distance));
     const facts = { centre: centreName ?? 'user position', radius_km: nearbyRadiusKm, kind: kind ? categoryName(kind.namedBy, 'en') : wanted.kind, places: listed };
     const placeIds = [...(centreRow ? [centreRow.id] : []), ...found.map(({ row }) => row.id)];
     if (listed.length === 0) {
       return { intent, text: fillText(texts.nothingNear[locale], { km: nearbyRadiusKm, name: centreName ?? texts.you[locale] }), facts, placeIds };
     }
     const list = joinList(
-      listed.map((item) => fillText(texts.distanceItem[locale], item)),
+      listed.map((item) => distanceLine(item, locale)),
       locale,
     );
     const template =
@@ -299,9 +309,9 @@ export function chatService(deps: ChatDependencies) {
         })
         .sort((a, b) => a.distance - b.distance)
         .slice(0, listedDishPlaces);
-      const listed = nearest.map(({ row, distance }) => ({ name: localized(row, 'name', locale) ?? row.name_en, metres: Math.max(10, Math.round((distance * 1000) / 10) * 10) }));
+      const listed = nearest.map(({ row, distance }) => listedDistance(localized(row, 'name', locale) ?? row.name_en, distance));
       const centreName = centreRow ? (localized(centreRow, 'name', locale) ?? centreRow.name_en) : texts.you[locale];
-      const list = joinList(listed.map((item) => fillText(texts.distanceItem[locale], item)), locale);
+      const list = joinList(listed.map((item) => distanceLine(item, locale)), locale);
       return { intent: 'dish', text: fillText(texts.dishNear[locale], { dish: dishName, name: centreName, list }), facts: { dish: dishName, places: listed }, placeIds: nearest.map(({ row }) => row.id) };
     }
     const listed = rows.map((row) => placeFacts(row, locale));
@@ -364,7 +374,8 @@ export function chatService(deps: ChatDependencies) {
     const coming = asked.slice(0, listedEvents);
     const comingLine = coming.length > 0 ? fillText((holidays ? texts.holidaysComing : texts.eventsComing)[locale], { list: listOf(coming) }) : texts.noEvents[locale];
     if (asksThisWeek(text)) {
-      const week = weekOf(today);
+      // What is still to come this week: from today to Sunday.
+      const week = { from: today, to: weekOf(today).to };
       const thisWeek = asked.filter((row) => row.start_date <= week.to && row.end_date >= week.from);
       const facts = { week, events: thisWeek.map((row) => tourismEventRecord(row, locale)), coming: coming.map((row) => tourismEventRecord(row, locale)) };
       if (thisWeek.length > 0) return { intent: 'events', text: fillText(texts.eventsThisWeek[locale], { list: listOf(thisWeek) }), facts };

@@ -125,6 +125,7 @@ export const texts = {
     'Diga-me um lugar, ou permita que a aplicação use a sua localização, e digo-lhe o que há por perto.',
   ),
   distanceItem: each('{name} ({metres} m)', '{name}（{metres}米）', '{name}（{metres}米）', '{name} ({metres} m)'),
+  distanceItemKm: each('{name} ({km} km)', '{name}（{km}公里）', '{name}（{km}公里）', '{name} ({km} km)'),
   weatherNow: each(
     'Now in Macau: {status}, {temperature}°C, humidity {humidity}%.',
     '澳門現在：{status}，{temperature}°C，濕度{humidity}%。',
