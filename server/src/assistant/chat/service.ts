@@ -234,7 +234,9 @@ export function chatService(deps: ChatDependencies) {
       row.open_time && row.close_time
         ? fillText(texts.hours[locale], { name: facts.name, open: row.open_time, close: row.close_time })
         : fillText(texts.noHours[locale], { name: facts.name });
-    const closed = facts.closed_week_days.length > 0 ? fillText(texts.closedDays[locale], { days: joinList(facts.closed_week_days as string[], locale) }) : texts.noClosedDays[locale];
+    // Portuguese puts its own "on" before each day: "à segunda-feira", "ao domingo".
+    const closedDays = closedDaysOf(row).map((day) => (locale === 'pt' ? `${portugueseOnDay(day)} ${weekDayNames.pt[day]}` : (weekDayNames[locale][day] ?? '')));
+    const closed = closedDays.length > 0 ? fillText(texts.closedDays[locale], { days: joinList(closedDays, locale) }) : texts.noClosedDays[locale];
     return { intent: 'hours', text: sentences(locale, opening, closed), facts: { place: facts }, placeIds: [row.id] };
   }
 

@@ -70,7 +70,7 @@ export const texts = {
     '我的资料中没有{name}的开放时间。',
     'Não tenho o horário de {name} nos meus registos.',
   ),
-  closedDays: each('It is closed on {days}.', '逢{days}休息。', '逢{days}休息。', 'Está fechado à {days}.'),
+  closedDays: each('It is closed on {days}.', '逢{days}休息。', '逢{days}休息。', 'Está fechado {days}.'),
   noClosedDays: each('It has no closing day in my records.', '我的資料中沒有休息日。', '我的资料中没有休息日。', 'Não tem dia de encerramento nos meus registos.'),
   closedOnDay: each('{name} is closed on {day}.', '{name}逢{day}休息。', '{name}逢{day}休息。', '{name} está fechado {on} {day}.'),
   openOnDay: each(
@@ -86,7 +86,12 @@ export const texts = {
   kindList: each('{kinds}: {list}.', '{kinds}：{list}。', '{kinds}：{list}。', '{kinds}: {list}.'),
   addressItem: each('{name} ({address})', '{name}（{address}）', '{name}（{address}）', '{name} ({address})'),
   dishServed: each('You can have {dish} at {list}.', '供應{dish}的地方：{list}。', '供应{dish}的地方：{list}。', 'Pode comer {dish} em {list}.'),
-  dishNear: each('Nearest places for {dish}: {list}.', '離{name}最近、供應{dish}的地方：{list}。', '离{name}最近、供应{dish}的地方：{list}。', 'Os lugares mais perto para {dish}: {list}.'),
+  dishNear: each(
+    'Places for {dish}, nearest to {name} first: {list}.',
+    '離{name}最近、供應{dish}的地方：{list}。',
+    '离{name}最近、供应{dish}的地方：{list}。',
+    'Onde comer {dish}, do mais perto para o mais longe de {name}: {list}.',
+  ),
   eventsThisWeek: each('This week: {list}.', '本週：{list}。', '本周：{list}。', 'Esta semana: {list}.'),
   nothingThisWeek: each('Nothing is on this week ({from} – {to}).', '本週（{from}至{to}）沒有活動。', '本周（{from}至{to}）没有活动。', 'Esta semana ({from} – {to}) não há nada.'),
   weatherBeyond: each(

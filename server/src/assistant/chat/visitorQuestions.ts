@@ -231,6 +231,8 @@ export const visitorQuestions: readonly VisitorQuestion[] = [
   q('hours', 'pt', 'Até que horas está aberta a Torre de Macau?', { says: ['Torre de Macau', '21:00'] }),
   q('closed day', 'en', 'Is the Maritime Museum open on Tuesday?', { says: ['Maritime Museum', 'closed', 'Tuesday'] }),
   q('closed day', 'zh_MO', '海事博物館星期二開唔開？', { says: ['海事博物館', '星期二', '休息'] }),
+  q('closed day', 'pt', 'A Pastelaria Caravela abre ao domingo?', { says: ['Pastelaria Caravela', 'fechado ao domingo'] }),
+  q('hours', 'pt', 'Qual é o horário da Pastelaria Caravela?', { says: ['08:00', '19:00', 'fechado ao domingo'], never: ['à domingo'] }),
   q('closed day', 'en', 'Can I see the Giant Panda Pavilion this Monday?', { says: ['Macao Giant Panda Pavilion', 'closed', 'Monday'] }),
   q('near', 'en', 'What can I see around Senado Square?', { says: ['Holy House of Mercy'] }),
   q('near', 'zh_MO', '議事亭前地附近有甚麼景點？', { says: ['仁慈堂大樓'] }),
