@@ -14,6 +14,11 @@ export interface PlaceNameRow {
   aliases: string;
   popularity: number;
   open_time: string | null;
+  /** Restaurants: what they cook, in each language. */
+  cuisine_en: string | null;
+  cuisine_zh_mo: string | null;
+  cuisine_zh_cn: string | null;
+  cuisine_pt: string | null;
 }
 
 export interface EventNameRow {
@@ -44,7 +49,7 @@ export function assistantRepository({ db }: PlatformDatabase) {
     async placeNames(): Promise<PlaceNameRow[]> {
       return db
         .selectFrom('places')
-        .select(['id', 'key', 'kind', 'name_en', 'name_zh_mo', 'name_zh_cn', 'name_pt', 'aliases', 'popularity', 'open_time'])
+        .select(['id', 'key', 'kind', 'name_en', 'name_zh_mo', 'name_zh_cn', 'name_pt', 'aliases', 'popularity', 'open_time', 'cuisine_en', 'cuisine_zh_mo', 'cuisine_zh_cn', 'cuisine_pt'])
         .orderBy('id')
         .execute();
     },

@@ -21,11 +21,20 @@ const relativeDayCues: readonly { days: number; cues: readonly string[] }[] = [
   { days: 0, cues: ['today', 'tonight', 'hoje', 'esta noite', '今天', '今日', '今晚'] },
 ];
 
-/** Words that ask about this week. */
-const thisWeekCues = ['this week', 'esta semana', 'nesta semana', '這週', '这周', '本週', '本周', '這星期', '这星期', '這個星期', '这个星期', '今個星期', '今个星期', '今週', '今周', '這禮拜', '这礼拜'];
+/** Words that ask about this week, this weekend or the next week. */
+const spanCues: Record<SpanAsked, readonly string[]> = {
+  weekend: ['weekend', 'fim de semana', '週末', '周末'],
+  nextWeek: ['next week', 'proxima semana', 'semana que vem', '下週', '下周', '下星期', '下個星期', '下个星期', '下禮拜', '下礼拜'],
+  thisWeek: ['this week', 'esta semana', 'nesta semana', '這週', '这周', '本週', '本周', '這星期', '这星期', '這個星期', '这个星期', '今個星期', '今个星期', '今週', '今周', '這禮拜', '这礼拜'],
+};
+
+/** Words that put a named week day in the next week: "next Tuesday", "下週二". */
+const nextCues = ['next', 'proxima', 'proximo', 'que vem', '下週', '下周', '下星期', '下個星期', '下个星期', '下禮拜', '下礼拜'];
+
+export type SpanAsked = 'weekend' | 'nextWeek' | 'thisWeek';
 
 /** Words of this module that name days rather than places, for telling them apart from names. */
-export const dayWords: readonly string[] = [...weekDayCues.flat(), ...relativeDayCues.flatMap(({ cues }) => cues), ...thisWeekCues];
+export const dayWords: readonly string[] = [...weekDayCues.flat(), ...relativeDayCues.flatMap(({ cues }) => cues), ...Object.values(spanCues).flat(), ...nextCues];
 
 const dayMs = 24 * 60 * 60 * 1000;
 
@@ -60,13 +69,25 @@ export function askedDay(question: string, today: string): AskedDay | null {
   // A question naming two days takes the first of the week's order.
   const weekDay = weekDayCues.findIndex((cues) => mentionsAny(question, cues));
   if (weekDay < 0) return null;
+  if (mentionsAny(question, nextCues)) {
+    const nextMonday = addDays(weekOf(today).from, 7);
+    return { date: addDays(nextMonday, (weekDay + 6) % 7), weekDay, named: true };
+  }
   const ahead = (weekDay - weekDayOf(today) + 7) % 7;
   return { date: addDays(today, ahead), weekDay, named: true };
 }
 
-/** Whether the question asks about this week ("events this week"). */
-export function asksThisWeek(question: string): boolean {
-  return mentionsAny(question, thisWeekCues);
+/**
+ * The days a question asks about as a stretch: what is left of this week (from today), this weekend's Saturday
+ * and Sunday (what is left of them), or next Monday to Sunday. Null when it asks for none.
+ */
+export function askedSpan(question: string, today: string): { asked: SpanAsked; from: string; to: string } | null {
+  const asked = (Object.keys(spanCues) as SpanAsked[]).find((span) => mentionsAny(question, spanCues[span]));
+  if (!asked) return null;
+  const week = weekOf(today);
+  if (asked === 'nextWeek') return { asked, from: addDays(week.from, 7), to: addDays(week.to, 7) };
+  const from = asked === 'weekend' ? addDays(week.from, 5) : week.from;
+  return { asked, from: from > today ? from : today, to: week.to };
 }
 
 /** Monday to Sunday of the week holding `today`. */

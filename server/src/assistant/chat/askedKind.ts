@@ -8,6 +8,8 @@ export interface AskedKind {
   categoryIds?: number[];
   /** The category whose name the answer uses ("Hotels near you: ..."). */
   namedBy: number;
+  /** Only these places of the categories, by key. */
+  keys?: readonly string[];
 }
 
 // Words of each kind in the four languages, written as `matchText` leaves them. Chinese in both scripts.
@@ -40,14 +42,22 @@ const kinds: readonly (AskedKind & { cues: readonly string[] })[] = [
     kind: 'attraction',
     categoryIds: [category.arrivalPoints],
     namedBy: category.arrivalPoints,
-    cues: ['ferry', 'ferries', 'ferry terminal', 'border crossing', 'border post', 'barco', 'barcos', 'terminal maritimo', 'fronteira', '碼頭', '码头', '口岸', '過關', '过关'],
+    keys: ['outer-harbour-ferry-terminal', 'taipa-ferry-terminal'],
+    cues: ['ferry', 'ferries', 'ferry terminal', 'ferry terminals', 'barco', 'barcos', 'terminal maritimo', '碼頭', '码头', '船'],
+  },
+  {
+    kind: 'attraction',
+    categoryIds: [category.arrivalPoints],
+    namedBy: category.arrivalPoints,
+    keys: ['border-gate-checkpoint', 'hzmb-macau-port', 'hengqin-port'],
+    cues: ['border', 'border crossing', 'border post', 'checkpoint', 'fronteira', 'posto fronteirico', '口岸', '過關', '过关', '關口', '关口'],
   },
 ];
 
 /** The kind of place the question asks for, read from the question without the name it mentions. */
 export function askedKind(questionWithoutName: string): AskedKind | null {
   const found = kinds.find(({ cues }) => mentionsAny(questionWithoutName, cues));
-  return found ? { kind: found.kind, categoryIds: found.categoryIds, namedBy: found.namedBy } : null;
+  return found ? { kind: found.kind, categoryIds: found.categoryIds, namedBy: found.namedBy, keys: found.keys } : null;
 }
 
 /** Every word the kinds are told by. */

@@ -19,9 +19,9 @@ const cues: Record<Exclude<Intent, 'about' | 'dish'> | 'price', readonly string[
     '餐廳', '餐厅', '吃', '食', '美食', '飯', '饭',
   ],
   near: [
-    'near', 'nearby', 'around', 'close to', 'next to', 'close by', 'near me',
-    'perto', 'proximo', 'proxima', 'ao pe', 'ao redor', 'a volta',
-    '附近', '周邊', '周边', '旁邊', '旁边', '鄰近', '邻近',
+    'near', 'nearby', 'around', 'close to', 'next to', 'close by', 'near me', 'nearest', 'closest',
+    'perto', 'proximo', 'proxima', 'mais proximo', 'mais proxima', 'ao pe', 'ao redor', 'a volta',
+    '附近', '周邊', '周边', '旁邊', '旁边', '鄰近', '邻近', '最近的', '離我最近', '离我最近',
   ],
   hours: [
     'open', 'opens', 'opening', 'close', 'closes', 'closing', 'closed', 'hours', 'what time',
@@ -41,7 +41,7 @@ const cues: Record<Exclude<Intent, 'about' | 'dish'> | 'price', readonly string[
   ],
   events: [
     'event', 'events', 'festival', 'festivals', 'holiday', 'holidays', 'whats on', 'what is on', 'happening', 'celebration', 'parade', 'procession', 'concert',
-    'evento', 'eventos', 'festa', 'festas', 'feriado', 'feriados', 'festividade', 'festividades', 'procissao', 'acontecer',
+    'evento', 'eventos', 'festa', 'festas', 'feriado', 'feriados', 'festividade', 'festividades', 'procissao', 'acontecer', 'o que ha', 'que se passa',
     '活動', '活动', '節日', '节日', '節慶', '节庆', '假期', '假日', '公眾假期', '公众假期', '節目', '节目', '盛事',
   ],
   price: [
@@ -110,21 +110,34 @@ export const questionWords: readonly string[] = [...Object.values(cues).flat(), 
  */
 export function readIntent(
   question: string,
-  mentions: { place: boolean; event: boolean; closePlace?: boolean; unknownName?: boolean; dish?: boolean; day?: boolean; kind?: boolean },
+  mentions: {
+    place: boolean;
+    event: boolean;
+    restaurant?: boolean;
+    closePlace?: boolean;
+    unknownName?: boolean;
+    dish?: boolean;
+    cuisine?: boolean;
+    day?: boolean;
+    span?: boolean;
+    kind?: boolean;
+  },
 ): Intent | null {
   const has = (intent: keyof typeof cues) => mentionsAny(question, cues[intent]);
   if (has('phrase')) return 'phrase';
   if (has('price')) return null;
   if (mentions.dish) return 'dish';
+  if (mentions.cuisine && !mentions.restaurant) return 'restaurantsNear';
   // "Hotels near me", "Where do the ferries leave from?"; not "When does the Wax Museum open?", a place we lack.
   const asksNear = has('near') || asksAboutHere(question);
   if (mentions.kind && !has('restaurantsNear') && (asksNear || (!mentions.closePlace && !mentions.unknownName && !has('hours')))) return 'near';
-  if (has('restaurantsNear') && (mentions.place || has('near') || asksAboutHere(question))) return 'restaurantsNear';
+  // "Where is the restaurant A Lorcha?" asks for that restaurant; "restaurants near A Lorcha" for others.
+  if (has('restaurantsNear') && ((mentions.place && !mentions.restaurant) || has('near') || asksAboutHere(question))) return 'restaurantsNear';
   if (has('near') && (mentions.place || asksAboutHere(question))) return 'near';
   if (mentions.place && (has('hours') || mentions.day)) return 'hours';
   if (mentions.place && has('directions')) return 'directions';
   if (has('weather')) return 'weather';
-  if (mentions.event || has('events')) return 'events';
+  if (mentions.event || has('events') || (mentions.span && !mentions.place)) return 'events';
   if (mentions.place) return 'about';
   if (has('restaurantsNear')) return 'restaurantsNear';
   if (has('help')) return 'help';

@@ -10,15 +10,15 @@ import type { NearbyRepository } from '../../nearby/repository';
 import { nearbyRadiusKm, nearestPlaces } from '../../nearby/service';
 import { localized } from '../../places/records';
 import type { PlaceRepository, PlaceRow } from '../../places/repository';
-import { placeCategories } from '../../seed/data/categories';
+import { RESTAURANT_CATEGORY_ID, placeCategories } from '../../seed/data/categories';
 import { dishes, restaurantDishes, type SeedDish } from '../../seed/data/restaurantDishes';
 import { aliasesOf, type AssistantRepository, type PlaceNameRow } from '../repository';
-import { askedDay, asksThisWeek, dayWords, weekOf, type AskedDay } from './askedDay';
+import { askedDay, askedSpan, dayWords, type AskedDay } from './askedDay';
 import { askedKind, kindWords, type AskedKind } from './askedKind';
 import { asksAboutHere, asksAhead, asksForPlace, asksHolidays, asksTripPlan, phraseAsked, questionWords, readIntent, type Intent } from './intents';
 import { matchText, mentionsAny, nameIndex, type Match, type NameIndex } from './matching';
 import type { AnswerPhrasing } from './phrasing';
-import { fillText, joinList, portugueseOnDay, texts, weekDayNames } from './texts';
+import { fillText, joinList, portugueseOnDay, spanNames, texts, weekDayNames } from './texts';
 
 /** Portuguese phrases of the learning content; the assistant answers from them once they exist. */
 export interface PhraseBook {
@@ -74,7 +74,7 @@ const taxiKmPerHour = 20;
 const walkingLimitKm = 2;
 const listedNearby = 5;
 const listedEvents = 5;
-const listedDishPlaces = 3;
+const listedServing = 3;
 
 /** Whether a category is listed in the seed's names, for naming a kind of place in an answer. */
 function categoryName(id: number, locale: Locale): string {
@@ -97,6 +97,49 @@ interface PlaceIndex {
   version: string;
   index: NameIndex;
   rows: PlaceNameRow[];
+  cuisines: CuisineCue[];
+}
+
+/** A cuisine as questions name it ("portuguese", "葡國菜"), with the restaurants whose cuisine says so. */
+interface CuisineCue {
+  cue: string;
+  ids: number[];
+  /** The shortest cuisine of those restaurants in each language, to name them by. */
+  label: Record<Locale, string>;
+}
+
+interface CuisineAsked {
+  ids: number[];
+  label: Record<Locale, string>;
+}
+
+/** Words cuisines share that name no cuisine of their own. */
+const cuisineFillers = new Set(['cozinha', 'and', 'with', 'local', 'chinese', 'chinesas', 'cafe']);
+
+/** Every word (Latin) or whole text (Chinese) of the restaurants' cuisines, and the restaurants each names. */
+function cuisineCues(rows: readonly PlaceNameRow[]): CuisineCue[] {
+  const byCue = new Map<string, PlaceNameRow[]>();
+  for (const row of rows) {
+    if (row.kind !== 'restaurant') continue;
+    const texts = [row.cuisine_en, row.cuisine_zh_mo, row.cuisine_zh_cn, row.cuisine_pt].flatMap((text) => (text ? [matchText(text)] : []));
+    const cues = new Set(texts.flatMap((text) => (/\p{Script=Han}/u.test(text) ? [text.replace(/ /g, '')] : text.split(' ').filter((word) => word.length >= 4 && !cuisineFillers.has(word)))));
+    for (const cue of cues) byCue.set(cue, [...(byCue.get(cue) ?? []), row]);
+  }
+  const shortest = (named: readonly PlaceNameRow[], column: 'cuisine_en' | 'cuisine_zh_mo' | 'cuisine_zh_cn' | 'cuisine_pt') =>
+    named.map((row) => row[column] ?? '').filter(Boolean).sort((a, b) => a.length - b.length)[0] ?? '';
+  return [...byCue].map(([cue, named]) => ({
+    cue,
+    ids: named.map((row) => row.id),
+    label: { en: shortest(named, 'cuisine_en'), zh_MO: shortest(named, 'cuisine_zh_mo'), zh_CN: shortest(named, 'cuisine_zh_cn'), pt: shortest(named, 'cuisine_pt') },
+  }));
+}
+
+/** The cuisine a question names, the most particular first ("cantonese seafood" before "cantonese"). */
+function cuisineAsked(question: string, cuisines: readonly CuisineCue[]): CuisineAsked | null {
+  const named = cuisines.filter(({ cue }) => mentionsAny(question, [cue])).sort((a, b) => a.ids.length - b.ids.length);
+  if (named.length === 0) return null;
+  const ids = (named[0] as CuisineCue).ids.filter((id) => named.every((cuisine) => cuisine.ids.includes(id)));
+  return { ids, label: (named[0] as CuisineCue).label };
 }
 
 /** Sentences of one answer: Chinese runs them together, the others put a space between. */
@@ -156,6 +199,7 @@ export function chatService(deps: ChatDependencies) {
     placeIndex = deps.assistant.placeNames().then((rows) => ({
       version,
       rows,
+      cuisines: cuisineCues(rows),
       index: nameIndex(
         rows.map((row) => ({ entity: row.id, names: [row.name_en, row.name_zh_mo, row.name_zh_cn, row.name_pt, ...aliasesOf(row)] })),
         { questionWords: placeQuestionWords },
@@ -178,7 +222,7 @@ export function chatService(deps: ChatDependencies) {
     return lines.join(locale.startsWith('zh') ? '' : ' ');
   }
 
-  async function nearbyRows(centre: Position, kind: Pick<AskedKind, 'kind' | 'categoryIds'>, except: number | null) {
+  async function nearbyRows(centre: Position, kind: Pick<AskedKind, 'kind' | 'categoryIds' | 'keys'>, except: number | null) {
     // One more than listed, in case the place asked about is among them.
     const nearest = (await nearestPlaces(deps.nearby, centre, { kind: kind.kind, categoryIds: kind.categoryIds }, listedNearby + 1))
       .filter((place) => place.row.id !== except)
@@ -186,7 +230,7 @@ export function chatService(deps: ChatDependencies) {
     const rows = new Map((await deps.places.placesByIds(nearest.map((place) => place.row.id))).map((row) => [row.id, row]));
     return nearest.flatMap(({ row: { id }, distance }) => {
       const row = rows.get(id);
-      return row ? [{ row, distance }] : [];
+      return row && (!kind.keys || kind.keys.includes(row.key)) ? [{ row, distance }] : [];
     });
   }
 
@@ -256,7 +300,8 @@ export function chatService(deps: ChatDependencies) {
     const centre = centreRow ? positionOf(centreRow) : question.position;
     if (!centre) {
       if (centreRow) return directions(centreRow, question);
-      if (kind && !asksAboutHere(question.text)) return kindList(kind, locale, places);
+      // "Where do the ferries leave from?" asks for all of a kind; restaurants are too many to list without a place.
+      if (kind && kind.kind !== 'restaurant' && !asksAboutHere(question.text)) return kindList(kind, locale, places);
       return { intent, text: sentences(locale, texts.needPosition[locale], suggestions(places, locale, ['where'])), facts: null };
     }
     const centreName = centreRow ? (localized(centreRow, 'name', locale) ?? centreRow.name_en) : null;
@@ -284,7 +329,7 @@ export function chatService(deps: ChatDependencies) {
   async function kindList(kind: AskedKind, locale: Locale, places: PlaceIndex): Promise<Reply> {
     const inCategories = kind.categoryIds ? new Set(await deps.assistant.placeIdsInCategories(kind.categoryIds)) : null;
     const chosen = places.rows
-      .filter((row) => row.kind === kind.kind && (!inCategories || inCategories.has(row.id)))
+      .filter((row) => row.kind === kind.kind && (!inCategories || inCategories.has(row.id)) && (!kind.keys || kind.keys.includes(row.key)))
       .sort((a, b) => b.popularity - a.popularity || a.id - b.id)
       .slice(0, listedNearby);
     const rows = await deps.places.placesByIds(chosen.map((row) => row.id));
@@ -296,29 +341,53 @@ export function chatService(deps: ChatDependencies) {
     return { intent: 'near', text: fillText(texts.kindList[locale], { kinds: categoryName(kind.namedBy, locale), list }), facts: { places: listed }, placeIds: chosen.map((row) => row.id) };
   }
 
-  /** Where a dish is served: nearest the place or the asker first, else every restaurant known for it. */
-  async function dishReply(dish: SeedDish, centreRow: PlaceRow | null, question: ChatQuestion, places: PlaceIndex): Promise<Reply> {
+  /**
+   * Restaurants of a dish or a cuisine: nearest the place or the asker first, else all of them known (the first
+   * few), with their addresses.
+   */
+  async function restaurantsServing(
+    served: { intent: Intent; label: string; ids: readonly number[]; near: typeof texts.dishNear; all: typeof texts.dishServed },
+    centreRow: PlaceRow | null,
+    question: ChatQuestion,
+  ): Promise<Reply> {
     const { locale } = question;
-    const serving = places.rows.filter((row) => row.kind === 'restaurant' && dishKeysOf(row.key).includes(dish.key));
-    const rows = await deps.places.placesByIds(serving.map((row) => row.id));
+    const rows = await deps.places.placesByIds(served.ids);
     const centre = centreRow ? positionOf(centreRow) : question.position;
-    const dishName = dish.name[locale];
+    const values = { dish: served.label, cuisine: served.label };
     if (centre) {
       const nearest = rows
         .flatMap((row) => {
           const position = positionOf(row);
-          return position ? [{ row, distance: distanceKm(centre, position) }] : [];
+          return position && row.id !== centreRow?.id ? [{ row, distance: distanceKm(centre, position) }] : [];
         })
         .sort((a, b) => a.distance - b.distance)
-        .slice(0, listedDishPlaces);
+        .slice(0, listedServing);
       const listed = nearest.map(({ row, distance }) => listedDistance(localized(row, 'name', locale) ?? row.name_en, distance));
       const centreName = centreRow ? (localized(centreRow, 'name', locale) ?? centreRow.name_en) : texts.you[locale];
       const list = joinList(listed.map((item) => distanceLine(item, locale)), locale);
-      return { intent: 'dish', text: fillText(texts.dishNear[locale], { dish: dishName, name: centreName, list }), facts: { dish: dishName, places: listed }, placeIds: nearest.map(({ row }) => row.id) };
+      return {
+        intent: served.intent,
+        text: fillText(served.near[locale], { ...values, name: centreName, list }),
+        facts: { served: served.label, places: listed },
+        placeIds: [...(centreRow ? [centreRow.id] : []), ...nearest.map(({ row }) => row.id)],
+      };
     }
-    const listed = rows.map((row) => placeFacts(row, locale));
+    const chosen = served.ids.flatMap((id) => rows.filter((row) => row.id === id)).slice(0, listedNearby);
+    const listed = chosen.map((row) => placeFacts(row, locale));
     const list = joinList(listed.map((facts) => (facts.address ? fillText(texts.addressItem[locale], { name: facts.name, address: facts.address }) : facts.name)), locale);
-    return { intent: 'dish', text: fillText(texts.dishServed[locale], { dish: dishName, list }), facts: { dish: dishName, places: listed }, placeIds: rows.map((row) => row.id) };
+    return { intent: served.intent, text: fillText(served.all[locale], { ...values, list }), facts: { served: served.label, places: listed }, placeIds: chosen.map((row) => row.id) };
+  }
+
+  function dishReply(dish: SeedDish, centreRow: PlaceRow | null, question: ChatQuestion, places: PlaceIndex): Promise<Reply> {
+    const ids = places.rows.filter((row) => row.kind === 'restaurant' && dishKeysOf(row.key).includes(dish.key)).map((row) => row.id);
+    return restaurantsServing({ intent: 'dish', label: dish.name[question.locale], ids, near: texts.dishNear, all: texts.dishServed }, centreRow, question);
+  }
+
+  function cuisineReply(cuisine: CuisineAsked, centreRow: PlaceRow | null, question: ChatQuestion): Promise<Reply> {
+    const { locale } = question;
+    // Portuguese names the cuisine inside its sentence: "Restaurantes de cozinha portuguesa".
+    const label = locale === 'pt' ? cuisine.label.pt.toLocaleLowerCase('pt') : cuisine.label[locale];
+    return restaurantsServing({ intent: 'restaurantsNear', label, ids: cuisine.ids, near: texts.cuisineNear, all: texts.cuisineAll }, centreRow, question);
   }
 
   async function weather(question: ChatQuestion, day: AskedDay | null, today: string): Promise<Reply> {
@@ -326,12 +395,15 @@ export function chatService(deps: ChatDependencies) {
     const status = (code: string) => matchWeatherCode(code)?.description[locale] ?? code;
     const forecast = await deps.weather.forecast();
     const fullStop = locale.startsWith('zh') ? '。' : '.';
-    if (day && day.date !== today && !forecast.some((forecastDay) => forecastDay.date === day.date)) {
+    // A named day, else a stretch ("this weekend"), else the days ahead or now.
+    const span = day ? null : askedSpan(text, today);
+    const asked = day && day.date !== today ? { from: day.date, to: day.date } : span;
+    if (asked && !forecast.some((forecastDay) => forecastDay.date >= asked.from && forecastDay.date <= asked.to)) {
       const last = forecast.at(-1);
       return { intent: 'weather', text: last ? fillText(texts.weatherBeyond[locale], { last: last.date }) : texts.weatherEstimate[locale], facts: { forecast: [] } };
     }
-    if ((day && day.date !== today) || asksAhead(text)) {
-      const days = day && day.date !== today ? forecast.filter((forecastDay) => forecastDay.date === day.date) : forecast;
+    if (asked || asksAhead(text)) {
+      const days = asked ? forecast.filter((forecastDay) => forecastDay.date >= asked.from && forecastDay.date <= asked.to) : forecast;
       const lines = days.map((day) => {
         const weekDay = weekDayNames[locale][new Date(`${day.date}T00:00:00Z`).getUTCDay()] ?? '';
         return fillText(texts.weatherDay[locale], { date: `${weekDay} ${day.date}`, low: day.minC, high: day.maxC, description: status(day.statusCode) });
@@ -375,13 +447,13 @@ export function chatService(deps: ChatDependencies) {
       );
     const coming = asked.slice(0, listedEvents);
     const comingLine = coming.length > 0 ? fillText((holidays ? texts.holidaysComing : texts.eventsComing)[locale], { list: listOf(coming) }) : texts.noEvents[locale];
-    if (asksThisWeek(text)) {
-      // What is still to come this week: from today to Sunday.
-      const week = { from: today, to: weekOf(today).to };
-      const thisWeek = asked.filter((row) => row.start_date <= week.to && row.end_date >= week.from);
-      const facts = { week, events: thisWeek.map((row) => tourismEventRecord(row, locale)), coming: coming.map((row) => tourismEventRecord(row, locale)) };
-      if (thisWeek.length > 0) return { intent: 'events', text: fillText(texts.eventsThisWeek[locale], { list: listOf(thisWeek) }), facts };
-      return { intent: 'events', text: sentences(locale, fillText(texts.nothingThisWeek[locale], week), comingLine), facts };
+    const span = askedSpan(text, today);
+    if (span) {
+      const within = asked.filter((row) => row.start_date <= span.to && row.end_date >= span.from);
+      const values = { ...spanNames[span.asked][locale], from: span.from, to: span.to };
+      const facts = { days: { from: span.from, to: span.to }, events: within.map((row) => tourismEventRecord(row, locale)), coming: coming.map((row) => tourismEventRecord(row, locale)) };
+      if (within.length > 0) return { intent: 'events', text: fillText(texts.eventsInSpan[locale], { ...values, list: listOf(within) }), facts };
+      return { intent: 'events', text: sentences(locale, fillText(texts.nothingInSpan[locale], values), comingLine), facts };
     }
     return { intent: 'events', text: comingLine, facts: { events: coming.map((row) => tourismEventRecord(row, locale)) } };
   }
@@ -414,7 +486,19 @@ export function chatService(deps: ChatDependencies) {
     const day = askedDay(text, today);
     const kind = askedKind(rest);
     const dish = dishAsked(rest);
-    const intent = readIntent(text, { place: placeRow !== null, closePlace: closeRow !== null, unknownName: places.index.namesOther(text), event: eventWins, dish: dish !== null, day: day !== null, kind: kind !== null });
+    const cuisine = cuisineAsked(rest, places.cuisines);
+    const intent = readIntent(text, {
+      place: placeRow !== null,
+      restaurant: placeRow?.kind === 'restaurant',
+      closePlace: closeRow !== null,
+      unknownName: places.index.namesOther(text),
+      event: eventWins,
+      dish: dish !== null,
+      cuisine: cuisine !== null,
+      day: day !== null,
+      span: askedSpan(text, today) !== null,
+      kind: kind !== null,
+    });
 
     switch (intent) {
       case 'phrase':
@@ -422,7 +506,8 @@ export function chatService(deps: ChatDependencies) {
       case 'dish':
         return dishReply(dish as SeedDish, placeRow, question, places);
       case 'restaurantsNear':
-        return near(placeRow, question, { kind: 'restaurant', namedBy: 0 }, places);
+        if (cuisine) return cuisineReply(cuisine, placeRow, question);
+        return near(placeRow, question, { kind: 'restaurant', namedBy: RESTAURANT_CATEGORY_ID }, places);
       case 'near':
         return near(placeRow, question, kind, places);
       case 'hours':

@@ -70,20 +70,28 @@ export const texts = {
     '我的资料中没有{name}的开放时间。',
     'Não tenho o horário de {name} nos meus registos.',
   ),
-  closedDays: each('It is closed on {days}.', '逢{days}休息。', '逢{days}休息。', 'Está fechado {days}.'),
+  closedDays: each('It is closed on {days}.', '逢{days}休息。', '逢{days}休息。', 'Não abre {days}.'),
   noClosedDays: each('It has no closing day in my records.', '我的資料中沒有休息日。', '我的资料中没有休息日。', 'Não tem dia de encerramento nos meus registos.'),
-  closedOnDay: each('{name} is closed on {day}.', '{name}逢{day}休息。', '{name}逢{day}休息。', '{name} está fechado {on} {day}.'),
+  // Portuguese says "não abre" and "abre" rather than "fechado/fechada": the name's gender is not in the records.
+  closedOnDay: each('{name} is closed on {day}.', '{name}逢{day}休息。', '{name}逢{day}休息。', '{name} não abre {on} {day}.'),
   openOnDay: each(
     '{name} is open on {day}, from {open} to {close}.',
     '{name}{day}開放，時間是{open}至{close}。',
     '{name}{day}开放，时间是{open}至{close}。',
-    '{name} está aberto {on} {day}, das {open} às {close}.',
+    '{name} abre {on} {day}, das {open} às {close}.',
   ),
   otherDays: each('On other days it opens at {open} and closes at {close}.', '其他日子的開放時間是{open}至{close}。', '其他日子的开放时间是{open}至{close}。', 'Nos outros dias abre às {open} e fecha às {close}.'),
   didYouMean: each('I don\'t know that place. Did you mean {name}?', '我不認識這個地方。你是指{name}嗎？', '我不认识这个地方。你是指{name}吗？', 'Não conheço esse lugar. Quer dizer {name}?'),
   kindNearPlace: each('{kinds} near {name}: {list}.', '{name}附近的{kinds}：{list}。', '{name}附近的{kinds}：{list}。', '{kinds} perto de {name}: {list}.'),
   kindNearYou: each('{kinds} near you: {list}.', '你附近的{kinds}：{list}。', '你附近的{kinds}：{list}。', '{kinds} perto de si: {list}.'),
   kindList: each('{kinds}: {list}.', '{kinds}：{list}。', '{kinds}：{list}。', '{kinds}: {list}.'),
+  cuisineNear: each(
+    '{cuisine} restaurants, nearest to {name} first: {list}.',
+    '離{name}最近的{cuisine}餐廳：{list}。',
+    '离{name}最近的{cuisine}餐厅：{list}。',
+    'Restaurantes de {cuisine}, do mais perto para o mais longe de {name}: {list}.',
+  ),
+  cuisineAll: each('{cuisine} restaurants: {list}.', '{cuisine}餐廳：{list}。', '{cuisine}餐厅：{list}。', 'Restaurantes de {cuisine}: {list}.'),
   addressItem: each('{name} ({address})', '{name}（{address}）', '{name}（{address}）', '{name} ({address})'),
   dishServed: each('You can have {dish} at {list}.', '供應{dish}的地方：{list}。', '供应{dish}的地方：{list}。', 'Pode comer {dish} em {list}.'),
   dishNear: each(
@@ -92,8 +100,8 @@ export const texts = {
     '离{name}最近、供应{dish}的地方：{list}。',
     'Onde comer {dish}, do mais perto para o mais longe de {name}: {list}.',
   ),
-  eventsThisWeek: each('This week: {list}.', '本週：{list}。', '本周：{list}。', 'Esta semana: {list}.'),
-  nothingThisWeek: each('Nothing is on this week ({from} – {to}).', '本週（{from}至{to}）沒有活動。', '本周（{from}至{to}）没有活动。', 'Esta semana ({from} – {to}) não há nada.'),
+  eventsInSpan: each('{When}: {list}.', '{when}：{list}。', '{when}：{list}。', '{When}: {list}.'),
+  nothingInSpan: each('Nothing is on {when} ({from} – {to}).', '{when}（{from}至{to}）沒有活動。', '{when}（{from}至{to}）没有活动。', 'Não há nada {when} ({from} – {to}).'),
   weatherBeyond: each(
     'My forecast reaches only to {last}.',
     '我的預報只到{last}。',
@@ -194,6 +202,13 @@ export const texts = {
   suggestionWeather: each('"What\'s the weather today?"', '「今天天氣怎樣？」', '“今天天气怎样？”', '"Como está o tempo hoje?"'),
   suggestionEvents: each('"What events are coming up?"', '「有甚麼活動？」', '“有什么活动？”', '"Que eventos vão acontecer?"'),
 } as const;
+
+/** How answers name the stretches of days a question asks about; "When" opens a sentence. */
+export const spanNames: Record<'thisWeek' | 'weekend' | 'nextWeek', Record<Locale, { when: string; When: string }>> = {
+  thisWeek: { en: { when: 'this week', When: 'This week' }, zh_MO: { when: '本週', When: '本週' }, zh_CN: { when: '本周', When: '本周' }, pt: { when: 'esta semana', When: 'Esta semana' } },
+  weekend: { en: { when: 'this weekend', When: 'This weekend' }, zh_MO: { when: '本週末', When: '本週末' }, zh_CN: { when: '本周末', When: '本周末' }, pt: { when: 'este fim de semana', When: 'Este fim de semana' } },
+  nextWeek: { en: { when: 'next week', When: 'Next week' }, zh_MO: { when: '下週', When: '下週' }, zh_CN: { when: '下周', When: '下周' }, pt: { when: 'na próxima semana', When: 'Na próxima semana' } },
+};
 
 /** Names of the languages, for telling a phrasing service which one to write. */
 export const languageNames: Texts = each('English', 'Traditional Chinese (Macau)', 'Simplified Chinese', 'European Portuguese');

@@ -85,7 +85,7 @@ describe('events this week, in a week without any', () => {
     ['en', 'Events this week', 'Nothing is on this week (2027-01-05 – 2027-01-10). Coming up: '],
     ['zh_MO', '這個星期有甚麼活動？', '本週（2027-01-05至2027-01-10）沒有活動。即將舉行：'],
     ['zh_CN', '这周有什么活动', '本周（2027-01-05至2027-01-10）没有活动。即将举行：'],
-    ['pt', 'Que eventos há esta semana?', 'Esta semana (2027-01-05 – 2027-01-10) não há nada. Em breve: '],
+    ['pt', 'Que eventos há esta semana?', 'Não há nada esta semana (2027-01-05 – 2027-01-10). Em breve: '],
   ];
   for (const [locale, text, opening] of cases) {
     test(`[${locale}] "${text}" says plainly that nothing is on, then what comes next`, async () => {
