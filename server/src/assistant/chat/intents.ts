@@ -150,8 +150,3 @@ export function readIntent(
 export function asksForPlace(question: string): boolean {
   return mentionsAny(question, cues.hours) || mentionsAny(question, cues.directions);
 }
-
-/** Whether the question asks for tomorrow only. */
-export function asksTomorrow(question: string): boolean {
-  return mentionsAny(question, ['tomorrow', 'amanha', '明天', '明日', '聽日', '听日']);
-}
