@@ -35,6 +35,8 @@ describe('places named in an answer', () => {
     fireEvent.changeText(screen.getByPlaceholderText('Type a message...'), 'How do I get to the A-Ma Temple?');
     fireEvent.press(screen.getByRole('button', { name: 'Send' }));
     const link = await screen.findByRole('link', { name: 'A-Ma Temple' });
+    // The assistant's avatar says whose it is.
+    expect(screen.getAllByLabelText('ZEB').length).toBeGreaterThan(0);
 
     fireEvent.press(screen.getByRole('button', { name: 'Navigation A-Ma Temple' }));
     expect(MapLinking.planRoute).toHaveBeenCalledWith({ startLocation: {}, destLocation: { lat: 22.1861, lng: 113.5311, title: 'A-Ma Temple' } });
