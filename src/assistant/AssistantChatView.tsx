@@ -31,6 +31,8 @@ const localUser: User = { _id: localUserId };
 type GiftedChatProps = ComponentProps<typeof GiftedChat<ChatMessage>>;
 
 const shrinking = { flexShrink: 1 };
+/** As the chat view draws its avatars. */
+const avatarSize = { width: 36, height: 36, borderRadius: 18 };
 /** As the chat view pads its own message texts. */
 const messageTextPadding = { paddingHorizontal: 10, paddingTop: 5 };
 
@@ -108,6 +110,21 @@ export function AssistantChatView({ messages, onSend, ...options }: AssistantCha
       </View>
     );
   };
+  // The chat view's own avatar is an unnamed image; this one is named after its sender.
+  const renderAvatar = ({ currentMessage }: Parameters<NonNullable<GiftedChatProps['renderAvatar']>>[0]) => {
+    const sender = currentMessage.user;
+    const { onPressAvatar } = options;
+    return (
+      <Pressable
+        accessibilityRole="image"
+        accessibilityLabel={sender.name}
+        disabled={!onPressAvatar}
+        onPress={onPressAvatar ? () => onPressAvatar(sender) : undefined}
+      >
+        {typeof sender.avatar === 'function' ? sender.avatar([avatarSize]) : null}
+      </Pressable>
+    );
+  };
   const renderScrollToNewest = () => (
     <View accessible accessibilityRole="image" accessibilityLabel={t('Newest messages')} style={tw`items-center justify-center`}>
       <ChevronDrawing size={24} color={isDarkMode ? white : slate[700]} pointing="down" />
@@ -140,6 +157,7 @@ export function AssistantChatView({ messages, onSend, ...options }: AssistantCha
     renderBubble,
     renderSend,
     renderMessageText,
+    renderAvatar,
     // Times at least 4.5:1 against their bubbles.
     timeTextStyle: { left: { color: isDarkMode ? stone[300] : stone[600] }, right: { color: white } },
     scrollToBottomComponent: renderScrollToNewest,

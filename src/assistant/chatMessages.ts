@@ -8,7 +8,7 @@ const logo: ImageSourcePropType = require('../assets/images/logo.png');
 
 // Drawn by a function: the bundled picture's source is a number on phones but an object on the web.
 const logoAvatar = (style: unknown) =>
-  createElement(Image, { source: logo, style: style as StyleProp<ImageStyle>, accessibilityIgnoresInvertColors: true, accessible: true, accessibilityLabel: assistantName, alt: assistantName });
+  createElement(Image, { source: logo, style: style as StyleProp<ImageStyle>, accessibilityIgnoresInvertColors: true });
 
 /** A message of the conversation, as the chat view draws it; an answer holds the places it names. */
 export interface ChatMessage extends IMessage {
