@@ -33,6 +33,8 @@ type GiftedChatProps = ComponentProps<typeof GiftedChat<ChatMessage>>;
 const shrinking = { flexShrink: 1 };
 /** As the chat view draws its avatars. */
 const avatarSize = { width: 36, height: 36, borderRadius: 18 };
+/** As the chat view sets its own message texts. */
+const messageTextSize = { fontSize: 16, lineHeight: 22 };
 /** As the chat view pads its own message texts. */
 const messageTextPadding = { paddingHorizontal: 10, paddingTop: 5 };
 
@@ -80,7 +82,7 @@ export function AssistantChatView({ messages, onSend, ...options }: AssistantCha
     const location = routeTo?.attributes.location;
     return (
       <View style={messageTextPadding}>
-        <Text style={[tw`text-base leading-snug`, { color: colour }]}>
+        <Text style={[messageTextSize, { color: colour }]}>
           {namedParts(message.text, message.places ?? []).map((part, index) =>
             part.place ? (
               <Text
