@@ -6,9 +6,7 @@ import { arrivalPoints } from '../seed/data/arrivalPoints';
 import { attractions } from '../seed/data/attractions';
 import { placeCategories } from '../seed/data/categories';
 import { hotels } from '../seed/data/hotels';
-import { placeShortNames } from '../seed/data/placeShortNames';
 import { restaurants } from '../seed/data/restaurants';
-import type { SeedPlaceBase } from '../seed/data/types';
 import { loadPlaceData } from './placeData';
 import { drawPictures, type DrawnPicture } from './pictures';
 import { drawnPictureRows, pictureSubjectOf } from './repository';
@@ -18,21 +16,9 @@ export async function drawnPictureList(db: Kysely<Database>): Promise<DrawnPictu
   return (await drawnPictureRows(db)).map((row) => ({ subject: pictureSubjectOf(row), position: row.position }));
 }
 
-/** The place with its everyday short names among its aliases. */
-export function withShortNames<Place extends SeedPlaceBase>(place: Place): Place {
-  const added = (placeShortNames[place.key] ?? []).filter((name) => !place.aliases.includes(name));
-  return added.length === 0 ? place : { ...place, aliases: [...place.aliases, ...added] };
-}
-
 /** Loads the places, then draws their pictures, so no request waits for a drawing. */
 export const seedPlaces: Seeder = async ({ db, config, log }) => {
-  await loadPlaceData(db, {
-    categories: placeCategories,
-    attractions: attractions.map(withShortNames),
-    arrivalPoints: arrivalPoints.map(withShortNames),
-    restaurants: restaurants.map(withShortNames),
-    hotels: hotels.map(withShortNames),
-  });
+  await loadPlaceData(db, { categories: placeCategories, attractions, arrivalPoints, restaurants, hotels });
   const started = performance.now();
   const drawn = await drawPictures(config.mediaDir, await drawnPictureList(db));
   if (drawn > 0) log(`Drew ${drawn} place pictures in ${Math.round(performance.now() - started)} ms`);

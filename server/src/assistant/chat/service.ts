@@ -11,6 +11,7 @@ import { nearbyRadiusKm, nearestPlaces } from '../../nearby/service';
 import { localized } from '../../places/records';
 import type { PlaceRepository, PlaceRow } from '../../places/repository';
 import { RESTAURANT_CATEGORY_ID, placeCategories } from '../../seed/data/categories';
+import { placeShortNames } from '../../seed/data/placeShortNames';
 import { dishes, restaurantDishes, type SeedDish } from '../../seed/data/restaurantDishes';
 import { aliasesOf, type AssistantRepository, type PlaceNameRow } from '../repository';
 import { askedDay, askedSpan, dayWords, type AskedDay } from './askedDay';
@@ -201,7 +202,7 @@ export function chatService(deps: ChatDependencies) {
       rows,
       cuisines: cuisineCues(rows),
       index: nameIndex(
-        rows.map((row) => ({ entity: row.id, names: [row.name_en, row.name_zh_mo, row.name_zh_cn, row.name_pt, ...aliasesOf(row)] })),
+        rows.map((row) => ({ entity: row.id, names: [row.name_en, row.name_zh_mo, row.name_zh_cn, row.name_pt, ...aliasesOf(row), ...(placeShortNames[row.key] ?? [])] })),
         { questionWords: placeQuestionWords },
       ),
     }));

@@ -1,6 +1,7 @@
 /**
- * The short and everyday names people use for places, in the four languages, by place key: what a visitor
- * types or says besides the names the place lists carry.
+ * The short and everyday names people type for places, in the four languages, by place key, beside the names and
+ * aliases the place lists carry. Only the chat reads them: kept out of the stored aliases, they add no words to
+ * the speech recogniser's grammar, where short and like-sounding names would be heard for other speech.
  */
 export const placeShortNames: Readonly<Record<string, readonly string[]>> = {
   'macau-international-airport': ['Airport', 'Aeroporto'],
