@@ -1,10 +1,13 @@
-// The assistant's two calls: speech recognition time per second of audio (embedded recogniser), and chat
-// answer latency (p50/p99) over questions of every intent in the four languages. SQLite, seeded.
+// The assistant's two calls: the share of visitor questions answered right, by language and kind; speech
+// recognition time per second of audio (embedded recogniser); and chat answer latency (p50/p99) over questions
+// of every intent in the four languages. SQLite, seeded. `tsx bench/assistant.ts accuracy` prints the first only.
 import { execFileSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import { gradeAnswer, questionClock, questionWeather, visitorQuestions, type Grade } from '../server/src/assistant/chat/visitorQuestions';
+import type { Locale } from '../server/src/http/locale';
 import { createTestServer, type TestServer } from '../server/src/testing';
 
 const recognitionRounds = 3;
@@ -103,7 +106,47 @@ async function chat(server: TestServer) {
   return { count: times.length, p50: percentile(times, 0.5), p99: percentile(times, 0.99) };
 }
 
+const locales: Locale[] = ['en', 'zh_MO', 'zh_CN', 'pt'];
+
+/** Every question of the visitor set asked once, on a fixed clock and forecast; each answer graded. */
+async function accuracy(): Promise<string[]> {
+  const server = await createTestServer('sqlite', { seed: true, env: { CHAT_RATE_LIMIT_PER_MINUTE: '1000000' }, deps: { weather: questionWeather, now: questionClock } });
+  const graded: { kind: string; locale: Locale; grade: Grade; text: string; answer: string }[] = [];
+  try {
+    for (const question of visitorQuestions) {
+      const reply = await server.request('POST', '/api/v2/chat', {
+        json: { text: question.text, ...question.position },
+        headers: { 'accept-language': question.locale.replace('_', '-') },
+      });
+      const answer = String(reply.body.answer ?? '');
+      graded.push({ kind: question.kind, locale: question.locale, grade: gradeAnswer(question, answer), text: question.text, answer });
+    }
+  } finally {
+    await server.close();
+  }
+  const share = (rows: readonly { grade: Grade }[]) => {
+    if (rows.length === 0) return '     -    ';
+    const right = rows.filter((row) => row.grade === 'right').length;
+    return `${String(right).padStart(2)}/${String(rows.length).padEnd(2)} ${String(Math.round((right / rows.length) * 100)).padStart(3)}%`;
+  };
+  const kinds = [...new Set(graded.map((row) => row.kind))];
+  const lines = [`answers right (${graded.length} questions; false = states what the question rules out):`, `  ${'kind'.padEnd(22)} ${locales.map((locale) => locale.padEnd(10)).join(' ')} all`];
+  for (const kind of kinds) {
+    const rows = graded.filter((row) => row.kind === kind);
+    lines.push(`  ${kind.padEnd(22)} ${locales.map((locale) => share(rows.filter((row) => row.locale === locale))).join(' ')} ${share(rows)}`);
+  }
+  lines.push(`  ${'all'.padEnd(22)} ${locales.map((locale) => share(graded.filter((row) => row.locale === locale))).join(' ')} ${share(graded)}`);
+  const count = (grade: Grade) => graded.filter((row) => row.grade === grade).length;
+  lines.push(`  false ${count('false')}, wrong ${count('wrong')}, honestly not known ${count('refused')}`);
+  for (const row of graded.filter((candidate) => candidate.grade !== 'right')) {
+    lines.push(`  ${row.grade.padEnd(7)} [${row.locale}] ${row.text} → ${row.answer.slice(0, 140)}`);
+  }
+  return lines;
+}
+
 async function main(): Promise<void> {
+  for (const line of await accuracy()) console.log(line);
+  if (process.argv.includes('accuracy')) return;
   const clips = mkdtempSync(join(tmpdir(), 'orvella-bench-speech-'));
   const cacheDir = mkdtempSync(join(tmpdir(), 'orvella-bench-speech-models-'));
   const server = await createTestServer('sqlite', {

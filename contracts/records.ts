@@ -270,6 +270,10 @@ export interface SpeechAnswer {
 /** The answer to POST "api/v2/chat": the assistant's reply, in the request's language. */
 export interface ChatAnswer {
   answer: string;
+  /** The places the reply names, in the order it names them, each named in `answer` as its record's name. */
+  places?: Place[];
+  /** The id of the place a "how do I get there" reply leads to, one of `places`. */
+  route_to?: Place['id'] | null;
 }
 
 /** A recorded sound or a picture of the learning section; the row plays or shows nothing without `url`. */

@@ -99,6 +99,16 @@ const screens: readonly { name: string; signedIn: boolean; open(page: Page): Pro
       await page.getByRole('heading', { name: 'Sign Up' }).waitFor();
     },
   },
+  {
+    name: 'assistant chat with a linked answer',
+    signedIn: false,
+    open: async (page) => {
+      await page.getByRole('button', { name: 'Ask the assistant' }).click();
+      await page.getByRole('textbox', { name: 'Type a message...' }).fill('How do I get to the A-Ma Temple?');
+      await page.keyboard.press('Enter');
+      await page.getByRole('button', { name: 'Navigation A-Ma Temple' }).waitFor({ timeout: 15_000 });
+    },
+  },
 ];
 
 describe('accessibility of the main screens', () => {

@@ -77,6 +77,57 @@ describe('the assistant', () => {
     await context.close();
   });
 
+  test('a place an answer names opens its page when tapped; Enter sends the question', async () => {
+    const { context, page } = await openApp(browser, server.origin);
+    await openAssistant(page);
+    await page.getByRole('textbox', { name: 'Type a message...' }).fill('When does the A-Ma Temple open?');
+    await page.keyboard.press('Enter');
+    await page.getByText('When does the A-Ma Temple open?', { exact: true }).waitFor();
+    assert.equal(await page.getByRole('textbox', { name: 'Type a message...' }).inputValue(), '');
+    const link = page.getByRole('link', { name: 'A-Ma Temple' }).first();
+    await link.waitFor({ timeout: 15_000 });
+    await link.click();
+    await page.getByRole('heading', { name: 'A-Ma Temple' }).waitFor();
+    await page.getByText('Barra Square, Macau').first().waitFor();
+    await context.close();
+  });
+
+  test('the conversation scrolls with the wheel under one day label, below the back button, and the arrow brings back the newest', async () => {
+    const { context, page } = await openApp(browser, server.origin);
+    await openAssistant(page);
+    const box = page.getByRole('textbox', { name: 'Type a message...' });
+    for (const question of ['help', 'What events are coming up?', 'When does the A-Ma Temple open?', 'How do you say thank you in Portuguese?']) {
+      await box.fill(question);
+      await page.keyboard.press('Enter');
+      await page.getByText(question, { exact: true }).waitFor();
+      await page.getByText('Typing...', { exact: true }).waitFor({ state: 'detached', timeout: 15_000 });
+    }
+    const greeting = page.getByText('Hello', { exact: true });
+    const back = await page.getByRole('button', { name: 'Back' }).boundingBox();
+    assert.ok(back);
+
+    const before = await greeting.boundingBox();
+    const newest = await page.getByText(/Obrigad/).first().boundingBox();
+    assert.ok(newest);
+    await page.mouse.move(200, newest.y);
+    for (let turn = 0; turn < 10; turn += 1) await page.mouse.wheel(0, -400);
+    await page.waitForTimeout(400);
+    const after = await greeting.boundingBox();
+    assert.ok(after, 'the greeting is drawn after the scroll');
+    assert.ok(!before || after.y > before.y, `the conversation moved down: ${before?.y} → ${after.y}`);
+    // The oldest message rests below the back button, not under it.
+    assert.ok(after.y >= back.y + back.height, `greeting at ${after.y}, back button ends at ${back.y + back.height}`);
+    const todayLabels = await page.getByText('Today', { exact: true }).all();
+    const shownLabels = (await Promise.all(todayLabels.map((label) => label.isVisible()))).filter(Boolean);
+    assert.equal(shownLabels.length, 1, 'one "Today" label');
+
+    await page.getByLabel('Newest messages').click();
+    await page.waitForTimeout(600);
+    const back2 = await page.getByText(/Obrigad/).first().boundingBox();
+    assert.ok(back2 && back2.y < 844 && back2.y > 0, 'the newest answer is in sight again');
+    await context.close();
+  });
+
   test('hears a question held on the microphone and answers it', async () => {
     const { context, page } = await openApp(browser, server.origin);
     await context.grantPermissions(['microphone'], { origin: server.origin });

@@ -2,23 +2,30 @@ import { createElement } from 'react';
 import { Image, type ImageSourcePropType, type ImageStyle, type StyleProp } from 'react-native';
 import type { IMessage, User } from 'react-native-gifted-chat';
 
+import type { Place } from '@orvella/contracts';
+
 const logo: ImageSourcePropType = require('../assets/images/logo.png');
 
 // Drawn by a function: the bundled picture's source is a number on phones but an object on the web.
 const logoAvatar = (style: unknown) =>
   createElement(Image, { source: logo, style: style as StyleProp<ImageStyle>, accessibilityIgnoresInvertColors: true });
 
-/** A message of the conversation, as the chat view draws it. */
-export type ChatMessage = IMessage;
+/** A message of the conversation, as the chat view draws it; an answer holds the places it names. */
+export interface ChatMessage extends IMessage {
+  places?: Place[];
+  /** The place a "how do I get there" answer leads to. */
+  routeTo?: Place;
+}
 
 /** The chat view is told that the local user has this identifier, which puts their messages on the right. */
 export const localUserId = 1;
 
 // The chat view needs an identifier for every sender; no user has 0.
-const assistant: User = { _id: 0, name: 'ZEB', avatar: logoAvatar };
+const assistantSenderName = 'ZEB';
+const assistant: User = { _id: 0, name: assistantSenderName, avatar: logoAvatar };
 const speaker: User = { _id: localUserId, name: 'User' };
 
-export const assistantName = assistant.name as string;
+export const assistantName = assistantSenderName;
 export const speakerName = speaker.name as string;
 
 export const typingPlaceholder = 'Typing...';
@@ -26,8 +33,34 @@ export const recordingPlaceholder = 'Recording...';
 export const recognitionPlaceholder = 'Speech recognition...';
 export const greeting = 'Hello';
 
-export function assistantMessage(id: number, text: string, createdAt = new Date()): ChatMessage {
-  return { _id: id, text, createdAt, user: assistant };
+export function assistantMessage(id: number, text: string, createdAt = new Date(), named: Pick<ChatMessage, 'places' | 'routeTo'> = {}): ChatMessage {
+  return { _id: id, text, createdAt, user: assistant, ...named };
+}
+
+/**
+ * The answer's text cut where it first names each of its places, longest names first, so each can be tapped once;
+ * a later mention, often inside another name ("媽閣廟前地"), stays plain.
+ */
+export function namedParts(text: string, places: readonly Place[]): { text: string; place?: Place }[] {
+  const named = [...places].filter((place) => place.attributes.name).sort((a, b) => b.attributes.name.length - a.attributes.name.length);
+  const taken: { at: number; place: Place }[] = [];
+  for (const place of named) {
+    const { name } = place.attributes;
+    const overlaps = (at: number) => taken.some((other) => at < other.at + other.place.attributes.name.length && other.at < at + name.length);
+    let at = text.indexOf(name);
+    while (at >= 0 && overlaps(at)) at = text.indexOf(name, at + 1);
+    if (at >= 0) taken.push({ at, place });
+  }
+  taken.sort((a, b) => a.at - b.at);
+  const parts: { text: string; place?: Place }[] = [];
+  let from = 0;
+  for (const { at, place } of taken) {
+    if (at > from) parts.push({ text: text.slice(from, at) });
+    parts.push({ text: place.attributes.name, place });
+    from = at + place.attributes.name.length;
+  }
+  if (from < text.length) parts.push({ text: text.slice(from) });
+  return parts;
 }
 
 /** The user's message made by the screen: recognised speech and the voice placeholders. */

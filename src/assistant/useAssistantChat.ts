@@ -74,7 +74,12 @@ export function useAssistantChat({ nextId, logged }: AssistantChatOptions): Assi
           console.log('Response succeeded:', data);
           if (!shown.current) return;
           setMessages((held) =>
-            appended(withoutPlaceholder(held, assistantName, typingPlaceholder), [assistantMessage(nextId(), data.answer)]),
+            appended(withoutPlaceholder(held, assistantName, typingPlaceholder), [
+              assistantMessage(nextId(), data.answer, new Date(), {
+                places: data.places ?? [],
+                routeTo: data.places?.find((place) => place.id === data.route_to),
+              }),
+            ]),
           );
         },
         (error: unknown) => {

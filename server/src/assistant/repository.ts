@@ -4,6 +4,7 @@ import type { PlaceKind } from '../db/schema';
 /** The names of a place in every language, for telling which place a question means. */
 export interface PlaceNameRow {
   id: number;
+  key: string;
   kind: PlaceKind;
   name_en: string;
   name_zh_mo: string;
@@ -13,6 +14,11 @@ export interface PlaceNameRow {
   aliases: string;
   popularity: number;
   open_time: string | null;
+  /** Restaurants: what they cook, in each language. */
+  cuisine_en: string | null;
+  cuisine_zh_mo: string | null;
+  cuisine_zh_cn: string | null;
+  cuisine_pt: string | null;
 }
 
 export interface EventNameRow {
@@ -43,9 +49,16 @@ export function assistantRepository({ db }: PlatformDatabase) {
     async placeNames(): Promise<PlaceNameRow[]> {
       return db
         .selectFrom('places')
-        .select(['id', 'kind', 'name_en', 'name_zh_mo', 'name_zh_cn', 'name_pt', 'aliases', 'popularity', 'open_time'])
+        .select(['id', 'key', 'kind', 'name_en', 'name_zh_mo', 'name_zh_cn', 'name_pt', 'aliases', 'popularity', 'open_time', 'cuisine_en', 'cuisine_zh_mo', 'cuisine_zh_cn', 'cuisine_pt'])
         .orderBy('id')
         .execute();
+    },
+
+    /** Places in any of the categories. */
+    async placeIdsInCategories(categoryIds: readonly number[]): Promise<number[]> {
+      if (categoryIds.length === 0) return [];
+      const rows = await db.selectFrom('place_category_links').select('place_id').distinct().where('category_id', 'in', categoryIds).orderBy('place_id').execute();
+      return rows.map((row) => row.place_id);
     },
 
     async eventNames(): Promise<EventNameRow[]> {

@@ -7,7 +7,9 @@ import { HttpError, invalid } from '../http/errors';
 import { requestLocale } from '../http/locale';
 import { routeRateLimit } from '../http/rateLimit';
 import { nearbyRepository } from '../nearby/repository';
+import { recordContextOf, type PlaceRecord } from '../places/records';
 import { placeRepository } from '../places/repository';
+import { placeService } from '../places/service';
 import { chatModelPhrasing, type AnswerPhrasing } from './chat/phrasing';
 import { learningPhraseBook } from './chat/phraseBook';
 import { chatService, type PhraseBook } from './chat/service';
@@ -46,9 +48,11 @@ export const assistantRoutes: FastifyPluginAsyncZod<AssistantRouteOptions> = asy
       : config.chatLlmUrl
         ? chatModelPhrasing({ url: config.chatLlmUrl, apiKey: config.chatLlmKey, model: config.chatLlmModel, timeoutMs: chatModelTimeoutMs })
         : null;
+  const placeRows = placeRepository(app.database);
+  const placeRecords = placeService(placeRows, { mediaDir: config.mediaDir });
   const chat = chatService({
     assistant,
-    places: placeRepository(app.database),
+    places: placeRows,
     nearby: nearbyRepository(app.database),
     events: tourismEventRepository(app.database.db),
     weather: options.weather,
@@ -81,7 +85,9 @@ export const assistantRoutes: FastifyPluginAsyncZod<AssistantRouteOptions> = asy
       if ([...text].length > config.chatMaxLength) throw invalid('text', `Ask in at most ${config.chatMaxLength} characters.`);
       const { latitude, longitude } = request.body;
       const position = latitude !== undefined && longitude !== undefined ? { latitude, longitude } : null;
-      return { answer: await chat.answer({ text, locale: requestLocale(request), position }) };
+      const reply = await chat.answer({ text, locale: requestLocale(request), position });
+      const places: PlaceRecord[] = await placeRecords.listedRecordsOf(await placeRows.listedPlacesByIds(reply.placeIds), request.viewer?.id ?? null, recordContextOf(request, config));
+      return { answer: reply.text, places, route_to: reply.routeTo };
     },
   );
 };

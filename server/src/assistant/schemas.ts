@@ -1,5 +1,7 @@
 import { z } from 'zod';
 
+import type { PlaceRecord } from '../places/records';
+
 export const speechQuery = z.object({
   /** The preferred language ("zh_cn", "en", "pt-PT"); a preference, not a demand. */
   language: z.string().max(35).optional(),
@@ -25,4 +27,16 @@ export const chatBody = z
     path: ['latitude'],
   });
 
-export const chatAnswer = z.object({ answer: z.string() });
+export const chatAnswer = z.object({
+  answer: z.string(),
+  /** Place records as the place lists write them. */
+  places: z.array(z.unknown()),
+  route_to: z.number().nullable(),
+});
+
+/** The chat's answer as written: the reply with the records of the places it names. */
+export interface ChatAnswerRecord {
+  answer: string;
+  places: PlaceRecord[];
+  route_to: number | null;
+}

@@ -3,6 +3,7 @@
 import type * as Contracts from '@orvella/contracts';
 
 import type { UserRecord } from '../accounts/records';
+import type { ChatAnswerRecord } from '../assistant/schemas';
 import type { ForecastDayRecord, TourismEventRecord, WeatherBriefRecord } from '../city/schemas';
 import type { CommentRecord } from '../comments/records';
 import type { ChatCategoryRecord, ChatPhraseRecord, VocabularyCategoryRecord, VocabularyRecord } from '../learning/records';
@@ -44,4 +45,5 @@ export type CheckedAnswers = [
   Holds<Fits<ChatPhraseRecord, Contracts.ChatPhrase>>,
   Holds<Fits<VocabularyCategoryRecord, Contracts.VocabularyCategory>>,
   Holds<Fits<VocabularyRecord, Contracts.Vocabulary>>,
+  Holds<Fits<ChatAnswerRecord, Contracts.ChatAnswer>>,
 ];

@@ -1,18 +1,20 @@
 import { PostgresAdapter, sql, type Insertable, type Kysely } from 'kysely';
 
 import type { Database, PlaceKind, PlacesTable } from '../db/schema';
-import type { LocalizedText, SeedAttraction, SeedCategory, SeedHotel, SeedRestaurant } from '../seed/data/types';
+import type { LocalizedText, SeedArrivalPoint, SeedAttraction, SeedCategory, SeedHotel, SeedRestaurant } from '../seed/data/types';
 import { generatedPictureCount, generatedPictureFileName } from './pictures';
 import { placeSearchDocument } from './searchText';
 
 export interface PlaceSeedData {
   categories: readonly SeedCategory[];
   attractions: readonly SeedAttraction[];
+  /** Stored as attractions without a visit's length, so no plan makes a stop of them. */
+  arrivalPoints?: readonly SeedArrivalPoint[];
   restaurants: readonly SeedRestaurant[];
   hotels: readonly SeedHotel[];
 }
 
-type SeedPlace = SeedAttraction | SeedRestaurant | SeedHotel;
+type SeedPlace = SeedAttraction | SeedArrivalPoint | SeedRestaurant | SeedHotel;
 
 function languageColumns<Field extends string>(field: Field, text: LocalizedText) {
   return {
@@ -71,6 +73,7 @@ export async function loadPlaceData(db: Kysely<Database>, data: PlaceSeedData): 
     const knownKeys = new Set((await trx.selectFrom('places').select('key').execute()).map((row) => row.key));
     const places: [SeedPlace, PlaceKind][] = [
       ...data.attractions.map((place): [SeedPlace, PlaceKind] => [place, 'attraction']),
+      ...(data.arrivalPoints ?? []).map((place): [SeedPlace, PlaceKind] => [place, 'attraction']),
       ...data.restaurants.map((place): [SeedPlace, PlaceKind] => [place, 'restaurant']),
       ...data.hotels.map((place): [SeedPlace, PlaceKind] => [place, 'hotel']),
     ];

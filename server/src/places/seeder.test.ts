@@ -3,6 +3,7 @@ import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { after, before, describe, test } from 'node:test';
 
+import { arrivalPoints } from '../seed/data/arrivalPoints';
 import { HOTEL_CATEGORY_ID, RESTAURANT_CATEGORY_ID } from '../seed/data/categories';
 import { createTestServer, databaseKinds, type TestServer } from '../testing';
 
@@ -45,13 +46,16 @@ for (const kind of databaseKinds()) {
         .where((eb) => eb.not(eb.exists(eb.selectFrom('place_pictures').select('place_pictures.id').whereRef('place_pictures.place_id', '=', 'places.id'))))
         .execute();
       assert.deepEqual(withoutPicture, []);
+      // Arrival points are listed with the attractions, but a plan never makes a stop of them.
+      const arrivalKeys = arrivalPoints.map((place) => place.key);
       const attractionsWithoutPlan = await db
         .selectFrom('places')
         .select('key')
         .where('kind', '=', 'attraction')
         .where((eb) => eb.or([eb('visit_minutes', 'is', null), eb('ticket_mop', 'is', null), eb('indoor', 'is', null)]))
+        .orderBy('id')
         .execute();
-      assert.deepEqual(attractionsWithoutPlan, []);
+      assert.deepEqual(attractionsWithoutPlan.map((row) => row.key), arrivalKeys);
     });
 
     test('seeding draws every picture into MEDIA_DIR', async () => {

@@ -2,6 +2,7 @@ import type { Kysely } from 'kysely';
 
 import type { Database } from '../db/schema';
 import type { SeedContext, Seeder } from '../seed';
+import { arrivalPoints } from '../seed/data/arrivalPoints';
 import { attractions } from '../seed/data/attractions';
 import { placeCategories } from '../seed/data/categories';
 import { hotels } from '../seed/data/hotels';
@@ -24,6 +25,6 @@ export async function drawPlacePictures({ db, config, log }: SeedContext): Promi
 
 /** Loads the places, then draws their pictures unless that is left for after the start-up. */
 export const seedPlaces: Seeder = async (context) => {
-  await loadPlaceData(context.db, { categories: placeCategories, attractions, restaurants, hotels });
+  await loadPlaceData(context.db, { categories: placeCategories, attractions, arrivalPoints, restaurants, hotels });
   if (!context.deferMedia) await drawPlacePictures(context);
 };

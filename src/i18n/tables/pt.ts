@@ -150,6 +150,7 @@ export const pt: typeof zh_MO = {
   'Ask the assistant': 'Perguntar ao assistente',
   Send: 'Enviar',
   'Type a message...': 'Escreva uma mensagem…',
+  'Newest messages': 'Mensagens mais recentes',
   'Speak instead': 'Falar em vez de escrever',
   'Type instead': 'Escrever em vez de falar',
   'Hold to talk': 'Mantenha premido para falar',

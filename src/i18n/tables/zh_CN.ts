@@ -148,6 +148,7 @@ export const zh_CN: typeof zh_MO = {
   'Ask the assistant': '问问助手',
   Send: '发送',
   'Type a message...': '输入消息…',
+  'Newest messages': '最新消息',
   'Speak instead': '改用语音',
   'Type instead': '改用文字',
   'Hold to talk': '按住说话',

@@ -146,6 +146,7 @@ export const zh_MO = {
   'Ask the assistant': '問問助手',
   Send: '發送',
   'Type a message...': '輸入訊息…',
+  'Newest messages': '最新訊息',
   'Speak instead': '改用語音',
   'Type instead': '改用文字',
   'Hold to talk': '按住說話',

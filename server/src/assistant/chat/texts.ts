@@ -18,6 +18,11 @@ export const weekDayNames: Record<Locale, readonly string[]> = {
   pt: ['domingo', 'segunda-feira', 'terça-feira', 'quarta-feira', 'quinta-feira', 'sexta-feira', 'sábado'],
 };
 
+/** The Portuguese "on" of a week day: "ao sábado", "ao domingo", "à segunda-feira". */
+export function portugueseOnDay(weekDay: number): string {
+  return weekDay === 0 || weekDay === 6 ? 'ao' : 'à';
+}
+
 export const listJoiner: Record<Locale, { separator: string; last: string }> = {
   en: { separator: ', ', last: ' and ' },
   zh_MO: { separator: '、', last: '和' },
@@ -65,8 +70,56 @@ export const texts = {
     '我的资料中没有{name}的开放时间。',
     'Não tenho o horário de {name} nos meus registos.',
   ),
-  closedDays: each('It is closed on {days}.', '逢{days}休息。', '逢{days}休息。', 'Está fechado à {days}.'),
+  closedDays: each('It is closed on {days}.', '逢{days}休息。', '逢{days}休息。', 'Não abre {days}.'),
   noClosedDays: each('It has no closing day in my records.', '我的資料中沒有休息日。', '我的资料中没有休息日。', 'Não tem dia de encerramento nos meus registos.'),
+  // Portuguese says "não abre" and "abre" rather than "fechado/fechada": the name's gender is not in the records.
+  closedOnDay: each('{name} is closed on {day}.', '{name}逢{day}休息。', '{name}逢{day}休息。', '{name} não abre {on} {day}.'),
+  openOnDay: each(
+    '{name} is open on {day}, from {open} to {close}.',
+    '{name}{day}開放，時間是{open}至{close}。',
+    '{name}{day}开放，时间是{open}至{close}。',
+    '{name} abre {on} {day}, das {open} às {close}.',
+  ),
+  otherDays: each('On other days it opens at {open} and closes at {close}.', '其他日子的開放時間是{open}至{close}。', '其他日子的开放时间是{open}至{close}。', 'Nos outros dias abre às {open} e fecha às {close}.'),
+  didYouMean: each('I don\'t know that place. Did you mean {name}?', '我不認識這個地方。你是指{name}嗎？', '我不认识这个地方。你是指{name}吗？', 'Não conheço esse lugar. Quer dizer {name}?'),
+  kindNearPlace: each('{kinds} near {name}: {list}.', '{name}附近的{kinds}：{list}。', '{name}附近的{kinds}：{list}。', '{kinds} perto de {name}: {list}.'),
+  kindNearYou: each('{kinds} near you: {list}.', '你附近的{kinds}：{list}。', '你附近的{kinds}：{list}。', '{kinds} perto de si: {list}.'),
+  kindList: each('{kinds}: {list}.', '{kinds}：{list}。', '{kinds}：{list}。', '{kinds}: {list}.'),
+  cuisineNear: each(
+    '{cuisine} restaurants, nearest to {name} first: {list}.',
+    '離{name}最近的{cuisine}餐廳：{list}。',
+    '离{name}最近的{cuisine}餐厅：{list}。',
+    'Restaurantes de {cuisine}, do mais perto para o mais longe de {name}: {list}.',
+  ),
+  cuisineAll: each('{cuisine} restaurants: {list}.', '{cuisine}餐廳：{list}。', '{cuisine}餐厅：{list}。', 'Restaurantes de {cuisine}: {list}.'),
+  addressItem: each('{name} ({address})', '{name}（{address}）', '{name}（{address}）', '{name} ({address})'),
+  dishServed: each('You can have {dish} at {list}.', '供應{dish}的地方：{list}。', '供应{dish}的地方：{list}。', 'Pode comer {dish} em {list}.'),
+  dishNear: each(
+    'Places for {dish}, nearest to {name} first: {list}.',
+    '離{name}最近、供應{dish}的地方：{list}。',
+    '离{name}最近、供应{dish}的地方：{list}。',
+    'Onde comer {dish}, do mais perto para o mais longe de {name}: {list}.',
+  ),
+  eventsInSpan: each('{When}: {list}.', '{when}：{list}。', '{when}：{list}。', '{When}: {list}.'),
+  nothingInSpan: each('Nothing is on {when} ({from} – {to}).', '{when}（{from}至{to}）沒有活動。', '{when}（{from}至{to}）没有活动。', 'Não há nada {when} ({from} – {to}).'),
+  weatherBeyond: each(
+    'My forecast reaches only to {last}.',
+    '我的預報只到{last}。',
+    '我的预报只到{last}。',
+    'A minha previsão só vai até {last}.',
+  ),
+  phraseIsPortuguese: each(
+    '"{portuguese}" is already Portuguese: it means "{meaning}".',
+    '「{portuguese}」本身就是葡文，意思是「{meaning}」。',
+    '“{portuguese}”本身就是葡文，意思是“{meaning}”。',
+    '"{portuguese}" já é português: diz-se mesmo assim.',
+  ),
+  helpTripPlan: each(
+    'To plan a trip, tap "Start Trip" on Home, choose the days, the budget and what you like, then "Confirm": the plan shows day by day on a map, stop by stop. Signed in, you can rate it and find it again under "My Trips" in Profile.',
+    '要規劃行程，在首頁點「開始旅程」，選擇日數、預算和喜好，再點「確認」：行程會按日在地圖上逐站顯示。登入後可以評分，並在「我的」頁面的「我的行程」中再找到它。',
+    '要规划行程，在首页点“开始旅程”，选择天数、预算和喜好，再点“确认”：行程会按天在地图上逐站显示。登录后可以评分，并在“我的”页面的“我的行程”中再找到它。',
+    'Para planear uma viagem, toque em "Começar a viagem" no Início, escolha os dias, o orçamento e o que gosta, e depois em "Confirmar": o plano aparece dia a dia num mapa, paragem a paragem. Com sessão iniciada, pode avaliá-lo e voltar a encontrá-lo em "As minhas viagens", no Perfil.',
+  ),
   nearPlace: each('Near {name}: {list}.', '{name}附近有：{list}。', '{name}附近有：{list}。', 'Perto de {name}: {list}.'),
   nearYou: each('Near you: {list}.', '你附近有：{list}。', '你附近有：{list}。', 'Perto de si: {list}.'),
   restaurantsNearPlace: each('Restaurants near {name}: {list}.', '{name}附近的餐廳：{list}。', '{name}附近的餐厅：{list}。', 'Restaurantes perto de {name}: {list}.'),
@@ -85,6 +138,7 @@ export const texts = {
     'Diga-me um lugar, ou permita que a aplicação use a sua localização, e digo-lhe o que há por perto.',
   ),
   distanceItem: each('{name} ({metres} m)', '{name}（{metres}米）', '{name}（{metres}米）', '{name} ({metres} m)'),
+  distanceItemKm: each('{name} ({km} km)', '{name}（{km}公里）', '{name}（{km}公里）', '{name} ({km} km)'),
   weatherNow: each(
     'Now in Macau: {status}, {temperature}°C, humidity {humidity}%.',
     '澳門現在：{status}，{temperature}°C，濕度{humidity}%。',
@@ -148,6 +202,13 @@ export const texts = {
   suggestionWeather: each('"What\'s the weather today?"', '「今天天氣怎樣？」', '“今天天气怎样？”', '"Como está o tempo hoje?"'),
   suggestionEvents: each('"What events are coming up?"', '「有甚麼活動？」', '“有什么活动？”', '"Que eventos vão acontecer?"'),
 } as const;
+
+/** How answers name the stretches of days a question asks about; "When" opens a sentence. */
+export const spanNames: Record<'thisWeek' | 'weekend' | 'nextWeek', Record<Locale, { when: string; When: string }>> = {
+  thisWeek: { en: { when: 'this week', When: 'This week' }, zh_MO: { when: '本週', When: '本週' }, zh_CN: { when: '本周', When: '本周' }, pt: { when: 'esta semana', When: 'Esta semana' } },
+  weekend: { en: { when: 'this weekend', When: 'This weekend' }, zh_MO: { when: '本週末', When: '本週末' }, zh_CN: { when: '本周末', When: '本周末' }, pt: { when: 'este fim de semana', When: 'Este fim de semana' } },
+  nextWeek: { en: { when: 'next week', When: 'Next week' }, zh_MO: { when: '下週', When: '下週' }, zh_CN: { when: '下周', When: '下周' }, pt: { when: 'na próxima semana', When: 'Na próxima semana' } },
+};
 
 /** Names of the languages, for telling a phrasing service which one to write. */
 export const languageNames: Texts = each('English', 'Traditional Chinese (Macau)', 'Simplified Chinese', 'European Portuguese');

@@ -1,6 +1,7 @@
 import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { attractions } from './attractions';
+import { arrivalPoints } from './arrivalPoints';
 import { HOTEL_CATEGORY_ID, RESTAURANT_CATEGORY_ID, attractionCategoryIds, placeCategories } from './categories';
 import { restaurants } from './restaurants';
 import type { SeedAttraction } from './types';
@@ -16,11 +17,15 @@ test('every attraction passes the data checks', () => {
   assert.deepEqual(validatePlaces(attractions, placeCategories, 'attraction'), []);
 });
 
+test('the arrival points are sound, named apart from the attractions', () => {
+  assert.deepEqual(validatePlaces([...attractions, ...arrivalPoints], placeCategories, 'attraction'), []);
+});
+
 test('there are at least 80 attractions and every attraction category has some', () => {
   assert.ok(attractions.length >= 80, `only ${attractions.length} attractions`);
   const attractionCategories = placeCategories.filter((category) => category.kind === 'attraction');
   const emptyCategories = attractionCategories
-    .filter((category) => !attractions.some((attraction) => attraction.categoryIds.includes(category.id)))
+    .filter((category) => ![...attractions, ...arrivalPoints].some((attraction) => attraction.categoryIds.includes(category.id)))
     .map((category) => category.key);
   assert.deepEqual(emptyCategories, []);
 });

@@ -13,6 +13,7 @@ export const attractionCategoryIds = {
   landmarksAndViewpoints: 6,
   entertainmentAndResorts: 7,
   streetsAndMarkets: 8,
+  arrivalPoints: 9,
 } as const;
 
 const ids = attractionCategoryIds;
@@ -26,6 +27,7 @@ export const placeCategories: SeedCategory[] = [
   { id: ids.landmarksAndViewpoints, key: 'landmarks-and-viewpoints', kind: 'attraction', sortOrder: 5, name: { en: 'Landmarks and Viewpoints', zh_MO: '地標與觀景點', zh_CN: '地标与观景点', pt: 'Marcos e Miradouros' } },
   { id: ids.entertainmentAndResorts, key: 'entertainment-and-resorts', kind: 'attraction', sortOrder: 6, name: { en: 'Entertainment and Resorts', zh_MO: '娛樂與度假村', zh_CN: '娱乐与度假村', pt: 'Entretenimento e Resorts' } },
   { id: ids.streetsAndMarkets, key: 'streets-and-markets', kind: 'attraction', sortOrder: 7, name: { en: 'Streets and Markets', zh_MO: '街道與街市', zh_CN: '街道与市场', pt: 'Ruas e Mercados' } },
+  { id: ids.arrivalPoints, key: 'arrival-points', kind: 'attraction', sortOrder: 10, name: { en: 'Arrival Points', zh_MO: '口岸與交通樞紐', zh_CN: '口岸与交通枢纽', pt: 'Pontos de Chegada' } },
   { id: RESTAURANT_CATEGORY_ID, key: 'restaurants', kind: 'restaurant', sortOrder: 8, name: { en: 'Restaurants', zh_MO: '餐廳', zh_CN: '餐厅', pt: 'Restaurantes' } },
   { id: HOTEL_CATEGORY_ID, key: 'hotels', kind: 'hotel', sortOrder: 9, name: { en: 'Hotels', zh_MO: '酒店', zh_CN: '酒店', pt: 'Hotéis' } },
 ];

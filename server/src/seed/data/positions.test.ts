@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
 import { distanceKm, type Position } from '../../nearby/distance';
+import { arrivalPoints } from './arrivalPoints';
 import { attractions } from './attractions';
 import { hotels } from './hotels';
 import { landAreaOf } from './land';
@@ -9,7 +10,7 @@ import references from './place-references.json';
 import { restaurants } from './restaurants';
 import type { SeedPlace } from './validate';
 
-const places: readonly SeedPlace[] = [...attractions, ...restaurants, ...hotels];
+const places: readonly SeedPlace[] = [...attractions, ...arrivalPoints, ...restaurants, ...hotels];
 const metres = (a: Position, b: Position) => Math.round(distanceKm(a, b) * 1000);
 
 /**
@@ -22,9 +23,15 @@ const lowReferencesNotFollowed: Record<string, string> = {
   'fishermans-wharf': 'another point inside the wharf’s grounds',
 };
 
+/** Arrival points off the drawn land, with the reason. */
+const offTheOutline: Record<string, string> = {
+  'hzmb-macau-port': 'on the bridge’s artificial island, which the outline leaves out',
+  'hengqin-port': 'on Hengqin Island, where Macau’s checkpoint stands inside the shared port',
+};
+
 describe('seeded place positions', () => {
-  test('every place lies on Macau’s land', () => {
-    const offshore = places.filter((place) => !landAreaOf(place.latitude, place.longitude)).map((place) => `${place.key} ${place.latitude}, ${place.longitude}`);
+  test('every place lies on Macau’s land, but the arrival points listed off the outline', () => {
+    const offshore = places.filter((place) => !landAreaOf(place.latitude, place.longitude) && !(place.key in offTheOutline)).map((place) => `${place.key} ${place.latitude}, ${place.longitude}`);
     assert.deepEqual(offshore, []);
   });
 

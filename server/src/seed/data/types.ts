@@ -4,7 +4,7 @@ export type LocalizedText = Record<Locale, string>;
 export type WeekDay = 0 | 1 | 2 | 3 | 4 | 5 | 6; // 0 is Sunday
 export type Meal = 'breakfast' | 'lunch' | 'dinner';
 export interface SeedCategory { id: number; key: string; name: LocalizedText; sortOrder: number; kind: 'attraction' | 'restaurant' | 'hotel'; }
-interface SeedPlaceBase {
+export interface SeedPlaceBase {
   key: string;                 // stable kebab-case slug, unique across all places
   categoryIds: number[];       // first is the main category
   name: LocalizedText;         // real names: English, Traditional Chinese, Simplified Chinese, Portuguese
@@ -17,6 +17,8 @@ interface SeedPlaceBase {
   description: LocalizedText;  // two or three sentences in our own words
   website?: string; phone?: string; email?: string;  // only when real and well known; phone as "+853 2836 7636"
 }
+// Where visitors arrive and leave (airport, ferry terminals, border posts): listed with the attractions but never a plan's stop.
+export type SeedArrivalPoint = SeedPlaceBase;
 export interface SeedAttraction extends SeedPlaceBase { visitMinutes: number; ticketMop: number; popularity: number; indoor: boolean; }  // popularity 1..100; ticketMop 0 when free
 export interface SeedRestaurant extends SeedPlaceBase { priceLevel: 1 | 2 | 3 | 4; meals: Meal[]; cuisine: LocalizedText; }
 // Macau's official hotel classes run from 2 to 5 stars, with "5-star deluxe" above 5; it is stored as 6.

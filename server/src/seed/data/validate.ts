@@ -1,7 +1,7 @@
-import type { LocalizedText, SeedAttraction, SeedCategory, SeedHotel, SeedRestaurant } from './types';
+import type { LocalizedText, SeedArrivalPoint, SeedAttraction, SeedCategory, SeedHotel, SeedRestaurant } from './types';
 
 /** Any record of the seed place lists. */
-export type SeedPlace = SeedAttraction | SeedRestaurant | SeedHotel;
+export type SeedPlace = SeedAttraction | SeedArrivalPoint | SeedRestaurant | SeedHotel;
 
 const locales = ['en', 'zh_MO', 'zh_CN', 'pt'] as const;
 

@@ -1,0 +1,106 @@
+import { attractionCategoryIds as category } from './categories';
+import type { SeedArrivalPoint } from './types';
+
+/** Where visitors arrive in Macau and leave it: the airport, the ferry terminals and the border posts. */
+export const arrivalPoints: SeedArrivalPoint[] = [
+  {
+    key: 'macau-international-airport',
+    categoryIds: [category.arrivalPoints],
+    name: { en: 'Macau International Airport', zh_MO: '澳門國際機場', zh_CN: '澳门国际机场', pt: 'Aeroporto Internacional de Macau' },
+    aliases: ['Macao International Airport', 'Macau Airport', 'Macao Airport', 'MFM', 'Aeroporto de Macau', '機場', '机场', '澳門機場', '澳门机场'],
+    address: { en: 'Avenida de Wai Long, Taipa, Macau', zh_MO: '澳門氹仔偉龍馬路', zh_CN: '澳门氹仔伟龙马路', pt: 'Avenida de Wai Long, Taipa, Macau' },
+    latitude: 22.157, longitude: 113.5775,
+    openTime: null, closeTime: null, closedWeekDays: [],
+    description: {
+      en: "Macau's only airport, on reclaimed land along Taipa's east shore, with flights across Asia. Buses, taxis and the light metro link its passenger terminal with Taipa, Cotai and the peninsula.",
+      zh_MO: '澳門唯一的機場，位於氹仔東岸的填海地，航線遍及亞洲。巴士、的士和輕軌連接客運大樓與氹仔、路氹及澳門半島。',
+      zh_CN: '澳门唯一的机场，位于氹仔东岸的填海地，航线遍及亚洲。巴士、出租车和轻轨连接客运大楼与氹仔、路氹及澳门半岛。',
+      pt: 'O único aeroporto de Macau, em terreno conquistado ao mar na costa leste da Taipa, com voos por toda a Ásia. Autocarros, táxis e o metro ligeiro ligam o terminal de passageiros à Taipa, ao Cotai e à península.',
+    },
+  },
+  {
+    key: 'outer-harbour-ferry-terminal',
+    categoryIds: [category.arrivalPoints],
+    name: { en: 'Outer Harbour Ferry Terminal', zh_MO: '外港客運碼頭', zh_CN: '外港客运码头', pt: 'Terminal Marítimo de Passageiros do Porto Exterior' },
+    aliases: ['Macau Ferry Terminal', 'Macao Ferry Terminal', 'Outer Harbor Ferry Terminal', 'Macau Outer Harbour Ferry Terminal', 'Terminal do Porto Exterior', '外港碼頭', '外港码头', '港澳碼頭', '港澳码头'],
+    address: { en: 'Avenida da Amizade, Macau', zh_MO: '澳門友誼大馬路', zh_CN: '澳门友谊大马路', pt: 'Avenida da Amizade, Macau' },
+    latitude: 22.1972, longitude: 113.5588,
+    openTime: null, closeTime: null, closedWeekDays: [],
+    description: {
+      en: 'The ferry terminal of the peninsula, with fast ferries to Hong Kong and Shenzhen. Public buses and the free shuttle buses of many hotels stop outside.',
+      zh_MO: '澳門半島的客運碼頭，有快船往返香港和深圳。門外有公共巴士和多家酒店的免費穿梭巴士。',
+      zh_CN: '澳门半岛的客运码头，有快船往返香港和深圳。门外有公共巴士和多家酒店的免费穿梭巴士。',
+      pt: 'O terminal marítimo da península, com barcos rápidos para Hong Kong e Shenzhen. À porta param autocarros públicos e os autocarros gratuitos de muitos hotéis.',
+    },
+  },
+  {
+    key: 'taipa-ferry-terminal',
+    categoryIds: [category.arrivalPoints],
+    name: { en: 'Taipa Ferry Terminal', zh_MO: '氹仔客運碼頭', zh_CN: '氹仔客运码头', pt: 'Terminal Marítimo de Passageiros da Taipa' },
+    aliases: ['Taipa Ferry', 'Pac On Ferry Terminal', 'Terminal Marítimo da Taipa', 'Terminal da Taipa', '北安碼頭', '北安码头', '氹仔碼頭', '氹仔码头'],
+    address: { en: 'Pac On, Taipa, Macau', zh_MO: '澳門氹仔北安', zh_CN: '澳门氹仔北安', pt: 'Pac On, Taipa, Macau' },
+    latitude: 22.1627, longitude: 113.5748,
+    openTime: null, closeTime: null, closedWeekDays: [],
+    description: {
+      en: "The ferry terminal beside the airport in Pac On, with fast ferries to Hong Kong and Shenzhen. Cotai's hotels are a short bus or shuttle ride away.",
+      zh_MO: '位於北安、毗鄰機場的客運碼頭，有快船往返香港和深圳。乘巴士或穿梭巴士不久便到路氹的酒店。',
+      zh_CN: '位于北安、毗邻机场的客运码头，有快船往返香港和深圳。乘巴士或穿梭巴士不久便到路氹的酒店。',
+      pt: 'O terminal marítimo junto ao aeroporto, em Pac On, com barcos rápidos para Hong Kong e Shenzhen. Os hotéis do Cotai ficam a pouca distância de autocarro.',
+    },
+  },
+  {
+    key: 'border-gate-checkpoint',
+    categoryIds: [category.arrivalPoints],
+    name: { en: 'Border Gate Checkpoint', zh_MO: '關閘口岸', zh_CN: '关闸口岸', pt: 'Posto Fronteiriço das Portas do Cerco' },
+    aliases: ['Border Gate border post', 'Border Gate crossing', 'Portas do Cerco checkpoint', '關閘邊檢大樓', '关闸边检大楼', '拱北口岸'],
+    address: { en: 'Border Gate Square, Macau', zh_MO: '澳門關閘廣場', zh_CN: '澳门关闸广场', pt: 'Praça das Portas do Cerco, Macau' },
+    latitude: 22.2161, longitude: 113.5497,
+    openTime: null, closeTime: null, closedWeekDays: [],
+    description: {
+      en: "The land crossing between Macau and Gongbei in Zhuhai, the busiest of the city's border posts. Many bus routes start and end at the bus terminus beside it.",
+      zh_MO: '澳門與珠海拱北之間的陸路口岸，是全澳最繁忙的口岸。旁邊的巴士總站是多條巴士路線的起點和終點。',
+      zh_CN: '澳门与珠海拱北之间的陆路口岸，是全澳最繁忙的口岸。旁边的巴士总站是多条巴士路线的起点和终点。',
+      pt: 'A travessia terrestre entre Macau e Gongbei, em Zhuhai, o posto fronteiriço mais movimentado da cidade. Muitas carreiras de autocarro começam e acabam no terminal ao lado.',
+    },
+  },
+  {
+    key: 'hzmb-macau-port',
+    categoryIds: [category.arrivalPoints],
+    name: {
+      en: 'Hong Kong–Zhuhai–Macao Bridge Macao Port',
+      zh_MO: '港珠澳大橋澳門口岸',
+      zh_CN: '港珠澳大桥澳门口岸',
+      pt: 'Posto Fronteiriço de Macau da Ponte Hong Kong-Zhuhai-Macau',
+    },
+    aliases: ['Hong Kong-Zhuhai-Macau Bridge', 'Hong Kong-Zhuhai-Macao Bridge', 'HZMB', 'HZMB Macau Port', 'Bridge Macau Port', 'Ponte Hong Kong-Zhuhai-Macau', '港珠澳大橋', '港珠澳大桥', '大橋口岸', '大桥口岸'],
+    address: {
+      en: 'Artificial island of the Hong Kong–Zhuhai–Macao Bridge, Macau',
+      zh_MO: '澳門港珠澳大橋人工島',
+      zh_CN: '澳门港珠澳大桥人工岛',
+      pt: 'Ilha artificial da Ponte Hong Kong-Zhuhai-Macau, Macau',
+    },
+    latitude: 22.2085, longitude: 113.5825,
+    openTime: null, closeTime: null, closedWeekDays: [],
+    description: {
+      en: "Macau's border post on the bridge's artificial island, where the shuttle buses across the bridge to Hong Kong start and end. City buses and hotel shuttles link it with the peninsula and Cotai.",
+      zh_MO: '澳門在大橋人工島上的口岸，往返香港的穿梭巴士在此上落。公共巴士和酒店穿梭巴士連接澳門半島及路氹。',
+      zh_CN: '澳门在大桥人工岛上的口岸，往返香港的穿梭巴士在此上落。公共巴士和酒店穿梭巴士连接澳门半岛及路氹。',
+      pt: 'O posto fronteiriço de Macau na ilha artificial da ponte, onde começam e acabam os autocarros que atravessam a ponte para Hong Kong. Autocarros públicos e de hotéis ligam-no à península e ao Cotai.',
+    },
+  },
+  {
+    key: 'hengqin-port',
+    categoryIds: [category.arrivalPoints],
+    name: { en: 'Hengqin Port', zh_MO: '橫琴口岸', zh_CN: '横琴口岸', pt: 'Posto Fronteiriço de Hengqin' },
+    aliases: ['Hengqin Border', 'Hengqin checkpoint', 'Hengqin crossing', 'Lotus Bridge border', 'Posto de Hengqin', '橫琴', '横琴', '蓮花口岸', '莲花口岸'],
+    address: { en: 'Hengqin Island, across the channel from Cotai', zh_MO: '橫琴島，與路氹隔河相望', zh_CN: '横琴岛，与路氹隔河相望', pt: 'Ilha de Hengqin, do outro lado do canal do Cotai' },
+    latitude: 22.1385, longitude: 113.544,
+    openTime: null, closeTime: null, closedWeekDays: [],
+    description: {
+      en: "The crossing to Hengqin Island in Zhuhai, across the channel from Cotai. Both sides' checks are made in one building, where Macau's checkpoint stands on the Hengqin side.",
+      zh_MO: '通往珠海橫琴島的口岸，與路氹隔河相望。兩地的通關手續在同一座大樓內辦理，澳門的查驗區設於橫琴一側。',
+      zh_CN: '通往珠海横琴岛的口岸，与路氹隔河相望。两地的通关手续在同一座大楼内办理，澳门的查验区设于横琴一侧。',
+      pt: 'A travessia para a Ilha de Hengqin, em Zhuhai, do outro lado do canal do Cotai. Os controlos dos dois lados fazem-se num só edifício, onde o posto de Macau fica do lado de Hengqin.',
+    },
+  },
+];
