@@ -21,6 +21,10 @@ export interface Config {
   /** PostgreSQL connection string; SQLite is used when null. */
   databaseUrl: string | null;
   sqliteFile: string;
+  /** PostgreSQL cancels a statement that runs longer (answered 503). */
+  databaseStatementTimeoutMs: number;
+  /** Longest wait for a PostgreSQL connection, new or from the busy pool (answered 503). */
+  databasePoolWaitMs: number;
   mediaDir: string;
   /** Programs that record the learning sounds at seed time; seeding goes on without sounds when they do not run. */
   espeakNg: string;
@@ -55,6 +59,10 @@ export interface Config {
   chatMaxLength: number;
   chatRateLimitPerMinute: number;
   redisUrl: string | null;
+  /** Secret of the keyed hash that names shared counts, the same on every instance. */
+  redisKeySecret: string;
+  /** A Redis command that takes longer is given up, and the process counts on its own for a moment. */
+  redisCommandTimeoutMs: number;
   corsOrigins: string[];
   logLevel: LogLevel;
   /** Requests per minute from one address, for every route without a limit of its own. */
@@ -125,6 +133,17 @@ function trustProxy(env: Environment): false | number | string[] {
   return addresses;
 }
 
+/**
+ * REDIS_KEY_SECRET. While developing, a fixed one serves; a production start with Redis needs its own, or anyone
+ * who can read Redis could test guessed addresses against its keys.
+ */
+function redisKeySecret(env: Environment, redisUrl: string | null, production: boolean): string {
+  const secret = text(env, 'REDIS_KEY_SECRET');
+  if (secret) return secret;
+  if (production && redisUrl) throw new Error('REDIS_KEY_SECRET must be set when REDIS_URL is set in production');
+  return 'orvella-development-key';
+}
+
 /** Expo's development servers (Metro and the older webpack one) on this machine. */
 const expoDevOrigins = ['http://localhost:8081', 'http://127.0.0.1:8081', 'http://localhost:19006', 'http://127.0.0.1:19006'];
 
@@ -138,6 +157,7 @@ export function loadConfig(env: Environment): Config {
   const configuredOrigin = text(env, 'PUBLIC_ORIGIN');
   const publicOrigin = (configuredOrigin ?? `http://${host}:${listenPort}`).replace(/\/+$/, '');
   const production = env.NODE_ENV === 'production';
+  const redisUrl = text(env, 'REDIS_URL');
   return {
     port: listenPort,
     host,
@@ -147,6 +167,8 @@ export function loadConfig(env: Environment): Config {
     trustProxy: trustProxy(env),
     databaseUrl,
     sqliteFile,
+    databaseStatementTimeoutMs: wholeNumber(env, 'DATABASE_STATEMENT_TIMEOUT_MS', 10_000, 1, 600_000),
+    databasePoolWaitMs: wholeNumber(env, 'DATABASE_POOL_WAIT_MS', 5_000, 1, 600_000),
     mediaDir: path(env, 'MEDIA_DIR', 'server/data/media'),
     espeakNg: text(env, 'ESPEAK_NG') ?? 'espeak-ng',
     ffmpeg: text(env, 'FFMPEG') ?? 'ffmpeg',
@@ -171,7 +193,9 @@ export function loadConfig(env: Environment): Config {
     chatLlmModel: text(env, 'CHAT_LLM_MODEL') ?? 'default',
     chatMaxLength: wholeNumber(env, 'CHAT_MAX_LENGTH', 500, 1, 10_000),
     chatRateLimitPerMinute: wholeNumber(env, 'CHAT_RATE_LIMIT_PER_MINUTE', 60, 1, 1_000_000_000),
-    redisUrl: text(env, 'REDIS_URL'),
+    redisUrl,
+    redisKeySecret: redisKeySecret(env, redisUrl, production),
+    redisCommandTimeoutMs: wholeNumber(env, 'REDIS_COMMAND_TIMEOUT_MS', 100, 1, 60_000),
     // The Expo development servers are other origins of the same app, while developing only.
     corsOrigins: list(env, 'CORS_ORIGINS') ?? (production ? [publicOrigin] : [publicOrigin, ...expoDevOrigins]),
     logLevel: logLevel(env),
