@@ -70,7 +70,7 @@ export interface Config {
   /** Requests per minute from one address to sign-in, registration and verification codes. */
   authRateLimitPerMinute: number;
   webBuildDir: string;
-  devUser: { email: string; name: string; password: string | null; file: string };
+  devUser: { email: string; name: string; password: string | null; file: string; created: boolean };
 }
 
 export type Environment = Record<string, string | undefined>;
@@ -158,6 +158,7 @@ export function loadConfig(env: Environment): Config {
   const publicOrigin = (configuredOrigin ?? `http://${host}:${listenPort}`).replace(/\/+$/, '');
   const production = env.NODE_ENV === 'production';
   const redisUrl = text(env, 'REDIS_URL');
+  const mediaDir = path(env, 'MEDIA_DIR', 'server/data/media');
   return {
     port: listenPort,
     host,
@@ -169,7 +170,7 @@ export function loadConfig(env: Environment): Config {
     sqliteFile,
     databaseStatementTimeoutMs: wholeNumber(env, 'DATABASE_STATEMENT_TIMEOUT_MS', 10_000, 1, 600_000),
     databasePoolWaitMs: wholeNumber(env, 'DATABASE_POOL_WAIT_MS', 5_000, 1, 600_000),
-    mediaDir: path(env, 'MEDIA_DIR', 'server/data/media'),
+    mediaDir,
     espeakNg: text(env, 'ESPEAK_NG') ?? 'espeak-ng',
     ffmpeg: text(env, 'FFMPEG') ?? 'ffmpeg',
     smtpUrl: text(env, 'SMTP_URL'),
@@ -208,8 +209,11 @@ export function loadConfig(env: Environment): Config {
       name: text(env, 'DEV_USER_NAME') ?? 'Orvella Developer',
       // Not trimmed: spaces may belong to the password.
       password: env.DEV_USER_PASSWORD || null,
-      // Beside the SQLite file it belongs to, so a throwaway database never overwrites the real one's note.
-      file: path(env, 'DEV_USER_FILE', databaseUrl ? 'server/data/dev-user.txt' : join(dirname(sqliteFile), 'dev-user.txt')),
+      // Beside the data it belongs to (the SQLite file, or with PostgreSQL the media folder), so a throwaway database
+      // never writes into the checkout or over the real one's note. Never inside MEDIA_DIR, which is served.
+      file: path(env, 'DEV_USER_FILE', join(dirname(databaseUrl ? mediaDir : sqliteFile), 'dev-user.txt')),
+      // A production start has no development user, so no password of it is made or written anywhere.
+      created: !production,
     },
   };
 }
