@@ -19,7 +19,7 @@ import { openDatabase, type PlatformDatabase } from './db';
 import { dataVersion, registerAnswerCache, type DataVersion } from './http/answerCache';
 import { registerAuth } from './http/auth';
 import { registerCompression } from './http/compression';
-import { answerClientError, frameworkErrorMessage, registerErrorHandling } from './http/errorHandler';
+import { answerClientError, frameworkRefusal, registerErrorHandling } from './http/errorHandler';
 import { loggerOptions, registerRequestLog, type LogStream } from './http/logging';
 import { rateLimitOptions } from './http/rateLimit';
 import { keyHasher, openSharedRedis, type SharedRedis } from './http/sharedRedis';
@@ -92,8 +92,8 @@ export function buildApp(config: Config, deps: AppDependencies = {}): FastifyIns
     logController: new LogController({ disableRequestLogging: true }),
     trustProxy: trustedProxies(config),
     // Malformed addresses and oversized requests answer in the same shape as every other refusal.
-    frameworkErrors: (error, _request, reply: FastifyReply) => {
-      void reply.status(error.statusCode ?? 400).type('application/json; charset=utf-8').send({ message: frameworkErrorMessage(error.statusCode) });
+    frameworkErrors: (error, request, reply: FastifyReply) => {
+      void reply.status(error.statusCode ?? 400).type('application/json; charset=utf-8').send(frameworkRefusal(error.statusCode, request));
     },
     clientErrorHandler: answerClientError,
   }).withTypeProvider<ZodTypeProvider>();
