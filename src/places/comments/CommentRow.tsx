@@ -5,7 +5,10 @@ import type { Comment } from '@orvella/contracts';
 import { useTw } from '../../styles/tw';
 import { commentDate } from './commentRows';
 
-/** One comment: author and number, the text as written, and when it was written. */
+/**
+ * One comment: author and number, the text as written, and when it was written. The row clips what its texts draw,
+ * so stacked accents in a comment (or a name) stay inside it instead of running over the rows and the header.
+ */
 export function CommentRow({ comment, number, own, dimmed }: { comment: Comment; number: string; own: boolean; dimmed: boolean }) {
   const tw = useTw();
   const { i18n } = useTranslation();
@@ -13,7 +16,7 @@ export function CommentRow({ comment, number, own, dimmed }: { comment: Comment;
     <View
       testID={own ? 'own-comment' : 'comment'}
       style={[
-        tw`mx-4 mb-2 p-3 rounded-lg`,
+        tw`mx-4 mb-2 p-3 rounded-lg overflow-hidden`,
         own ? tw`border-2 border-brand bg-slate-100 dark:bg-stone-700` : tw`bg-white dark:bg-stone-800`,
         dimmed ? tw`opacity-50` : null,
       ]}
