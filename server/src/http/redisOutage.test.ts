@@ -109,6 +109,19 @@ describe('Redis killed and restarted under sign-ins and lists', { skip: !needed 
     await until(async () => (await ratingCount()) === before + 1, 3_000);
     assert.equal(outageLines(), 1);
   });
+
+  test('a Redis that hangs holds a request no longer than the command timeout', async (t) => {
+    redis.pause();
+    try {
+      const answers = [await list(), await signIn(), await list(), await signIn()];
+      t.diagnostic(`slowest with Redis hung: ${Math.max(...answers.map((answer) => answer.ms))} ms`);
+      // Sign-ins meet the limit that was counted here while Redis was away; lists answer.
+      assert.deepEqual(answers.map((answer) => answer.status), [200, 429, 200, 429]);
+      for (const answer of answers) assert.ok(answer.ms < 1_000, `answered after ${answer.ms} ms`);
+    } finally {
+      redis.resume();
+    }
+  });
 });
 
 describe('keys in Redis', { skip: !needed }, () => {

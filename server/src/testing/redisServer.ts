@@ -12,6 +12,9 @@ export interface RedisServer {
   kill(): Promise<void>;
   /** Starts it again on the same port, empty. */
   start(): Promise<void>;
+  /** Freezes and thaws the server: connections stay open and nothing answers, as with a stuck host. */
+  pause(): void;
+  resume(): void;
   stop(): Promise<void>;
 }
 
@@ -60,7 +63,10 @@ export async function startRedisServer(): Promise<RedisServer> {
     async start() {
       child = await launch(port, dir);
     },
+    pause: () => void child?.kill('SIGSTOP'),
+    resume: () => void child?.kill('SIGCONT'),
     async stop() {
+      child?.kill('SIGCONT');
       await ended(child, 'SIGTERM');
       child = null;
       rmSync(dir, { recursive: true, force: true });
