@@ -1,6 +1,7 @@
 import { buildApp } from './app';
 import { loadConfig } from './config';
 import { migrateToLatest, openDatabase } from './db';
+import { seedCityEvents } from './city/seeder';
 import { isDatabaseEmpty, seedDatabase } from './seed';
 
 async function main(): Promise<void> {
@@ -10,6 +11,9 @@ async function main(): Promise<void> {
   const app = buildApp(config, { database });
   if (await isDatabaseEmpty(database.db)) {
     await seedDatabase(database.db, config, (line) => app.log.info(line));
+  } else {
+    // A database seeded by an earlier release gains the calendar years added since; stored events stay as they are.
+    await seedCityEvents({ db: database.db, config, log: (line) => app.log.info(line) });
   }
   await app.accounts.deleteExpiredSessions();
 

@@ -49,6 +49,7 @@ describe('PostgreSQL stopped and started under reads, writes and transactions', 
       WEB_BUILD_DIR: join(dir, 'no-web-build'),
       LOG_LEVEL: 'silent',
       RATE_LIMIT_PER_MINUTE: '1000000',
+      ADDRESS_RATE_LIMIT_PER_MINUTE: '1000000',
     });
     check = openDatabase(config);
     await migrateToLatest(check);

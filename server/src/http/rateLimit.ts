@@ -71,12 +71,20 @@ function rateLimitStore(redis: SharedRedis | null, keyOf: (key: string) => strin
 /**
  * For `app.register(rateLimit, rateLimitOptions(config, redis, keyOf))` on the root instance, so its limits reach every route.
  * With Redis, every instance counts into the same limits; while Redis is away, each instance counts on its own.
+ * API requests count per signed-in user where there is one (the bearer check runs first), else per address with a
+ * higher limit; the web app's files and the place pictures are cached and cheap, and never counted.
  */
-export function rateLimitOptions(config: Pick<Config, 'rateLimitPerMinute'>, redis: SharedRedis | null, keyOf: (key: string) => string): RateLimitPluginOptions {
+export function rateLimitOptions(
+  config: Pick<Config, 'rateLimitPerMinute' | 'addressRateLimitPerMinute'>,
+  redis: SharedRedis | null,
+  keyOf: (key: string) => string,
+): RateLimitPluginOptions {
   return {
     global: true,
     store: rateLimitStore(redis, keyOf),
-    max: config.rateLimitPerMinute,
+    allowList: (request) => !request.url.startsWith('/api/'),
+    keyGenerator: (request) => (request.viewer ? `user:${request.viewer.id}` : request.ip),
+    max: (request) => (request.viewer ? config.rateLimitPerMinute : config.addressRateLimitPerMinute),
     timeWindow: '1 minute',
     errorResponseBuilder: (_request, context) =>
       new HttpError(context.statusCode, `Too many requests. Please try again in ${context.after}.`),

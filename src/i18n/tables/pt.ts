@@ -144,6 +144,7 @@ export const pt: typeof zh_MO = {
   'Tap the star on a place to keep it here.': 'Toque na estrela de um local para o guardar aqui.',
   'No comments yet. Be the first to write one.': 'Ainda não há comentários. Seja o primeiro a escrever um.',
   'No events are listed at the moment.': 'De momento não há eventos na lista.',
+  'Nothing is listed yet after {{date}}.': 'Ainda não há nada na lista depois de {{date}}.',
   'Write what you think of this place': 'Escreva o que pensa deste local',
   'We sent a code to {{email}}. Check that inbox.': 'Enviámos um código para {{email}}. Veja essa caixa de correio.',
   'Do you want to sign out?': 'Quer terminar a sessão?',

@@ -142,6 +142,7 @@ export const zh_CN: typeof zh_MO = {
   'Tap the star on a place to keep it here.': '在地点页面点按星号，即可收藏到这里。',
   'No comments yet. Be the first to write one.': '还没有评论，成为第一个留言的人吧。',
   'No events are listed at the moment.': '目前没有列出的活动。',
+  'Nothing is listed yet after {{date}}.': '{{date}}之后的活动尚未列出。',
   'Write what you think of this place': '写下你对这个地点的看法',
   'We sent a code to {{email}}. Check that inbox.': '验证码已发送至 {{email}}，请查看该邮箱。',
   'Do you want to sign out?': '确定要退出登录吗？',

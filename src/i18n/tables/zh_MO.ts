@@ -140,6 +140,7 @@ export const zh_MO = {
   'Tap the star on a place to keep it here.': '在地點頁面點按星號，即可收藏到這裏。',
   'No comments yet. Be the first to write one.': '還沒有評論，成為第一個留言的人吧。',
   'No events are listed at the moment.': '目前沒有列出的活動。',
+  'Nothing is listed yet after {{date}}.': '{{date}}之後的活動尚未列出。',
   'Write what you think of this place': '寫下你對這個地點的看法',
   'We sent a code to {{email}}. Check that inbox.': '驗證碼已發送至 {{email}}，請查看該郵箱。',
   'Do you want to sign out?': '確定要登出嗎？',
