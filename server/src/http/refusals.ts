@@ -99,6 +99,8 @@ const refusalTexts: Record<string, Translations> = {
   'The comment may not contain a NUL character.': { zh_MO: '評論不可包含NUL字元。', zh_CN: '评论不能包含NUL字符。', pt: 'O comentário não pode conter o carácter NUL.' },
   'The rating must be a whole number from 0 to 100.': { zh_MO: '評分必須是0至100之間的整數。', zh_CN: '评分必须是0至100之间的整数。', pt: 'A classificação tem de ser um número inteiro de 0 a 100.' },
 
+  'The email has already been taken.': { zh_MO: '此電郵地址已被使用。', zh_CN: '此电子邮件地址已被使用。', pt: 'Este e-mail já está a ser utilizado.' },
+
   // Learning.
   'Chat category not found.': { zh_MO: '找不到此會話類別。', zh_CN: '找不到此会话类别。', pt: 'Categoria de conversa não encontrada.' },
   'Vocabulary category not found.': { zh_MO: '找不到此詞彙類別。', zh_CN: '找不到此词汇类别。', pt: 'Categoria de vocabulário não encontrada.' },
