@@ -86,6 +86,7 @@ describe('Redis killed and restarted under sign-ins and lists', { skip: !needed 
   test('once Redis is back, the shared counts and the data version are used again by themselves', async () => {
     await redis.start();
     await until(async () => lines.some((line) => line.includes('redis available again')));
+    await until(async () => (await other.redis?.attempt((client) => client.ping())) != null);
     // Redis came back empty: a fresh count, shared by both instances.
     for (let count = 0; count < signInsPerMinute; count += 1) assert.equal((await signIn()).status, 200);
     const fromOther = await fetch(new URL('/api/v2/auth/token', otherOrigin), {
