@@ -1,4 +1,6 @@
 import assert from 'node:assert/strict';
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { after, before, describe, test } from 'node:test';
 
 import type { FastifyPluginAsyncZod } from 'fastify-type-provider-zod';
@@ -115,7 +117,26 @@ describe('refusals in the language of Accept-Language', () => {
   });
 });
 
+/** The server's source files, tests left out. */
+function sourceFiles(dir: string): string[] {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const path = join(dir, entry.name);
+    if (entry.isDirectory()) return sourceFiles(path);
+    return entry.name.endsWith('.ts') && !entry.name.endsWith('.test.ts') ? [path] : [];
+  });
+}
+
 describe('the refusal catalogue', () => {
+  test('every plain refusal text in the code of the server has a translation', () => {
+    // Refusals as routes and schemas write them: invalid(field, '...'), notFound('...'), new HttpError(status, '...'), { error: '...' }.
+    const refusal = /(?:\binvalid\([^,()]+, |\bnotFound\(|\bHttpError\(\d+, |\berror: )'((?:[^'\\]|\\.)+)'/g;
+    const written = sourceFiles(join(__dirname, '..')).flatMap((file) =>
+      [...readFileSync(file, 'utf8').matchAll(refusal)].map((match) => ({ file, text: match[1]!.replace(/\\'/g, "'") })),
+    );
+    assert.ok(written.length > 50, `only ${written.length} refusal texts found: the pattern no longer reads the code`);
+    assert.deepEqual(written.filter(({ text }) => translateRefusal(text, 'pt') === text), []);
+  });
+
   test('every translation keeps the placeholders of its English text', () => {
     const names = (text: string) => [...text.matchAll(/\{(\w+)\}/g)].map((match) => match[1]).sort();
     for (const [english, translations] of Object.entries(refusalCatalogue)) {
