@@ -31,9 +31,10 @@ const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 describe('PostgreSQL stopped and started under reads, writes and transactions', { skip: !databaseKinds().includes('postgres') }, () => {
   let cluster: PostgresCluster;
-  let app: FastifyInstance;
+  // Two instances on the one database, as behind a load balancer.
+  const apps: FastifyInstance[] = [];
+  const origins: string[] = [];
   let check: PlatformDatabase;
-  let origin: string;
   let dir: string;
   let placeIds: number[];
   let tokens: string[];
@@ -57,22 +58,26 @@ describe('PostgreSQL stopped and started under reads, writes and transactions', 
     await sql`create table outage_pairs (batch integer not null, part integer not null)`.execute(check.db);
     placeIds = (await check.db.selectFrom('places').select('id').execute()).map((row) => row.id);
 
-    app = buildApp(config);
-    // Two rows written in one transaction, with a pause between them so that stops land inside transactions.
-    app.register(async (routes) => {
-      routes.post('/outage/pair', { schema: { body: z.object({ batch: z.number().int() }) } }, async (request, reply) => {
-        const { batch } = request.body as { batch: number };
-        await routes.database.db.transaction().execute(async (transaction) => {
-          await transaction.insertInto('outage_pairs' as never).values({ batch, part: 1 } as never).execute();
-          await sql`select pg_sleep(0.02)`.execute(transaction);
-          await transaction.insertInto('outage_pairs' as never).values({ batch, part: 2 } as never).execute();
+    for (let instance = 0; instance < 2; instance += 1) {
+      const app = buildApp(config);
+      // Two rows written in one transaction, with a pause between them so that stops land inside transactions.
+      app.register(async (routes) => {
+        routes.post('/outage/pair', { schema: { body: z.object({ batch: z.number().int() }) } }, async (request, reply) => {
+          const { batch } = request.body as { batch: number };
+          await routes.database.db.transaction().execute(async (transaction) => {
+            await transaction.insertInto('outage_pairs' as never).values({ batch, part: 1 } as never).execute();
+            await sql`select pg_sleep(0.02)`.execute(transaction);
+            await transaction.insertInto('outage_pairs' as never).values({ batch, part: 2 } as never).execute();
+          });
+          return reply.status(201).send({ batch });
         });
-        return reply.status(201).send({ batch });
       });
-    });
-    await app.listen({ host: '127.0.0.1', port: 0 });
-    const address = app.server.address();
-    origin = `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}`;
+      await app.listen({ host: '127.0.0.1', port: 0 });
+      const address = app.server.address();
+      apps.push(app);
+      origins.push(`http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}`);
+    }
+    const [app] = apps as [FastifyInstance];
     tokens = [];
     for (let count = 0; count < usersForComments; count += 1) {
       const user = await app.accounts.createUser({ name: `Visitor ${count}`, email: `outage${count}@example.com`, password: null });
@@ -83,7 +88,7 @@ describe('PostgreSQL stopped and started under reads, writes and transactions', 
   });
 
   after(async () => {
-    await app?.close();
+    await Promise.all(apps.map((app) => app.close()));
     await check?.close();
     cluster?.destroy();
     if (dir) rmSync(dir, { recursive: true, force: true });
@@ -100,9 +105,9 @@ describe('PostgreSQL stopped and started under reads, writes and transactions', 
     // Each user posts no more comments than a minute allows, so no post meets the comment limit.
     let commentsSent = 0;
 
-    const send = async (method: string, path: string, token: string, json?: unknown): Promise<Outcome> => {
+    const send = async (method: string, path: string, token: string, json?: unknown, instance = sequence % origins.length): Promise<Outcome> => {
       try {
-        const answer = await fetch(new URL(path, origin), {
+        const answer = await fetch(new URL(path, origins[instance]), {
           method,
           headers: { authorization: `Bearer ${token}`, ...(json === undefined ? {} : { 'content-type': 'application/json' }) },
           body: json === undefined ? undefined : JSON.stringify(json),
@@ -157,7 +162,9 @@ describe('PostgreSQL stopped and started under reads, writes and transactions', 
       unavailableAnswers += outcomes.slice(before).filter((outcome) => outcome.status === 503).length;
       await cluster.start();
       const started = Date.now();
-      while ((await send('GET', '/api/v2/user', tokens[0]!)).status !== 200 && Date.now() - started < recoveryLimitMs * 2) await sleep(25);
+      for (const instance of origins.keys()) {
+        while ((await send('GET', '/api/v2/user', tokens[0]!, undefined, instance)).status !== 200 && Date.now() - started < recoveryLimitMs * 2) await sleep(25);
+      }
       recoveries.push(Date.now() - started);
     }
     running = false;
@@ -166,7 +173,7 @@ describe('PostgreSQL stopped and started under reads, writes and transactions', 
     t.diagnostic(`${outcomes.length} requests, ${unavailableAnswers} answered 503 while stopped, slowest recovery ${Math.max(...recoveries)} ms`);
     t.diagnostic(`acknowledged: ${acknowledgedComments.length} comments, ${acknowledgedFavourites.length} favourites, ${acknowledgedPairs.length} transactions`);
     assert.deepEqual(unexpected, []);
-    assert.ok(app.server.listening);
+    for (const app of apps) assert.ok(app.server.listening);
     assert.ok(unavailableAnswers > 0, 'requests made while the database was down were answered 503');
     assert.ok(Math.max(...recoveries) <= recoveryLimitMs, `recovery took ${Math.max(...recoveries)} ms`);
 
