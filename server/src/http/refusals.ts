@@ -181,6 +181,66 @@ const refusalTexts: Record<string, Translations> = {
     zh_CN: '{budget}澳门元的预算不足以支付酒店和沿途营业餐厅的餐费。',
     pt: 'Um orçamento de {budget} MOP não chega para o hotel e as refeições nos restaurantes abertos perto do percurso.',
   },
+  'Each must-see place must be a place number.': { zh_MO: '每個必遊地點都必須是地點編號。', zh_CN: '每个必游地点都必须是地点编号。', pt: 'Cada local obrigatório tem de ser um número de local.' },
+  '{name} is not a sight that a trip can visit.': { zh_MO: '{name}不是行程可參觀的景點。', zh_CN: '{name}不是行程可参观的景点。', pt: '{name} não é um local que uma viagem possa visitar.' },
+  '{name} is not a sight that a trip can visit; meals and the hotel are planned with the trip.': {
+    zh_MO: '{name}不是行程可參觀的景點；餐膳及酒店會隨行程一併安排。',
+    zh_CN: '{name}不是行程可参观的景点；餐食和酒店会随行程一并安排。',
+    pt: '{name} não é um local que uma viagem possa visitar; as refeições e o hotel são planeados com a viagem.',
+  },
+  '{name} is closed, or open too briefly for its {minutes}-minute visit, within the chosen hours on every day of the trip.': {
+    zh_MO: '在行程每一天的所選時間內，{name}都沒有開放，或開放時間不足以進行{minutes}分鐘的參觀。',
+    zh_CN: '在行程每一天的所选时间内，{name}都没有开放，或开放时间不足以进行{minutes}分钟的参观。',
+    pt: '{name} está fechado, ou aberto demasiado pouco tempo para a visita de {minutes} minutos, nas horas escolhidas de todos os dias da viagem.',
+  },
+  'The ticket to {name} ({price} MOP) takes the trip over its budget of {budget} MOP with the hotel, the meals and the other must-see places.': {
+    zh_MO: '連同酒店、餐膳及其他必遊地點，{name}的門票（{price}澳門元）會令行程超出{budget}澳門元的預算。',
+    zh_CN: '连同酒店、餐食和其他必游地点，{name}的门票（{price}澳门元）会使行程超出{budget}澳门元的预算。',
+    pt: 'O bilhete de {name} ({price} MOP) faz a viagem ultrapassar o orçamento de {budget} MOP com o hotel, as refeições e os outros locais obrigatórios.',
+  },
+  '{name} cannot fit: no day of the trip has room for its {minutes}-minute visit within the chosen hours, its opening times, the meals and the other must-see places.': {
+    zh_MO: '{name}無法安排：在所選時間、其開放時間、餐膳及其他必遊地點之外，行程中沒有一天容得下{minutes}分鐘的參觀。',
+    zh_CN: '{name}无法安排：在所选时间、其开放时间、餐食和其他必游地点之外，行程中没有一天容得下{minutes}分钟的参观。',
+    pt: '{name} não cabe: nenhum dia da viagem tem espaço para a visita de {minutes} minutos dentro das horas escolhidas, do horário de abertura, das refeições e dos outros locais obrigatórios.',
+  },
+  'The plan has no such stop.': { zh_MO: '此行程沒有這個站點。', zh_CN: '此行程没有这个站点。', pt: 'O plano não tem essa paragem.' },
+  'No shared plan has this address.': { zh_MO: '沒有以此網址分享的行程。', zh_CN: '没有以此网址分享的行程。', pt: 'Nenhum plano partilhado tem este endereço.' },
+  'The places of this plan have changed since it was made, so it can no longer be re-timed.': {
+    zh_MO: '此行程的地點在建立後已有改動，因此無法再重新安排時間。',
+    zh_CN: '此行程的地点在创建后已有改动，因此无法再重新安排时间。',
+    pt: 'Os locais deste plano mudaram desde que foi feito, por isso já não pode ser reajustado.',
+  },
+  'The plan has changed since it was shown; open it again before skipping a stop.': {
+    zh_MO: '此行程在顯示後已有改動；請重新開啟後再略過站點。',
+    zh_CN: '此行程在显示后已有改动；请重新打开后再跳过站点。',
+    pt: 'O plano mudou desde que foi mostrado; abra-o de novo antes de saltar uma paragem.',
+  },
+  'The plan was changed elsewhere at the same time; open it again and repeat the change.': {
+    zh_MO: '此行程同時在別處被修改；請重新開啟並再次修改。',
+    zh_CN: '此行程同时在别处被修改；请重新打开并再次修改。',
+    pt: 'O plano foi alterado noutro lado ao mesmo tempo; abra-o de novo e repita a alteração.',
+  },
+  'Each day starts and ends at the hotel, so the hotel cannot be skipped.': {
+    zh_MO: '每天都在酒店開始和結束，因此不可略過酒店。',
+    zh_CN: '每天都在酒店开始和结束，因此不能跳过酒店。',
+    pt: 'Cada dia começa e acaba no hotel, por isso o hotel não pode ser saltado.',
+  },
+  '{name} is already in this trip.': { zh_MO: '{name}已在此行程中。', zh_CN: '{name}已在此行程中。', pt: '{name} já está nesta viagem.' },
+  "A ticket to {name} costs {price} MOP, more than the {left} MOP this trip's budget has left.": {
+    zh_MO: '{name}的門票為{price}澳門元，超過此行程預算剩餘的{left}澳門元。',
+    zh_CN: '{name}的门票为{price}澳门元，超过此行程预算剩余的{left}澳门元。',
+    pt: 'Um bilhete de {name} custa {price} MOP, mais do que os {left} MOP que restam do orçamento desta viagem.',
+  },
+  '{name} is closed, or closes too soon for a visit, on every day of this trip.': {
+    zh_MO: '{name}在此行程的每一天都沒有開放，或關門太早而無法參觀。',
+    zh_CN: '{name}在此行程的每一天都没有开放，或关门太早而无法参观。',
+    pt: '{name} está fechado, ou fecha cedo demais para uma visita, em todos os dias desta viagem.',
+  },
+  'No day of this trip has room for a {minutes}-minute visit to {name} within its hours and opening times.': {
+    zh_MO: '在所選時間及開放時間內，此行程沒有一天容得下{name}的{minutes}分鐘參觀。',
+    zh_CN: '在所选时间和开放时间内，此行程没有一天容得下{name}的{minutes}分钟参观。',
+    pt: 'Nenhum dia desta viagem tem espaço para uma visita de {minutes} minutos a {name} dentro das suas horas e do horário de abertura.',
+  },
   'No place can be visited within the chosen hours.': { zh_MO: '所選時間內沒有可參觀的地點。', zh_CN: '所选时间内没有可参观的地点。', pt: 'Nenhum local pode ser visitado nas horas escolhidas.' },
 
   // The assistant.
