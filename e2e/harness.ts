@@ -198,9 +198,10 @@ export interface SignedInUser {
 /** A user with a live session, written straight into the server's database file. */
 export async function createSignedInUser(sqliteFile: string, name = 'Ana Lopes'): Promise<SignedInUser> {
   const { openDatabase } = await import('../server/src/db');
+  const { loadConfig } = await import('../server/src/config');
   const { accountRepository } = await import('../server/src/accounts/repository');
   const { accountService } = await import('../server/src/accounts/service');
-  const database = openDatabase({ databaseUrl: null, sqliteFile });
+  const database = openDatabase(loadConfig({ SQLITE_FILE: sqliteFile }));
   try {
     const accounts = accountService(accountRepository(database.db));
     const user = await accounts.createUser({
@@ -223,9 +224,10 @@ export interface PasswordUser {
 /** A user who signs in with an e-mail address and a password, written straight into the server's database file. */
 export async function createUserWithPassword(sqliteFile: string, user: PasswordUser): Promise<PasswordUser> {
   const { openDatabase } = await import('../server/src/db');
+  const { loadConfig } = await import('../server/src/config');
   const { accountRepository } = await import('../server/src/accounts/repository');
   const { accountService } = await import('../server/src/accounts/service');
-  const database = openDatabase({ databaseUrl: null, sqliteFile });
+  const database = openDatabase(loadConfig({ SQLITE_FILE: sqliteFile }));
   try {
     await accountService(accountRepository(database.db)).createUser(user);
     return user;

@@ -1,6 +1,5 @@
 import cors from '@fastify/cors';
 import rateLimit from '@fastify/rate-limit';
-import type { Redis } from 'ioredis';
 import Fastify, { LogController, type FastifyInstance, type FastifyReply } from 'fastify';
 import { serializerCompiler, validatorCompiler, type ZodTypeProvider } from 'fastify-type-provider-zod';
 
@@ -20,9 +19,10 @@ import { openDatabase, type PlatformDatabase } from './db';
 import { dataVersion, registerAnswerCache, type DataVersion } from './http/answerCache';
 import { registerAuth } from './http/auth';
 import { registerCompression } from './http/compression';
-import { answerClientError, frameworkErrorMessage, registerErrorHandling } from './http/errorHandler';
+import { answerClientError, frameworkRefusal, registerErrorHandling } from './http/errorHandler';
 import { loggerOptions, registerRequestLog, type LogStream } from './http/logging';
-import { openRedis, rateLimitOptions } from './http/rateLimit';
+import { rateLimitOptions } from './http/rateLimit';
+import { keyHasher, openSharedRedis, type SharedRedis } from './http/sharedRedis';
 import { registerSecurityHeaders } from './http/securityHeaders';
 import { registerTextChecks } from './http/text';
 import { hasWebBuild, registerWebApp, webAppFallback } from './http/webApp';
@@ -41,7 +41,9 @@ declare module 'fastify' {
     database: PlatformDatabase;
     accounts: AccountService;
     /** Shared state of several instances (REDIS_URL), or null when this process keeps its own. */
-    redis: Redis | null;
+    redis: SharedRedis | null;
+    /** The keyed hash of client and e-mail addresses in the keys of shared counts. */
+    keyOf: (value: string) => string;
     /** Moved on by every write through the API; answers kept for signed-out visitors are tied to it. */
     dataVersion: DataVersion;
     /** Where served pictures and sounds are read from. */
@@ -62,8 +64,8 @@ export interface AppDependencies {
   googleTokens?: GoogleTokenVerifier;
   /** The current time, for what depends on today's date (the events still to come, the first day of a trip). */
   now?: () => Date;
-  /** A Redis client for shared state; defaults to one at `REDIS_URL` when that is set. */
-  redis?: Redis | null;
+  /** Redis for shared state; defaults to one at `REDIS_URL` when that is set. */
+  redis?: SharedRedis | null;
   /** Where served pictures and sounds are read from; defaults to the folder `MEDIA_DIR`. */
   media?: MediaStorage;
   /** Speech recognisers; default to pocketsphinx, with the transcription service of `SPEECH_URL` first when set. */
@@ -90,8 +92,8 @@ export function buildApp(config: Config, deps: AppDependencies = {}): FastifyIns
     logController: new LogController({ disableRequestLogging: true }),
     trustProxy: trustedProxies(config),
     // Malformed addresses and oversized requests answer in the same shape as every other refusal.
-    frameworkErrors: (error, _request, reply: FastifyReply) => {
-      void reply.status(error.statusCode ?? 400).type('application/json; charset=utf-8').send({ message: frameworkErrorMessage(error.statusCode) });
+    frameworkErrors: (error, request, reply: FastifyReply) => {
+      void reply.status(error.statusCode ?? 400).type('application/json; charset=utf-8').send(frameworkRefusal(error.statusCode, request));
     },
     clientErrorHandler: answerClientError,
   }).withTypeProvider<ZodTypeProvider>();
@@ -104,16 +106,18 @@ export function buildApp(config: Config, deps: AppDependencies = {}): FastifyIns
   app.decorate('config', config);
   app.decorate('database', database);
   app.decorate('accounts', accounts);
-  const redis = deps.redis !== undefined ? deps.redis : config.redisUrl ? openRedis(config.redisUrl, app.log) : null;
-  if (redis && deps.redis === undefined) app.addHook('onClose', async () => void (await redis.quit()));
+  const redis = deps.redis !== undefined ? deps.redis : config.redisUrl ? openSharedRedis({ ...config, redisUrl: config.redisUrl }, app.log) : null;
+  if (redis && deps.redis === undefined) app.addHook('onClose', () => redis.close());
+  const keyOf = keyHasher(config.redisKeySecret);
   app.decorate('redis', redis);
+  app.decorate('keyOf', keyOf);
   app.decorate('media', deps.media ?? localMediaStorage(config.mediaDir));
 
   registerRequestLog(app);
   registerErrorHandling(app, { serveWebApp: webAppFallback(config.webBuildDir) });
   registerSecurityHeaders(app, config);
   app.register(cors, { origin: config.corsOrigins });
-  app.register(rateLimit, rateLimitOptions(config, redis));
+  app.register(rateLimit, rateLimitOptions(config, redis, keyOf));
   registerAuth(app, accounts);
   registerTextChecks(app);
   const version = dataVersion(redis);

@@ -43,6 +43,18 @@ describe('loadConfig', () => {
     assert.equal(loadConfig({ PLAN_WORKERS: '2' }).planQueueLength, 8);
   });
 
+  test('with PostgreSQL, the development password note lies beside the media folder, never in it', () => {
+    const config = loadConfig({ DATABASE_URL: 'postgres://localhost/orvella', MEDIA_DIR: '/srv/orvella/media', SQLITE_FILE: '/elsewhere/unused.sqlite' });
+    assert.equal(config.devUser.file, '/srv/orvella/dev-user.txt');
+    assert.equal(loadConfig({ DATABASE_URL: 'postgres://localhost/orvella', DEV_USER_FILE: '/run/secrets/dev.txt' }).devUser.file, '/run/secrets/dev.txt');
+  });
+
+  test('a production start with Redis needs its own key secret', () => {
+    assert.throws(() => loadConfig({ NODE_ENV: 'production', REDIS_URL: 'redis://127.0.0.1:6379' }), /REDIS_KEY_SECRET/);
+    assert.equal(loadConfig({ NODE_ENV: 'production', REDIS_URL: 'redis://127.0.0.1:6379', REDIS_KEY_SECRET: 'k' }).redisKeySecret, 'k');
+    assert.equal(typeof loadConfig({ NODE_ENV: 'production' }).redisKeySecret, 'string');
+  });
+
   test('the Expo development origins are allowed while developing only', () => {
     assert.ok(loadConfig({ NODE_ENV: 'development' }).corsOrigins.includes('http://localhost:8081'));
     assert.deepEqual(loadConfig({ NODE_ENV: 'production' }).corsOrigins, ['http://127.0.0.1:8080']);

@@ -21,6 +21,10 @@ export interface Config {
   /** PostgreSQL connection string; SQLite is used when null. */
   databaseUrl: string | null;
   sqliteFile: string;
+  /** PostgreSQL cancels a statement that runs longer (answered 503). */
+  databaseStatementTimeoutMs: number;
+  /** Longest wait for a PostgreSQL connection, new or from the busy pool (answered 503). */
+  databasePoolWaitMs: number;
   mediaDir: string;
   /** Programs that record the learning sounds at seed time; seeding goes on without sounds when they do not run. */
   espeakNg: string;
@@ -55,6 +59,10 @@ export interface Config {
   chatMaxLength: number;
   chatRateLimitPerMinute: number;
   redisUrl: string | null;
+  /** Secret of the keyed hash that names shared counts, the same on every instance. */
+  redisKeySecret: string;
+  /** A Redis command that takes longer is given up, and the process counts on its own for a moment. */
+  redisCommandTimeoutMs: number;
   corsOrigins: string[];
   logLevel: LogLevel;
   /** Requests per minute from one address, for every route without a limit of its own. */
@@ -71,7 +79,7 @@ export interface Config {
   unownedPlanDays: number;
   /** How often plans kept past `unownedPlanDays` are deleted. */
   unownedPlanPurgeMinutes: number;
-  devUser: { email: string; name: string; password: string | null; file: string };
+  devUser: { email: string; name: string; password: string | null; file: string; created: boolean };
 }
 
 export type Environment = Record<string, string | undefined>;
@@ -134,6 +142,17 @@ function trustProxy(env: Environment): false | number | string[] {
   return addresses;
 }
 
+/**
+ * REDIS_KEY_SECRET. While developing, a fixed one serves; a production start with Redis needs its own, or anyone
+ * who can read Redis could test guessed addresses against its keys.
+ */
+function redisKeySecret(env: Environment, redisUrl: string | null, production: boolean): string {
+  const secret = text(env, 'REDIS_KEY_SECRET');
+  if (secret) return secret;
+  if (production && redisUrl) throw new Error('REDIS_KEY_SECRET must be set when REDIS_URL is set in production');
+  return 'orvella-development-key';
+}
+
 /** Expo's development servers (Metro and the older webpack one) on this machine. */
 const expoDevOrigins = ['http://localhost:8081', 'http://127.0.0.1:8081', 'http://localhost:19006', 'http://127.0.0.1:19006'];
 
@@ -150,6 +169,8 @@ export function loadConfig(env: Environment): Config {
   // One core is left to the event loop, zlib's threads and the system: with a worker on every core, plans came out
   // slower and light requests waited longer.
   const planWorkers = wholeNumber(env, 'PLAN_WORKERS', Math.max(1, availableParallelism() - 1), 1, 256);
+  const redisUrl = text(env, 'REDIS_URL');
+  const mediaDir = path(env, 'MEDIA_DIR', 'server/data/media');
   return {
     port: listenPort,
     host,
@@ -159,7 +180,9 @@ export function loadConfig(env: Environment): Config {
     trustProxy: trustProxy(env),
     databaseUrl,
     sqliteFile,
-    mediaDir: path(env, 'MEDIA_DIR', 'server/data/media'),
+    databaseStatementTimeoutMs: wholeNumber(env, 'DATABASE_STATEMENT_TIMEOUT_MS', 10_000, 1, 600_000),
+    databasePoolWaitMs: wholeNumber(env, 'DATABASE_POOL_WAIT_MS', 5_000, 1, 600_000),
+    mediaDir,
     espeakNg: text(env, 'ESPEAK_NG') ?? 'espeak-ng',
     ffmpeg: text(env, 'FFMPEG') ?? 'ffmpeg',
     smtpUrl: text(env, 'SMTP_URL'),
@@ -183,7 +206,9 @@ export function loadConfig(env: Environment): Config {
     chatLlmModel: text(env, 'CHAT_LLM_MODEL') ?? 'default',
     chatMaxLength: wholeNumber(env, 'CHAT_MAX_LENGTH', 500, 1, 10_000),
     chatRateLimitPerMinute: wholeNumber(env, 'CHAT_RATE_LIMIT_PER_MINUTE', 60, 1, 1_000_000_000),
-    redisUrl: text(env, 'REDIS_URL'),
+    redisUrl,
+    redisKeySecret: redisKeySecret(env, redisUrl, production),
+    redisCommandTimeoutMs: wholeNumber(env, 'REDIS_COMMAND_TIMEOUT_MS', 100, 1, 60_000),
     // The Expo development servers are other origins of the same app, while developing only.
     corsOrigins: list(env, 'CORS_ORIGINS') ?? (production ? [publicOrigin] : [publicOrigin, ...expoDevOrigins]),
     logLevel: logLevel(env),
@@ -203,8 +228,11 @@ export function loadConfig(env: Environment): Config {
       name: text(env, 'DEV_USER_NAME') ?? 'Orvella Developer',
       // Not trimmed: spaces may belong to the password.
       password: env.DEV_USER_PASSWORD || null,
-      // Beside the SQLite file it belongs to, so a throwaway database never overwrites the real one's note.
-      file: path(env, 'DEV_USER_FILE', databaseUrl ? 'server/data/dev-user.txt' : join(dirname(sqliteFile), 'dev-user.txt')),
+      // Beside the data it belongs to (the SQLite file, or with PostgreSQL the media folder), so a throwaway database
+      // never writes into the checkout or over the real one's note. Never inside MEDIA_DIR, which is served.
+      file: path(env, 'DEV_USER_FILE', join(dirname(databaseUrl ? mediaDir : sqliteFile), 'dev-user.txt')),
+      // A production start has no development user, so no password of it is made or written anywhere.
+      created: !production,
     },
   };
 }

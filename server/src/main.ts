@@ -6,9 +6,12 @@ import { isDatabaseEmpty, makeDeferredMedia, seedDatabase } from './seed';
 
 async function main(): Promise<void> {
   const config = loadConfig(process.env);
-  const database = openDatabase(config);
+  // Broken idle connections are reported to the app's log once it exists.
+  let onConnectionLoss = (error: Error) => console.warn('database connection lost:', error.message);
+  const database = openDatabase(config, (error) => onConnectionLoss(error));
   await migrateToLatest(database);
   const app = buildApp(config, { database });
+  onConnectionLoss = (error) => app.log.warn({ err: error }, 'database connection lost');
   const log = (line: string) => app.log.info(line);
   if (await isDatabaseEmpty(database.db)) {
     await seedDatabase(database.db, config, log, { deferMedia: true });

@@ -64,7 +64,8 @@ export function ProfileScreen() {
                   <PersonDrawing size={avatarSize * 0.8} color={slate[400]} />
                 )}
               </View>
-              <Text role="heading" style={tw`mt-2 text-2xl font-bold text-slate-900 dark:text-white`}>
+              {/* Clipped, so stacked accents in a name cannot draw over the picture and the cards. */}
+              <Text role="heading" style={tw`mt-2 text-2xl font-bold text-slate-900 dark:text-white overflow-hidden`}>
                 {user.attributes.name}
               </Text>
             </View>

@@ -1,6 +1,6 @@
-import { createHash, randomBytes } from 'node:crypto';
+import { randomBytes } from 'node:crypto';
 
-import type { Redis } from 'ioredis';
+import type { SharedRedis } from '../http/sharedRedis';
 
 /** Where failure times are kept: in this process, or in Redis so that every instance counts the same failures. */
 export interface FailureStore {
@@ -36,26 +36,35 @@ export function memoryFailureStore(): FailureStore {
   };
 }
 
-/** One sorted set per key, scored by time. Keys are hashed: the store holds no e-mail or network address in clear. */
-export function redisFailureStore(redis: Redis, prefix = 'orvella:failures:'): FailureStore {
-  const keyOf = (key: string) => `${prefix}${createHash('sha256').update(key).digest('hex')}`;
+/**
+ * One sorted set per key in Redis, scored by time, so that every instance counts the same failures; while Redis is away,
+ * the failures are counted in this process. Keys are hashed with `keyOf`: the store holds no e-mail or network address in clear.
+ */
+export function sharedFailureStore(redis: SharedRedis, keyOf: (key: string) => string, prefix = 'orvella:failures:'): FailureStore {
+  const local = memoryFailureStore();
+  const stored = (key: string) => `${prefix}${keyOf(key)}`;
   return {
     async recent(key, since) {
-      const scores = await redis.zrangebyscore(keyOf(key), `(${since}`, '+inf', 'WITHSCORES');
-      return scores.filter((_, index) => index % 2 === 1).map(Number);
+      const answer = await redis.attempt((client) => client.zrangebyscore(stored(key), `(${since}`, '+inf', 'WITHSCORES'));
+      if (!answer) return local.recent(key, since);
+      return answer.value.filter((_, index) => index % 2 === 1).map(Number);
     },
     async add(key, at, windowMs, limit) {
-      const stored = keyOf(key);
-      await redis
-        .multi()
-        .zadd(stored, at, `${at}:${randomBytes(4).toString('hex')}`)
-        .zremrangebyscore(stored, '-inf', at - windowMs)
-        .zremrangebyrank(stored, 0, -(limit + 1))
-        .pexpire(stored, windowMs)
-        .exec();
+      const name = stored(key);
+      const answer = await redis.attempt((client) =>
+        client
+          .multi()
+          .zadd(name, at, `${at}:${randomBytes(4).toString('hex')}`)
+          .zremrangebyscore(name, '-inf', at - windowMs)
+          .zremrangebyrank(name, 0, -(limit + 1))
+          .pexpire(name, windowMs)
+          .exec(),
+      );
+      if (!answer) await local.add(key, at, windowMs, limit);
     },
     async clear(key) {
-      await redis.del(keyOf(key));
+      await local.clear(key);
+      await redis.attempt((client) => client.del(stored(key)));
     },
   };
 }

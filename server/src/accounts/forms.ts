@@ -1,7 +1,7 @@
 import { z } from 'zod';
 
 import type { FieldErrors } from '../http/errors';
-import { hasHiddenFormatting } from '../http/text';
+import { hasHiddenFormatting, hasPiledMarks } from '../http/text';
 import type { AccountTexts } from './texts';
 
 type FieldSchemas = Record<string, z.ZodType>;
@@ -42,7 +42,8 @@ const phoneText = (texts: AccountTexts, pattern: RegExp) =>
 export const registrationFields = (texts: AccountTexts) => ({
   name: requiredText(texts.nameRequired)
     .max(100, texts.nameTooLong)
-    .refine((name) => !hasHiddenFormatting(name), texts.nameHiddenFormatting),
+    .refine((name) => !hasHiddenFormatting(name), texts.nameHiddenFormatting)
+    .refine((name) => !hasPiledMarks(name), texts.namePiledMarks),
   email: emailAddress(texts),
   // The app sends "853" and an empty number; neither is stored.
   phone_number_prefix: phoneText(texts, /^\+?\d{0,4}$/),

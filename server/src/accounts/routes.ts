@@ -7,7 +7,7 @@ import { routeRateLimit } from '../http/rateLimit';
 import type { Mailer } from '../mail';
 import { localeOfSiteLocale } from '../pages/siteLocales';
 import { authenticationService, type SignedIn } from './authentication';
-import { memoryFailureStore, redisFailureStore } from './failureThrottle';
+import { memoryFailureStore, sharedFailureStore } from './failureThrottle';
 import type { GoogleTokenVerifier } from './google';
 import { userRecord } from './records';
 import { accountRepository } from './repository';
@@ -27,7 +27,7 @@ export const accountRoutes: FastifyPluginAsyncZod<AccountRouteOptions> = async (
     mailer,
     google: googleTokens,
     log: app.log,
-    failureStore: (name) => (app.redis ? redisFailureStore(app.redis, `orvella:${name}:`) : memoryFailureStore()),
+    failureStore: (name) => (app.redis ? sharedFailureStore(app.redis, app.keyOf, `orvella:${name}:`) : memoryFailureStore()),
   });
   // Per network address, on the routes that guess at secrets or send mail.
   const limited = routeRateLimit(app.config.authRateLimitPerMinute, '1 minute');

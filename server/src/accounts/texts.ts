@@ -11,6 +11,7 @@ export interface AccountTexts {
   nameRequired: string;
   nameTooLong: string;
   nameHiddenFormatting: string;
+  namePiledMarks: string;
   passwordTooShort: string;
   passwordTooLong: string;
   passwordMismatch: string;
@@ -43,6 +44,7 @@ export const accountTexts: Record<Locale, AccountTexts> = {
     nameRequired: 'Please enter your name.',
     nameTooLong: 'The name may have at most 100 characters.',
     nameHiddenFormatting: 'The name may not contain direction marks or invisible characters.',
+    namePiledMarks: 'The name may not pile more than four accents on one character.',
     passwordTooShort: 'The password must have at least 8 characters.',
     passwordTooLong: 'The password may have at most 128 characters.',
     passwordMismatch: 'The two passwords do not match.',
@@ -78,6 +80,7 @@ export const accountTexts: Record<Locale, AccountTexts> = {
     nameRequired: '請輸入姓名。',
     nameTooLong: '姓名最多100個字元。',
     nameHiddenFormatting: '姓名不可包含方向控制符或不可見字元。',
+    namePiledMarks: '姓名中每個字元最多只可帶四個附加符號。',
     passwordTooShort: '密碼最少需要8個字元。',
     passwordTooLong: '密碼最多128個字元。',
     passwordMismatch: '兩次輸入的密碼不一致。',
@@ -113,6 +116,7 @@ export const accountTexts: Record<Locale, AccountTexts> = {
     nameRequired: '请输入姓名。',
     nameTooLong: '姓名最多100个字符。',
     nameHiddenFormatting: '姓名不可包含方向控制符或不可见字符。',
+    namePiledMarks: '姓名中每个字符最多只能带四个附加符号。',
     passwordTooShort: '密码至少需要8个字符。',
     passwordTooLong: '密码最多128个字符。',
     passwordMismatch: '两次输入的密码不一致。',
@@ -148,6 +152,7 @@ export const accountTexts: Record<Locale, AccountTexts> = {
     nameRequired: 'Introduza o seu nome.',
     nameTooLong: 'O nome pode ter no máximo 100 caracteres.',
     nameHiddenFormatting: 'O nome não pode conter marcas de direção nem caracteres invisíveis.',
+    namePiledMarks: 'O nome não pode acumular mais de quatro acentos num só carácter.',
     passwordTooShort: 'A palavra-passe deve ter pelo menos 8 caracteres.',
     passwordTooLong: 'A palavra-passe pode ter no máximo 128 caracteres.',
     passwordMismatch: 'As duas palavras-passe não coincidem.',

@@ -18,7 +18,11 @@ const commentRateLimit = {
   rateLimit: {
     max: commentsPerMinute,
     timeWindow: '1 minute',
-    keyGenerator: (request: FastifyRequest) => (request.viewer ? `comment-user:${request.viewer.id}` : `comment-ip:${request.ip}`),
+    // A token that could not be looked up (the database is away) is answered as such, not counted against its address.
+    keyGenerator: (request: FastifyRequest) => {
+      if (request.viewerLookupError) throw request.viewerLookupError;
+      return request.viewer ? `comment-user:${request.viewer.id}` : `comment-ip:${request.ip}`;
+    },
   },
 };
 

@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { hasHiddenFormatting, hiddenFormattingMessage } from '../http/text';
+import { hasHiddenFormatting, hasPiledMarks, hiddenFormattingMessage, piledMarksMessage } from '../http/text';
 
 export const maxCommentLength = 1000;
 
@@ -15,7 +15,8 @@ export const commentBody = z.object({
     .trim()
     .min(1, { error: 'The comment may not be empty.' })
     .refine((text) => characterCount(text) <= maxCommentLength, { error: `The comment may not be longer than ${maxCommentLength} characters.` })
-    .refine((text) => !hasHiddenFormatting(text), { error: hiddenFormattingMessage }),
+    .refine((text) => !hasHiddenFormatting(text), { error: hiddenFormattingMessage })
+    .refine((text) => !hasPiledMarks(text), { error: piledMarksMessage }),
 });
 
 export const ratingBody = z.object({

@@ -21,6 +21,8 @@ const unavailableCodes = new Set([
   '08004',
   '08006',
   '53300', // too_many_connections
+  '57014', // query_canceled: the statement timeout ran out (a lock held too long, a stuck disk)
+  'SQLITE_BUSY', // another process held the file for longer than the busy timeout
 ]);
 
 const unavailableMessages = [/Connection terminated/i, /timeout exceeded when trying to connect/i, /Client has encountered a connection error/i];

@@ -56,15 +56,26 @@ function withStatementCache(sqlite: SqliteDatabase.Database): Pick<SqliteDatabas
 }
 
 export function openDatabase(
-  config: Pick<Config, 'databaseUrl' | 'sqliteFile'>,
+  config: Pick<Config, 'databaseUrl' | 'sqliteFile' | 'databaseStatementTimeoutMs' | 'databasePoolWaitMs'>,
   onConnectionLoss: ConnectionLossListener = () => undefined,
   { maxConnections = 10 }: { maxConnections?: number } = {},
 ): PlatformDatabase {
   if (config.databaseUrl) {
-    // A short connect timeout makes requests fail fast (503) while the database is away instead of queueing.
-    const pool = new pg.Pool({ connectionString: config.databaseUrl, types: pgTypes, max: maxConnections, connectionTimeoutMillis: 5000 });
+    const pool = new pg.Pool({
+      connectionString: config.databaseUrl,
+      types: pgTypes,
+      max: maxConnections,
+      // Bounds both connecting and waiting for a free connection, so a database that is away or stuck answers 503
+      // instead of piling requests up.
+      connectionTimeoutMillis: config.databasePoolWaitMs,
+      // The server cancels any statement (a lock wait included) that runs longer.
+      statement_timeout: config.databaseStatementTimeoutMs,
+    });
     // Without a listener, an idle client's error is thrown from the pool and ends the process.
     pool.on('error', onConnectionLoss);
+    // The pool takes its listener off a client it hands out; a connection that breaks while checked out (a statement
+    // or a transaction in flight) would then end the process. Its queries fail on their own and are answered 503.
+    pool.on('connect', (client) => client.on('error', () => undefined));
     const db = new Kysely<Database>({ dialect: new PostgresDialect({ pool }) });
     return { db, dialect: 'postgres', close: () => db.destroy() };
   }

@@ -69,7 +69,7 @@ describe('the server while PostgreSQL stops and comes back', { skip: !databaseKi
     picturePath = new URL(first.attributes.image_media.url).pathname;
     assert.equal((await get(picturePath)).status, 200);
 
-    cluster.stop();
+    await cluster.stop();
     // Idle connections are closed by the server as it stops; the pool reports them afterwards.
     await new Promise((resolve) => setTimeout(resolve, 300));
   });
@@ -100,7 +100,7 @@ describe('the server while PostgreSQL stops and comes back', { skip: !databaseKi
   });
 
   test('the server recovers by itself once the database is back', async () => {
-    cluster.start();
+    await cluster.start();
     const answer = await until(() => get('/api/v2/user', { authorization: `Bearer ${token}` }), (value) => value.status === 200);
     assert.equal(answer.status, 200, answer.text);
     assert.match(answer.text, /Ana/);

@@ -2,10 +2,10 @@ import { createHash } from 'node:crypto';
 import type { OutgoingHttpHeaders } from 'node:http';
 
 import type { FastifyInstance, FastifyReply, FastifyRequest, onRequestHookHandler } from 'fastify';
-import type { Redis } from 'ioredis';
 
 import { acceptedEncoding, addVary, compressionThreshold, encode, type ContentEncoding } from './compression';
 import { requestLocale } from './locale';
+import type { SharedRedis } from './sharedRedis';
 
 declare module 'fastify' {
   interface FastifyContextConfig {
@@ -23,19 +23,24 @@ export interface DataVersion {
 
 const changesChannel = 'orvella:data-changed';
 
-/** Counted in this process; with Redis, a write on any instance moves every instance's number. */
-export function dataVersion(redis: Redis | null): DataVersion {
+/**
+ * Counted in this process; with Redis, a write on any instance moves every instance's number. Writes made elsewhere
+ * while Redis was away were not heard of, so its return moves the number on too.
+ */
+export function dataVersion(redis: SharedRedis | null): DataVersion {
   let version = 0;
   if (!redis) return { current: () => version, bump: () => void (version += 1), close: async () => undefined };
-  const subscriber = redis.duplicate();
+  // Subscribing waits for the connection (it is not a request's business), and is renewed on every reconnection.
+  const subscriber = redis.client.duplicate({ enableOfflineQueue: true, commandTimeout: undefined });
   subscriber.on('error', () => undefined);
   subscriber.on('message', () => void (version += 1));
+  subscriber.on('ready', () => void (version += 1));
   void subscriber.subscribe(changesChannel).catch(() => undefined);
   return {
     current: () => version,
     bump() {
       version += 1;
-      void redis.publish(changesChannel, '1').catch(() => undefined);
+      void redis.attempt((client) => client.publish(changesChannel, '1'));
     },
     close: async () => void subscriber.disconnect(),
   };

@@ -6,6 +6,8 @@ import { hasZodFastifySchemaValidationErrors } from 'fastify-type-provider-zod';
 
 import { isDatabaseUnavailable } from '../db/errors';
 import { HttpError, invalidFields, type FieldErrors } from './errors';
+import { requestLocale, type Locale } from './locale';
+import { translateRefusal } from './refusals';
 
 /** Seconds a client is asked to wait before trying again while the database is away (or a 503 names none). */
 const unavailableRetrySeconds = 5;
@@ -46,6 +48,19 @@ function answerOf(error: FastifyError | HttpError | Error): { status: number; bo
   return { status: 500, body: { message: 'Server error' } };
 }
 
+/** The answer's texts in the request's language. */
+function inLocale({ message, errors }: ErrorAnswer, locale: Locale): ErrorAnswer {
+  if (locale === 'en') return errors ? { message, errors } : { message };
+  const translated = translateRefusal(message, locale);
+  if (!errors) return { message: translated };
+  return { message: translated, errors: Object.fromEntries(Object.entries(errors).map(([field, texts]) => [field, texts.map((text) => translateRefusal(text, locale))])) };
+}
+
+/** A refusal of Fastify's own (a malformed address, an oversized body), in our shape and the request's language. */
+export function frameworkRefusal(status: number | undefined, request: FastifyRequest): ErrorAnswer {
+  return inLocale({ message: frameworkErrorMessage(status) }, requestLocale(request));
+}
+
 const frameworkMessages: Record<number, string> = {
   400: 'The request is malformed.',
   408: 'The request took too long.',
@@ -78,7 +93,7 @@ export function registerErrorHandling(app: FastifyInstance, { serveWebApp }: { s
     } else if (status >= 500) {
       request.log.error({ err: error }, 'request failed');
     }
-    return reply.status(status).type('application/json; charset=utf-8').send(body);
+    return reply.status(status).type('application/json; charset=utf-8').send(inLocale(body, requestLocale(request)));
   });
 
   // Answers for a signed-in viewer are theirs alone; anonymous ones may be kept but must be revalidated.
@@ -92,7 +107,7 @@ export function registerErrorHandling(app: FastifyInstance, { serveWebApp }: { s
   app.setNotFoundHandler((request, reply) => {
     const path = request.url.split('?')[0] ?? '';
     if (path === '/api' || path.startsWith('/api/') || (request.method !== 'GET' && request.method !== 'HEAD')) {
-      return reply.status(404).send({ message: 'Not found.' });
+      return reply.status(404).send(inLocale({ message: 'Not found.' }, requestLocale(request)));
     }
     return serveWebApp(request, reply);
   });

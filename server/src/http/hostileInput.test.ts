@@ -37,10 +37,14 @@ const hostileTexts = [
   '<script>alert(1)</script>',
   'a'.repeat(5_000),
   '😀'.repeat(500),
+  // Only JSON decoding makes these a NUL.
+  '{"search":"\\u0000","deep":"\\u0000"}',
+  '["\\u0000"]',
+  `Z${'\u0301'.repeat(300)}`,
 ];
 
 /** Values of every JSON type, for fields that expect another. */
-const hostileValues: unknown[] = [...hostileTexts, null, true, 0, -1, 1e308, 2 ** 53, 1.5, [], [1, 2], {}, { $gt: '' }, { __proto__: { admin: true } }];
+const hostileValues: unknown[] = [...hostileTexts, 'x\ud800y', '\udc00', null, true, 0, -1, 1e308, 2 ** 53, 1.5, [], [1, 2], {}, { $gt: '' }, { __proto__: { admin: true } }];
 
 /** Field names the routes read, so that hostile values reach their checks. */
 const bodyFields = ['email', 'password', 'password_confirmation', 'name', 'verification_code', 'terms', 'id_token', 'original_text', 'rating', 'text', 'day', 'start', 'end', 'budget', 'hotel', 'latitude', 'longitude'];

@@ -11,7 +11,7 @@ const password = 'Very-Secret-Password-42';
 const carelessRoutes: FastifyPluginAsyncZod = async (app) => {
   app.post('/api/sample/careless', async (request) => {
     request.log.info({ headers: request.headers, body: request.body }, 'careless log line');
-    throw Object.assign(new Error('failed on purpose'), { code: 'SQLITE_BUSY' });
+    throw Object.assign(new Error('failed on purpose'), { code: 'SQLITE_IOERR' });
   });
 };
 
@@ -45,7 +45,7 @@ describe('request logging', () => {
     const log = lines.join('');
     assert.match(log, /careless log line/, 'the careless line was logged');
     assert.match(log, /\/api\/v2\/logout/, 'requests are logged');
-    assert.match(log, /"code":"SQLITE_BUSY"/, 'error codes stay readable');
+    assert.match(log, /"code":"SQLITE_IOERR"/, 'error codes stay readable');
     for (const secret of [token, password, 'cookie-secret-value', '918273']) {
       assert.ok(!log.includes(secret), `the log holds ${secret}`);
     }

@@ -1,5 +1,7 @@
 import { z } from 'zod';
 
+import { hasPiledMarks, piledMarksMessage } from '../http/text';
+
 /** The hotel option's "Yes"; "No" is -1. 181 is also the hotels' category id. */
 export const wantsHotel = 181;
 export const noHotel = -1;
@@ -65,6 +67,7 @@ export const planCommentBody = z.object({
     .refine((text) => [...text].length <= maxPlanCommentLength, { error: `The comment may not be longer than ${maxPlanCommentLength} characters.` })
     // PostgreSQL cannot store a NUL in text; refuse it here rather than fail in the query.
     .refine((text) => !text.includes('\u0000'), { error: 'The comment may not contain a NUL character.' })
+    .refine((text) => !hasPiledMarks(text), { error: piledMarksMessage })
     .default(''),
   rating: wholeNumber('rating', 0, 100),
 });

@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { existsSync, readFileSync, statSync } from 'node:fs';
+import { dirname } from 'node:path';
 import { after, before, describe, test } from 'node:test';
 
 import { accountRepository } from '../accounts/repository';
@@ -41,6 +42,21 @@ for (const kind of databaseKinds()) {
       assert.equal(readFileSync(config.devUser.file, 'utf8'), note);
       const users = await db.selectFrom('users').select('id').where('email', '=', 'dev@example.com').execute();
       assert.equal(users.length, 1);
+    });
+
+    test('without DEV_USER_FILE, the note lies beside the data this server uses, outside the checkout', async () => {
+      const { DEV_USER_FILE: _unused, ...env } = testDatabase.env;
+      const config = loadConfig({ ...env, DEV_USER_EMAIL: 'beside@example.com' });
+      assert.equal(dirname(config.devUser.file), testDatabase.dir);
+      await seedDatabase(testDatabase.database.db, config);
+      assert.match(readFileSync(config.devUser.file, 'utf8'), /beside@example\.com/);
+    });
+
+    test('a production start makes no development user and writes no password', async () => {
+      const config = loadConfig({ ...testDatabase.env, NODE_ENV: 'production', DEV_USER_EMAIL: 'production@example.com', DEV_USER_FILE: `${testDatabase.dir}/production.txt` });
+      await seedDatabase(testDatabase.database.db, config);
+      assert.equal(existsSync(config.devUser.file), false);
+      assert.equal(await testDatabase.database.db.selectFrom('users').select('id').where('email', '=', 'production@example.com').executeTakeFirst(), undefined);
     });
 
     test('a configured password is used and written nowhere', async () => {

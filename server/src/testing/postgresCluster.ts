@@ -1,5 +1,6 @@
 // A PostgreSQL server of a test's own, for tests that stop and start it (the shared one must stay up).
-import { execFileSync } from 'node:child_process';
+import { execFile, execFileSync } from 'node:child_process';
+import { promisify } from 'node:util';
 import { chownSync, existsSync, mkdtempSync, readdirSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -8,9 +9,13 @@ import { freePort } from './freePort';
 
 export interface PostgresCluster {
   url: string;
-  start(): void;
-  /** A fast shutdown: connections are closed as a restart closes them. */
-  stop(): void;
+  /** Both run the server's control program without blocking, so a server in this process goes on answering meanwhile. */
+  start(): Promise<void>;
+  /**
+   * Stops the server. "fast" closes connections as a restart does; "immediate" drops them at once, as a crash
+   * does, and the next start recovers from the log.
+   */
+  stop(mode?: 'fast' | 'immediate'): Promise<void>;
   destroy(): void;
 }
 
@@ -33,9 +38,15 @@ export async function startPostgresCluster(): Promise<PostgresCluster> {
   const asRoot = process.getuid?.() === 0;
   // The server refuses to run as root.
   if (asRoot) chownSync(dir, postgresUid(), -1);
+  const command = (program: string, args: string[]) =>
+    asRoot ? (['runuser', ['-u', 'postgres', '--', join(bin, program), ...args]] as const) : ([join(bin, program), args] as const);
   const run = (program: string, args: string[]) => {
-    const command = asRoot ? ['runuser', ['-u', 'postgres', '--', join(bin, program), ...args]] as const : [join(bin, program), args] as const;
-    execFileSync(command[0], [...command[1]], { stdio: 'ignore' });
+    const [file, fileArgs] = command(program, args);
+    execFileSync(file, [...fileArgs], { stdio: 'ignore' });
+  };
+  const runAsync = async (program: string, args: string[]) => {
+    const [file, fileArgs] = command(program, args);
+    await promisify(execFile)(file, [...fileArgs]);
   };
   const port = await freePort();
   const data = join(dir, 'data');
@@ -43,8 +54,8 @@ export async function startPostgresCluster(): Promise<PostgresCluster> {
   const options = `-p ${port} -k ${dir} -c listen_addresses=127.0.0.1 -c fsync=off`;
   const cluster: PostgresCluster = {
     url: `postgres://orvella@127.0.0.1:${port}/postgres`,
-    start: () => run('pg_ctl', ['-D', data, '-l', join(dir, 'log'), '-w', '-o', options, 'start']),
-    stop: () => run('pg_ctl', ['-D', data, '-m', 'fast', '-w', 'stop']),
+    start: () => runAsync('pg_ctl', ['-D', data, '-l', join(dir, 'log'), '-w', '-o', options, 'start']),
+    stop: (mode = 'fast') => runAsync('pg_ctl', ['-D', data, '-m', mode, '-w', 'stop']),
     destroy() {
       try {
         run('pg_ctl', ['-D', data, '-m', 'immediate', 'stop']);
@@ -54,6 +65,6 @@ export async function startPostgresCluster(): Promise<PostgresCluster> {
       rmSync(dir, { recursive: true, force: true });
     },
   };
-  cluster.start();
+  await cluster.start();
   return cluster;
 }
