@@ -44,7 +44,7 @@ export function PlanCard({ plan, onPress }: { plan: Plan; onPress(): void }) {
       </SharedElement>
       <View style={tw`ml-3 flex-1`}>
         <Text style={tw`text-base font-medium text-slate-900 dark:text-white`}>{total}</Text>
-        <Text style={tw`mt-1 text-xs text-slate-500 dark:text-stone-400`}>{createdAtText(plan.attributes.created_at)}</Text>
+        <Text style={tw`mt-1 text-xs text-slate-600 dark:text-stone-400`}>{createdAtText(plan.attributes.created_at)}</Text>
       </View>
     </Pressable>
   );
