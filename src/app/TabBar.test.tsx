@@ -110,6 +110,17 @@ describe('tab button drawing', () => {
     expect(screen.getAllByTestId('focused-tab-indicator')).toHaveLength(1);
   });
 
+  test.each([
+    [1, 9],
+    [2, 10],
+    [4, 13],
+    [5, 14],
+  ])('at text-size step %d the labels are %d points, as large as the 48-point bar holds under the icon', (step, size) => {
+    renderBar(fourTabs);
+    act(() => state.app.setFontSize(step));
+    expect(screen.getByText('Home')).toHaveStyle({ fontSize: size });
+  });
+
   it('uses the dark focused colour in dark mode', () => {
     renderBar(fourTabs);
     act(() => state.app.toggleDarkMode());
