@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
 import { phraseCategories, pictureMotifs, vocabularyCategories, type Texts } from './index';
+import { spokenText } from './types';
 
 const subCategories = phraseCategories.flatMap((category) => category.subCategories);
 const phrases = subCategories.flatMap((subCategory) => subCategory.phrases);
@@ -116,6 +117,19 @@ describe('learning content', () => {
       })
       .map((phrase) => phrase.key);
     assert.deepEqual(mismatched, []);
+  });
+
+  test('what the voice would misread is recorded in its spoken form, and only there', () => {
+    const entries = [...phrases, ...words];
+    // A Roman numeral after a name ("Pedro V") or a borrowed word written the English way.
+    const romanNumeral = /(^|\s)(II|III|IV|V|VI|VII|VIII|IX|X)(?=$|[\s.,!?])/;
+    const misread = (text: string) => romanNumeral.test(text) || /wi-fi/i.test(text);
+    assert.deepEqual(entries.filter((entry) => misread(spokenText(entry))).map((entry) => entry.key), []);
+    for (const entry of entries.filter((item) => item.spoken !== undefined)) {
+      assert.notEqual(entry.spoken, entry.pt, `${entry.key}: a spoken form the same as the written one`);
+    }
+    const theatre = phrases.find((phrase) => phrase.key === 'teatro-dom-pedro-v');
+    assert.deepEqual([theatre?.pt, theatre && spokenText(theatre)], ['Teatro Dom Pedro V', 'Teatro Dom Pedro Quinto']);
   });
 
   test('pictures come from a small set of motifs, every one of them used and described', () => {

@@ -18,7 +18,7 @@ export const foodDrink: VocabularyCategory = {
     word('massa', 'bowl', 'a massa', 'noodles; pasta', '麵條', '面条'),
     word('sopa', 'bowl', 'a sopa', 'soup', '湯', '汤'),
     word('peixe', 'fish', 'o peixe', 'fish', '魚', '鱼'),
-    word('marisco', 'fish', 'o marisco', 'seafood', '海鮮', '海鲜'),
+    word('marisco', 'fish', 'o marisco', 'shellfish', '蝦蟹貝類', '虾蟹贝类'),
     word('camarao', 'prawn', 'o camarão', 'prawn', '蝦', '虾'),
     word('carne', 'meat', 'a carne', 'meat', '肉', '肉'),
     word('frango', 'meat', 'o frango', 'chicken', '雞肉', '鸡肉'),
