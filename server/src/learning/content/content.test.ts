@@ -3,6 +3,7 @@ import { describe, test } from 'node:test';
 
 import { phraseCategories, pictureMotifs, vocabularyCategories, type Texts } from './index';
 import { spokenText } from './types';
+import { motifDrawing } from '../motifDrawings';
 
 const subCategories = phraseCategories.flatMap((category) => category.subCategories);
 const phrases = subCategories.flatMap((subCategory) => subCategory.phrases);
@@ -132,15 +133,21 @@ describe('learning content', () => {
     assert.deepEqual([theatre?.pt, theatre && spokenText(theatre)], ['Teatro Dom Pedro V', 'Teatro Dom Pedro Quinto']);
   });
 
-  test('pictures come from a small set of motifs, every one of them used and described', () => {
-    const motifs = Object.keys(pictureMotifs);
-    assert.ok(motifs.length <= 112, `${motifs.length} motifs`);
+  test('every motif is used and described, and has its drawing', () => {
     const used = new Set([
       ...phraseCategories.map((category) => category.picture),
       ...vocabularyCategories.flatMap((category) => [category.picture, ...category.words.map((word) => word.picture)]),
     ]);
     for (const motif of used) if (motif) assert.ok(motif in pictureMotifs, `unknown motif ${motif}`);
+    const motifs = Object.keys(pictureMotifs);
     assert.deepEqual(motifs.filter((motif) => !used.has(motif as keyof typeof pictureMotifs)), [], 'motifs nobody uses');
     for (const description of Object.values(pictureMotifs)) assert.ok(description.length > 0);
+    assert.deepEqual(motifs.filter((motif) => motifDrawing(motif) === undefined), [], 'motifs without a drawing');
+  });
+
+  test('every word has a picture of its own: no two words share one', () => {
+    assert.deepEqual(words.filter((word) => word.picture === null).map((word) => word.key), [], 'words without a picture');
+    const sharing = words.filter((word) => words.some((other) => other !== word && other.picture === word.picture));
+    assert.deepEqual(sharing.map((word) => `${word.key}: ${word.picture}`), []);
   });
 });
