@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { Image, Pressable, Text, View } from 'react-native';
 
 import type { LearningMedia } from '@orvella/contracts';
@@ -15,7 +16,7 @@ export interface LearningRowProps {
   /** A chevron for a row that opens a list, a loudspeaker for one that plays. */
   trailing: 'chevron' | 'sound';
   onPress: () => void;
-  /** A row whose sound is playing is tinted and its loudspeaker sounds. */
+  /** A row whose sound is playing is tinted, its loudspeaker sounds and its name says so. */
   playing?: boolean;
   /** Category rows are 64 points high, more in large text; phrase and word rows grow with their wrapped texts. */
   fixedHeight?: boolean;
@@ -24,6 +25,7 @@ export interface LearningRowProps {
 
 export function LearningRow({ title, portuguese, picture, trailing, onPress, playing = false, fixedHeight = false, dark = false }: LearningRowProps) {
   const tw = useTw();
+  const { t } = useTranslation();
   const Trailing = trailing === 'chevron' ? ChevronDrawing : playing ? PlayingDrawing : SoundDrawing;
   const url = picture?.media?.url;
   // In Portuguese the translation is the Portuguese text itself: it is shown once.
@@ -31,9 +33,8 @@ export function LearningRow({ title, portuguese, picture, trailing, onPress, pla
   return (
     <Pressable
       role="button"
-      accessibilityLabel={above ? `${above}, ${title}` : title}
-      accessibilityState={{ selected: playing }}
-      testID={playing ? 'playing-row' : undefined}
+      // A screen reader hears that the row plays; the tint and the sounding loudspeaker show it.
+      accessibilityLabel={[above, title, playing && t('Playing')].filter(Boolean).join(', ')}
       onPress={onPress}
       style={[tw.style('flex-row items-center px-4', playing ? 'bg-brand-100' : dark ? 'bg-stone-900' : 'bg-white', !fixedHeight && 'py-3'), fixedHeight && { height: categoryRowHeightIn(tw) }]}
     >

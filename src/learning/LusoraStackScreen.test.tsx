@@ -113,10 +113,9 @@ describe('the learning tab', () => {
     await act(async () => mockSounds.finish('http://platform.test/bom-dia.mp3'));
     expect(mockSounds.player('http://platform.test/bom-dia.mp3')?.calls).toEqual(['play']);
     // The row that plays says so until its sound ends.
-    expect(screen.getByRole('button', { name: 'Bom dia., Good morning.' })).toBeSelected();
-    expect(screen.getByRole('button', { name: 'Boa tarde., Good afternoon.' })).not.toBeSelected();
+    expect(rowLabels()).toEqual(['Bom dia., Good morning., Playing', 'Boa tarde., Good afternoon.', 'Adeus., Goodbye.']);
     await act(async () => mockSounds.player('http://platform.test/bom-dia.mp3')?.end());
-    expect(screen.getByRole('button', { name: 'Bom dia., Good morning.' })).not.toBeSelected();
+    expect(rowLabels()).toEqual(['Bom dia., Good morning.', 'Boa tarde., Good afternoon.', 'Adeus., Goodbye.']);
     fireEvent.press(screen.getByRole('button', { name: 'Bom dia., Good morning.' }));
     await act(async () => mockSounds.finish('http://platform.test/bom-dia.mp3'));
 
