@@ -18,15 +18,16 @@ const halo = '#f6ad55';
 const counterColour = '#3182ce';
 const extraColour = '#ed8936';
 
-/** A frame of ten places (five across, two down) at (x, y), its first `count` places holding a counter. */
-function tenFrame(x: number, y: number, count: number, colour: string): string {
+/** A frame of ten places (five across, two down, each `cell` wide) at (x, y), its first `count` places holding a counter. */
+function tenFrame(x: number, y: number, count: number, colour: string, cell = 16): string {
+  const [width, height] = [cell * 5, cell * 2];
   const cells = Array.from({ length: 10 }, (_, place) => {
-    const cx = x + 8 + (place % 5) * 16;
-    const cy = y + 8 + Math.floor(place / 5) * 16;
-    return place < count ? `<circle cx="${cx}" cy="${cy}" r="6" fill="${colour}" ${outline(1.5)}/>` : '';
+    const cx = x + cell / 2 + (place % 5) * cell;
+    const cy = y + cell / 2 + Math.floor(place / 5) * cell;
+    return place < count ? `<circle cx="${cx}" cy="${cy}" r="${cell * 0.38}" fill="${colour}" ${outline(1.5)}/>` : '';
   }).join('');
-  const grid = `<path d="M${x} ${y + 16} h80 ${[1, 2, 3, 4].map((column) => `M${x + column * 16} ${y} v32`).join(' ')}" stroke="#a0aec0" stroke-width="1.5"/>`;
-  return `<rect x="${x}" y="${y}" width="80" height="32" rx="3" fill="#fff" ${line}/>${grid}${cells}<rect x="${x}" y="${y}" width="80" height="32" rx="3" fill="none" ${line}/>`;
+  const grid = `<path d="M${x} ${y + cell} h${width} ${[1, 2, 3, 4].map((column) => `M${x + column * cell} ${y} v${height}`).join(' ')}" stroke="#a0aec0" stroke-width="1.5"/>`;
+  return `<rect x="${x}" y="${y}" width="${width}" height="${height}" rx="3" fill="#fff" ${line}/>${grid}${cells}<rect x="${x}" y="${y}" width="${width}" height="${height}" rx="3" fill="none" ${line}/>`;
 }
 
 /** A rod of ten blocks standing at (x, y), each block `size` high. */
@@ -65,7 +66,7 @@ function thousandCube(): string {
 }
 
 function countBody(count: number): string {
-  if (count <= 10) return tenFrame(10, 34, count, counterColour);
+  if (count <= 10) return tenFrame(6, 32, count, counterColour, 17.6);
   if (count < 20) return `${tenFrame(10, 16, 10, counterColour)}${tenFrame(10, 54, count - 10, extraColour)}`;
   if (count < 100) {
     const rods = count / 10;
@@ -194,7 +195,7 @@ function figure({ x, scale, shirt, hair = 'short', dress = false, beard = false,
     hat === 'lady' ? `<ellipse cx="0" cy="2" rx="17" ry="4" fill="#f687b3" ${outline(1.5)}/><path d="M-8 2 q0 -10 8 -10 q8 0 8 10 Z" fill="#f687b3" ${outline(1.5)}/>` : '',
     handbag ? `<rect x="14" y="38" width="11" height="9" rx="2" fill="#9c4221" ${outline(1.5)}/><path d="M16 38 q3.5 -6 7 0" fill="none" ${outline(1.5)}/>` : '',
   ].join('');
-  const disc = isMarked ? `<circle cx="${x}" cy="${88 - 30 * scale}" r="${34 * scale}" fill="${halo}" opacity="0.55"/>` : '';
+  const disc = isMarked ? `<circle cx="${x}" cy="${88 - 30 * scale}" r="${34 * scale}" fill="${halo}" opacity="0.8"/>` : '';
   return `${disc}<g transform="translate(${x} ${88 - 60 * scale}) scale(${scale})">${behind}<circle cx="0" cy="10" r="9" fill="${skin}" ${line}/>${top}${body}${extras}</g>`;
 }
 
@@ -248,7 +249,7 @@ function swatches(front: 'light' | 'dark'): string {
   const dark = '#2a4365';
   const back = front === 'light' ? dark : light;
   const near = front === 'light' ? light : dark;
-  return `<rect x="14" y="14" width="40" height="56" rx="4" fill="${back}" ${line}/><circle cx="60" cy="56" r="34" fill="${halo}" opacity="0.55"/>
+  return `<rect x="14" y="14" width="40" height="56" rx="4" fill="${back}" ${line}/><circle cx="60" cy="56" r="34" fill="${halo}" opacity="0.8"/>
     <rect x="40" y="30" width="40" height="56" rx="4" fill="${near}" ${line}/>`;
 }
 
