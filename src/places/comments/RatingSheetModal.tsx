@@ -11,7 +11,7 @@ export function RatingSheetModal({ visible, label, onRequestClose, panelStyle, c
   return (
     <Modal visible={visible} transparent animationType="slide" onRequestClose={onRequestClose} aria-label={label}>
       <View style={sheetBackdrop}>
-        <View accessibilityViewIsModal style={[sheetPanel, panelStyle]}>
+        <View accessibilityViewIsModal testID="rating-sheet" style={[sheetPanel, panelStyle]}>
           {children}
         </View>
       </View>
