@@ -122,9 +122,11 @@ describe('learning content', () => {
 
   test('what the voice would misread is recorded in its spoken form, and only there', () => {
     const entries = [...phrases, ...words];
-    // A Roman numeral after a name ("Pedro V") or a borrowed word written the English way.
+    // A Roman numeral after a name ("Pedro V"), a word in capitals that the voice spells out ("SIM"), or a
+    // borrowed word written the English way.
     const romanNumeral = /(^|\s)(II|III|IV|V|VI|VII|VIII|IX|X)(?=$|[\s.,!?])/;
-    const misread = (text: string) => romanNumeral.test(text) || /wi-fi/i.test(text);
+    const capitals = /(^|[^\p{L}])\p{Lu}{2,}(?=$|[^\p{L}])/u;
+    const misread = (text: string) => romanNumeral.test(text) || capitals.test(text) || /wi-fi/i.test(text);
     assert.deepEqual(entries.filter((entry) => misread(spokenText(entry))).map((entry) => entry.key), []);
     for (const entry of entries.filter((item) => item.spoken !== undefined)) {
       assert.notEqual(entry.spoken, entry.pt, `${entry.key}: a spoken form the same as the written one`);

@@ -24,7 +24,7 @@ export const hotel: PhraseCategory = {
       name: texts('No quarto', 'In the room', '房間', '房间'),
       phrases: [
         // Said the English way, as everyone in Macau says it.
-        spokenAs(phrase('palavra-passe-wifi', 'Qual é a palavra-passe do wi-fi?', "What's the wi-fi password?", 'Wi-Fi密碼是甚麼？', 'Wi-Fi密码是什么？'), 'Qual é a palavra-passe do uai-fai?'),
+        spokenAs(phrase('palavra-passe-wifi', 'Qual é a palavra-passe do wi-fi?', "What's the wi-fi password?", 'Wi-Fi密碼是甚麼？', 'Wi-Fi密码是什么？'), 'Qual é a palavra-passe do uái-fái?'),
         phrase('ar-condicionado', 'O ar condicionado não funciona.', "The air conditioning doesn't work.", '冷氣壞了。', '空调坏了。'),
         phrase('agua-quente', 'Não há água quente.', "There's no hot water.", '沒有熱水。', '没有热水。'),
         phrase('mais-toalhas', 'Pode trazer mais toalhas, por favor?', 'Could you bring more towels, please?', '可以多給我幾條毛巾嗎？', '可以多给我几条毛巾吗？'),

@@ -1,4 +1,4 @@
-import { phrase, texts, type PhraseCategory } from '../types';
+import { phrase, spokenAs, texts, type PhraseCategory } from '../types';
 
 // At the sights and keeping the phone going: what a visitor asks between the places.
 export const sightseeing: PhraseCategory = {
@@ -23,8 +23,12 @@ export const sightseeing: PhraseCategory = {
       key: 'phone-internet',
       name: texts('Telemóvel e internet', 'Phone and internet', '手機與上網', '手机与上网'),
       phrases: [
-        phrase('comprar-cartao-sim', 'Onde posso comprar um cartão SIM?', 'Where can I buy a SIM card?', '邊度可以買到電話卡？', '哪里可以买到电话卡？'),
-        phrase('cartao-sim-com-dados', 'Queria um cartão SIM com dados para uma semana.', "I'd like a SIM card with data for a week.", '我想要一張有一星期數據嘅電話卡。', '我想要一张可以用一周流量的电话卡。'),
+        // "SIM" is said as the word "sim", not spelled out.
+        spokenAs(phrase('comprar-cartao-sim', 'Onde posso comprar um cartão SIM?', 'Where can I buy a SIM card?', '邊度可以買到電話卡？', '哪里可以买到电话卡？'), 'Onde posso comprar um cartão sim?'),
+        spokenAs(
+          phrase('cartao-sim-com-dados', 'Queria um cartão SIM com dados para uma semana.', "I'd like a SIM card with data for a week.", '我想要一張有一星期數據嘅電話卡。', '我想要一张可以用一周流量的电话卡。'),
+          'Queria um cartão sim com dados para uma semana.',
+        ),
         phrase('tem-carregador', 'Tem um carregador de telemóvel?', 'Do you have a phone charger?', '有冇手機充電器？', '有手机充电器吗？'),
         phrase('carregar-o-telemovel', 'Posso carregar o telemóvel aqui?', 'Can I charge my phone here?', '呢度可以叉電嗎？', '这里可以充电吗？'),
         phrase('telemovel-sem-rede', 'O meu telemóvel não tem rede.', 'My phone has no signal.', '我部手機冇訊號。', '我的手机没有信号。'),
