@@ -48,7 +48,8 @@ describe('home, weather and events', () => {
     const day = '[A-Z][a-z]{2} \\d{1,2}, \\d{4}';
     await page.getByText(new RegExp(`^${day} – ${day}$`)).first().waitFor();
     assert.ok((await page.getByText(/ – /).count()) > 3);
-    await page.getByText(/^Jan 1, \d{4}$/).first().waitFor();
+    // The seed calendar runs years ahead of the server's clock, so the coming New Year's Day is always listed.
+    await page.getByText(`Jan 1, ${new Date().getUTCFullYear() + 1}`, { exact: true }).first().waitFor();
     await page.getByText('Public Holiday').first().waitFor();
 
     const served = await fetch(`${journey.server.origin}/api/macau-tourism/events`).then(

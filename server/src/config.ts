@@ -59,6 +59,7 @@ export interface Config {
   logLevel: LogLevel;
   /** Requests per minute from one address, for every route without a limit of its own. */
   rateLimitPerMinute: number;
+  addressRateLimitPerMinute: number;
   /** Requests per minute from one address to sign-in, registration and verification codes. */
   authRateLimitPerMinute: number;
   webBuildDir: string;
@@ -177,6 +178,8 @@ export function loadConfig(env: Environment): Config {
     logLevel: logLevel(env),
     // Generous: a phone opening a few screens quickly must never meet it; load tests raise it.
     rateLimitPerMinute: wholeNumber(env, 'RATE_LIMIT_PER_MINUTE', 600, 1, 1_000_000_000),
+    // Signed-out visitors are counted by address, and a hotel's Wi-Fi or a carrier's NAT puts many behind one.
+    addressRateLimitPerMinute: wholeNumber(env, 'ADDRESS_RATE_LIMIT_PER_MINUTE', 3_000, 1, 1_000_000_000),
     authRateLimitPerMinute: wholeNumber(env, 'AUTH_RATE_LIMIT_PER_MINUTE', 10, 1, 1_000_000_000),
     webBuildDir: path(env, 'WEB_BUILD_DIR', 'dist'),
     devUser: {

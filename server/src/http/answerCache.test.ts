@@ -151,7 +151,7 @@ describe('a kept answer leaves as the built one did', () => {
 describe('kept answers and the rate limit', () => {
   let server: TestServer;
   before(async () => {
-    server = await createTestServer('sqlite', { env: { RATE_LIMIT_PER_MINUTE: '3' } });
+    server = await createTestServer('sqlite', { env: { ADDRESS_RATE_LIMIT_PER_MINUTE: '3' } });
   });
   after(() => server.close());
 

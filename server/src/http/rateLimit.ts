@@ -15,12 +15,16 @@ export function openRedis(url: string, log: FastifyBaseLogger): Redis {
 /**
  * For `app.register(rateLimit, rateLimitOptions(config, redis))` on the root instance, so its limits reach every route.
  * With Redis, every instance counts into the same limits; should Redis fail, requests are let through rather than refused.
+ * API requests count per signed-in user where there is one (the bearer check runs first), else per address with a
+ * higher limit; the web app's files and the place pictures are cached and cheap, and never counted.
  */
-export function rateLimitOptions(config: Pick<Config, 'rateLimitPerMinute'>, redis: Redis | null): RateLimitPluginOptions {
+export function rateLimitOptions(config: Pick<Config, 'rateLimitPerMinute' | 'addressRateLimitPerMinute'>, redis: Redis | null): RateLimitPluginOptions {
   return {
     global: true,
     ...(redis ? { redis, nameSpace: 'orvella:rate-limit:', skipOnError: true } : {}),
-    max: config.rateLimitPerMinute,
+    allowList: (request) => !request.url.startsWith('/api/'),
+    keyGenerator: (request) => (request.viewer ? `user:${request.viewer.id}` : request.ip),
+    max: (request) => (request.viewer ? config.rateLimitPerMinute : config.addressRateLimitPerMinute),
     timeWindow: '1 minute',
     errorResponseBuilder: (_request, context) =>
       new HttpError(context.statusCode, `Too many requests. Please try again in ${context.after}.`),

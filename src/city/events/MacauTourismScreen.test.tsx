@@ -24,6 +24,7 @@ describe('tourism events screen', () => {
     await titleShown();
     expect(screen.queryByText(/~/)).toBeNull();
     expect(screen.getByText('No events are listed at the moment.')).toBeTruthy();
+    expect(screen.queryByText(/Nothing is listed yet/)).toBeNull();
     expect(server.requestsTo('/api/macau-tourism/events')).toHaveLength(1);
   });
 
@@ -46,6 +47,8 @@ describe('tourism events screen', () => {
       expect(screen.getByText(dates)).toBeTruthy();
     }
     expect(screen.getAllByText('Public Holiday')).toHaveLength(1);
+    // The list ends by saying how far the calendar reaches, read from the dates that are dates.
+    expect(screen.getByText('Nothing is listed yet after Jan 1, 2027.')).toBeTruthy();
   });
 
   it('logs a failure, keeps its indicator, and goes back from there', async () => {

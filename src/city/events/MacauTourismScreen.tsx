@@ -36,6 +36,7 @@ export function MacauTourismScreen() {
             {events.map((event, index) => (
               <TourismEventBlock key={`${index}:${event.id}`} event={event} />
             ))}
+            <ListedUntil events={events} />
           </ScrollView>
         </View>
       ) : (
@@ -45,6 +46,23 @@ export function MacauTourismScreen() {
       )}
       <FloatingBackButton />
     </View>
+  );
+}
+
+/** Where the calendar ends, so a visitor looking further ahead knows that nothing is listed yet, not that nothing is on. */
+function ListedUntil({ events }: { events: TourismEvent[] }) {
+  const tw = useTw();
+  const { t, i18n } = useTranslation();
+  const lastDay = events
+    .map((event) => event.to_date)
+    .filter((date) => /^\d{4}-\d{2}-\d{2}$/.test(date))
+    .sort()
+    .at(-1);
+  if (lastDay === undefined) return null;
+  return (
+    <Text style={tw`py-8 text-base text-center text-slate-600 dark:text-stone-300`}>
+      {t('Nothing is listed yet after {{date}}.', { date: eventDates({ from_date: lastDay, to_date: lastDay }, i18n.language) })}
+    </Text>
   );
 }
 

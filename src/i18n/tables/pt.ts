@@ -138,6 +138,8 @@ export const pt: typeof zh_MO = {
   'Hold to talk': 'Mantenha premido para falar',
   'Recorded time': 'Tempo gravado',
   'The assistant could not answer. Please try again.': 'O assistente não conseguiu responder. Tente novamente.',
+  "Sorry, I didn't catch that. Try again, or type your question.": 'Desculpe, não percebi. Tente outra vez ou escreva a pergunta.',
+  'Voice questions in English — type in any language': 'Perguntas por voz em inglês — escreva em qualquer língua',
   // Empty states, confirmations, text size, the nearby list and other texts a visitor meets.
   'No places match “{{text}}”': 'Nenhum local corresponde a “{{text}}”',
   'Check the spelling, or try a shorter part of the name.': 'Verifique a ortografia ou experimente uma parte mais curta do nome.',
@@ -145,6 +147,7 @@ export const pt: typeof zh_MO = {
   'Tap the star on a place to keep it here.': 'Toque na estrela de um local para o guardar aqui.',
   'No comments yet. Be the first to write one.': 'Ainda não há comentários. Seja o primeiro a escrever um.',
   'No events are listed at the moment.': 'De momento não há eventos na lista.',
+  'Nothing is listed yet after {{date}}.': 'Ainda não há nada na lista depois de {{date}}.',
   'Write what you think of this place': 'Escreva o que pensa deste local',
   'We sent a code to {{email}}. Check that inbox.': 'Enviámos um código para {{email}}. Veja essa caixa de correio.',
   'Do you want to sign out?': 'Quer terminar a sessão?',

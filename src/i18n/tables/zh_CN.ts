@@ -136,6 +136,8 @@ export const zh_CN: typeof zh_MO = {
   'Hold to talk': '按住说话',
   'Recorded time': '已录音时间',
   'The assistant could not answer. Please try again.': '助手暂时无法回答，请再试一次。',
+  "Sorry, I didn't catch that. Try again, or type your question.": '抱歉，我没听清楚。请再说一次，或把问题打出来。',
+  'Voice questions in English — type in any language': '语音提问请用英语，打字可用任何语言',
   // Empty states, confirmations, text size, the nearby list and other texts a visitor meets.
   'No places match “{{text}}”': '没有与“{{text}}”相符的地点',
   'Check the spelling, or try a shorter part of the name.': '请检查拼写，或试试名称中较短的部分。',
@@ -143,6 +145,7 @@ export const zh_CN: typeof zh_MO = {
   'Tap the star on a place to keep it here.': '在地点页面点按星号，即可收藏到这里。',
   'No comments yet. Be the first to write one.': '还没有评论，成为第一个留言的人吧。',
   'No events are listed at the moment.': '目前没有列出的活动。',
+  'Nothing is listed yet after {{date}}.': '{{date}}之后的活动尚未列出。',
   'Write what you think of this place': '写下你对这个地点的看法',
   'We sent a code to {{email}}. Check that inbox.': '验证码已发送至 {{email}}，请查看该邮箱。',
   'Do you want to sign out?': '确定要退出登录吗？',

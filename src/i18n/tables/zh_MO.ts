@@ -134,6 +134,8 @@ export const zh_MO = {
   'Hold to talk': '按住說話',
   'Recorded time': '已錄音時間',
   'The assistant could not answer. Please try again.': '助手暫時無法回答，請再試一次。',
+  "Sorry, I didn't catch that. Try again, or type your question.": '抱歉，我聽不清楚。請再說一次，或把問題打出來。',
+  'Voice questions in English — type in any language': '語音提問請用英語，打字可用任何語言',
   // Empty states, confirmations, text size, the nearby list and other texts a visitor meets.
   'No places match “{{text}}”': '沒有與「{{text}}」相符的地點',
   'Check the spelling, or try a shorter part of the name.': '請檢查拼寫，或試試名稱中較短的部分。',
@@ -141,6 +143,7 @@ export const zh_MO = {
   'Tap the star on a place to keep it here.': '在地點頁面點按星號，即可收藏到這裏。',
   'No comments yet. Be the first to write one.': '還沒有評論，成為第一個留言的人吧。',
   'No events are listed at the moment.': '目前沒有列出的活動。',
+  'Nothing is listed yet after {{date}}.': '{{date}}之後的活動尚未列出。',
   'Write what you think of this place': '寫下你對這個地點的看法',
   'We sent a code to {{email}}. Check that inbox.': '驗證碼已發送至 {{email}}，請查看該郵箱。',
   'Do you want to sign out?': '確定要登出嗎？',

@@ -11,8 +11,12 @@ export interface SeedEvent {
   location?: LocalizedText;
 }
 
-/** The years the seed calendar covers. */
-export const eventYears = [2026, 2027] as const;
+/**
+ * The years the seed calendar covers: the dates of lunar festivals, solar terms and Easter are written out
+ * for each of them below, so the calendar reaches as far as those tables. Later years come from the tourism
+ * office's own list through the import command.
+ */
+export const eventYears = [2026, 2027, 2028, 2029, 2030] as const;
 type EventYear = (typeof eventYears)[number];
 
 /** First and last day of one year's edition; the last day is left out for one-day events. */
@@ -24,20 +28,91 @@ interface RecurringEvent extends Omit<SeedEvent, 'key' | 'startDate' | 'endDate'
   editions: Record<EventYear, Edition>;
 }
 
+const dayMs = 24 * 60 * 60 * 1000;
+
+function dateText(year: number, month: number, day: number): string {
+  return new Date(Date.UTC(year, month - 1, day)).toISOString().slice(0, 10);
+}
+
+function shiftedDate(date: string, days: number): string {
+  return new Date(Date.parse(`${date}T00:00:00Z`) + days * dayMs).toISOString().slice(0, 10);
+}
+
+/** Every year's edition by one rule. */
+function everyYear(edition: (year: number) => Edition): Record<EventYear, Edition> {
+  return Object.fromEntries(eventYears.map((year) => [year, edition(year)])) as Record<EventYear, Edition>;
+}
+
 /** Editions of an event held on the same calendar days every year, as "MM-DD". */
 function sameDaysEveryYear(firstMonthDay: string, lastMonthDay?: string): Record<EventYear, Edition> {
-  const edition = (year: EventYear): Edition =>
-    lastMonthDay === undefined ? [`${year}-${firstMonthDay}`] : [`${year}-${firstMonthDay}`, `${year}-${lastMonthDay}`];
-  return { 2026: edition(2026), 2027: edition(2027) };
+  return everyYear((year) => (lastMonthDay === undefined ? [`${year}-${firstMonthDay}`] : [`${year}-${firstMonthDay}`, `${year}-${lastMonthDay}`]));
 }
+
+/** The `nth` given week day (0 is Sunday) of a month; a negative `nth` counts from the month's end. */
+function nthWeekDay(year: number, month: number, weekDay: number, nth: number): string {
+  if (nth > 0) {
+    const first = new Date(Date.UTC(year, month - 1, 1)).getUTCDay();
+    return dateText(year, month, 1 + ((weekDay - first + 7) % 7) + (nth - 1) * 7);
+  }
+  const lastDay = new Date(Date.UTC(year, month, 0));
+  const back = (lastDay.getUTCDay() - weekDay + 7) % 7;
+  return dateText(year, month, lastDay.getUTCDate() - back + (nth + 1) * 7);
+}
+
+/** An edition that starts on a week day of a month and lasts `days` days. */
+function fromWeekDay(month: number, weekDay: number, nth: number, days = 1): Record<EventYear, Edition> {
+  return everyYear((year) => {
+    const start = nthWeekDay(year, month, weekDay, nth);
+    return days === 1 ? [start] : [start, shiftedDate(start, days - 1)];
+  });
+}
+
+/** Easter Sunday of the Gregorian calendar (the anonymous Gregorian computus). */
+function easterSunday(year: number): string {
+  const a = year % 19;
+  const b = Math.floor(year / 100);
+  const c = year % 100;
+  const h = (19 * a + b - Math.floor(b / 4) - Math.floor((b - Math.floor((b + 8) / 25) + 1) / 3) + 15) % 30;
+  const l = (32 + 2 * (b % 4) + 2 * Math.floor(c / 4) - h - (c % 4)) % 7;
+  const m = Math.floor((a + 11 * h + 22 * l) / 451);
+  return dateText(year, Math.floor((h + l - 7 * m + 114) / 31), ((h + l - 7 * m + 114) % 31) + 1);
+}
+
+/** An edition placed by its days from Easter Sunday. */
+function aroundEaster(firstDay: number, lastDay: number): Record<EventYear, Edition> {
+  return everyYear((year) => [shiftedDate(easterSunday(year), firstDay), shiftedDate(easterSunday(year), lastDay)]);
+}
+
+// Days of the Chinese lunar calendar in Macau, as the government's holiday lists give them. They are written out
+// rather than computed: a new moon a few minutes either side of midnight moves a month's first day, and the
+// runtime's own Chinese calendar gets some of those wrong (it puts New Year 2027 and 2030 a day late).
+const lunarNewYear: Record<EventYear, string> = { 2026: '2026-02-17', 2027: '2027-02-06', 2028: '2028-01-26', 2029: '2029-02-13', 2030: '2030-02-03' };
+const lunarDays = {
+  '3-23': { 2026: '2026-05-09', 2027: '2027-04-29', 2028: '2028-04-17', 2029: '2029-05-06', 2030: '2030-04-25' },
+  '4-8': { 2026: '2026-05-24', 2027: '2027-05-13', 2028: '2028-05-02', 2029: '2029-05-20', 2030: '2030-05-09' },
+  '5-5': { 2026: '2026-06-19', 2027: '2027-06-09', 2028: '2028-05-28', 2029: '2029-06-16', 2030: '2030-06-05' },
+  '8-15': { 2026: '2026-09-25', 2027: '2027-09-15', 2028: '2028-10-03', 2029: '2029-09-22', 2030: '2030-09-12' },
+  '9-9': { 2026: '2026-10-18', 2027: '2027-10-08', 2028: '2028-10-26', 2029: '2029-10-16', 2030: '2030-10-05' },
+} satisfies Record<string, Record<EventYear, string>>;
+
+/** An edition on a lunar calendar day (or some days after it), lasting `days` days. */
+function onLunarDay(dates: Record<EventYear, string>, { after = 0, days = 1 } = {}): Record<EventYear, Edition> {
+  return everyYear((year) => {
+    const start = shiftedDate(dates[year as EventYear], after);
+    return days === 1 ? [start] : [start, shiftedDate(start, days - 1)];
+  });
+}
+
+// Two of the solar terms are public holidays. Their day in Macau time moves by one between years with the
+// leap-year cycle (the sun reaches the term some six hours later each year).
+const chingMing: Record<EventYear, string> = { 2026: '2026-04-05', 2027: '2027-04-05', 2028: '2028-04-04', 2029: '2029-04-04', 2030: '2030-04-05' };
+const winterSolstice: Record<EventYear, string> = { 2026: '2026-12-22', 2027: '2027-12-22', 2028: '2028-12-21', 2029: '2029-12-21', 2030: '2030-12-22' };
 
 const places = {
   namVanLake: { en: 'Nam Van Lake', zh_MO: '南灣湖', zh_CN: '南湾湖', pt: 'Lago Nam Van' },
   aMaTemple: { en: 'A-Má Temple, Barra', zh_MO: '媽閣廟', zh_CN: '妈阁庙', pt: 'Templo de A-Má, Barra' },
 } satisfies Record<string, LocalizedText>;
 
-// Lunar-calendar holidays and festivals fall on the Chinese calendar dates for each year;
-// Easter is 5 April 2026 and 28 March 2027.
 const publicHolidays: RecurringEvent[] = [
   {
     key: 'new-years-day',
@@ -61,7 +136,7 @@ const publicHolidays: RecurringEvent[] = [
       pt: 'Os três primeiros dias do ano lunar são feriado, com danças do leão, visitas aos templos, mercados de flores e fogo de artifício sobre o porto.',
     },
     isPublicHoliday: true,
-    editions: { 2026: ['2026-02-17', '2026-02-19'], 2027: ['2027-02-06', '2027-02-08'] },
+    editions: onLunarDay(lunarNewYear, { days: 3 }),
   },
   {
     key: 'ching-ming-festival',
@@ -73,7 +148,7 @@ const publicHolidays: RecurringEvent[] = [
       pt: 'As famílias visitam e limpam os túmulos dos antepassados e fazem oferendas de comida e incenso.',
     },
     isPublicHoliday: true,
-    editions: sameDaysEveryYear('04-05'),
+    editions: onLunarDay(chingMing),
   },
   {
     key: 'good-friday-and-holy-saturday',
@@ -85,7 +160,7 @@ const publicHolidays: RecurringEvent[] = [
       pt: 'A sexta-feira e o sábado antes da Páscoa são feriado, assinalados com celebrações nas igrejas históricas da cidade.',
     },
     isPublicHoliday: true,
-    editions: { 2026: ['2026-04-03', '2026-04-04'], 2027: ['2027-03-26', '2027-03-27'] },
+    editions: aroundEaster(-2, -1),
   },
   {
     key: 'labour-day',
@@ -109,7 +184,7 @@ const publicHolidays: RecurringEvent[] = [
       pt: 'No oitavo dia da quarta lua, os templos realizam a cerimónia do banho da imagem de Buda.',
     },
     isPublicHoliday: true,
-    editions: { 2026: ['2026-05-24'], 2027: ['2027-05-13'] },
+    editions: onLunarDay(lunarDays['4-8']),
   },
   {
     key: 'tuen-ng-festival',
@@ -121,7 +196,7 @@ const publicHolidays: RecurringEvent[] = [
       pt: 'No quinto dia da quinta lua, comem-se pastéis de arroz embrulhados em folha de bambu e assiste-se às regatas de barcos-dragão.',
     },
     isPublicHoliday: true,
-    editions: { 2026: ['2026-06-19'], 2027: ['2027-06-09'] },
+    editions: onLunarDay(lunarDays['5-5']),
   },
   {
     key: 'day-after-mid-autumn-festival',
@@ -133,7 +208,7 @@ const publicHolidays: RecurringEvent[] = [
       pt: 'O dia seguinte à noite do Bolo Lunar é feriado, para que as famílias possam apreciar a lua cheia até tarde na véspera.',
     },
     isPublicHoliday: true,
-    editions: { 2026: ['2026-09-26'], 2027: ['2027-09-16'] },
+    editions: onLunarDay(lunarDays['8-15'], { after: 1 }),
   },
   {
     key: 'national-day',
@@ -157,7 +232,7 @@ const publicHolidays: RecurringEvent[] = [
       pt: 'No nono dia da nona lua, as famílias sobem aos montes e visitam os túmulos dos antepassados.',
     },
     isPublicHoliday: true,
-    editions: { 2026: ['2026-10-18'], 2027: ['2027-10-08'] },
+    editions: onLunarDay(lunarDays['9-9']),
   },
   {
     key: 'all-souls-day',
@@ -205,7 +280,7 @@ const publicHolidays: RecurringEvent[] = [
       pt: 'As famílias juntam-se para um grande jantar no dia mais curto do ano, uma festa que se diz valer tanto como o Ano Novo.',
     },
     isPublicHoliday: true,
-    editions: sameDaysEveryYear('12-22'),
+    editions: onLunarDay(winterSolstice),
   },
   {
     key: 'christmas',
@@ -240,7 +315,8 @@ const festivalsAndEvents: RecurringEvent[] = [
     },
     isPublicHoliday: false,
     location: { en: 'St Augustine’s Church and the Cathedral', zh_MO: '聖奧斯定堂及主教座堂', zh_CN: '圣奥斯定堂及主教座堂', pt: 'Igreja de Santo Agostinho e Sé Catedral' },
-    editions: { 2026: ['2026-02-21', '2026-02-22'], 2027: ['2027-02-13', '2027-02-14'] },
+    // The first Saturday and Sunday of Lent.
+    editions: aroundEaster(-43, -42),
   },
   {
     key: 'lantern-festival',
@@ -252,7 +328,7 @@ const festivalsAndEvents: RecurringEvent[] = [
       pt: 'A décima quinta noite do ano lunar encerra as festas do Ano Novo com lanternas, adivinhas e bolinhas de arroz doces.',
     },
     isPublicHoliday: false,
-    editions: { 2026: ['2026-03-03'], 2027: ['2027-02-20'] },
+    editions: onLunarDay(lunarNewYear, { after: 14 }),
   },
   {
     key: 'macau-arts-festival',
@@ -264,8 +340,8 @@ const festivalsAndEvents: RecurringEvent[] = [
       pt: 'Um mês de teatro, dança, música e exposições de artistas locais e internacionais, em salas e ruas de toda a cidade.',
     },
     isPublicHoliday: false,
-    // Usual timing: from the end of April through May.
-    editions: { 2026: ['2026-04-30', '2026-05-31'], 2027: ['2027-04-30', '2027-05-30'] },
+    // Usual timing: from 30 April to the last Sunday of May.
+    editions: everyYear((year) => [`${year}-04-30`, nthWeekDay(year, 5, 0, -1)]),
   },
   {
     key: 'a-ma-festival',
@@ -278,7 +354,7 @@ const festivalsAndEvents: RecurringEvent[] = [
     },
     isPublicHoliday: false,
     location: places.aMaTemple,
-    editions: { 2026: ['2026-05-09'], 2027: ['2027-04-29'] },
+    editions: onLunarDay(lunarDays['3-23']),
   },
   {
     key: 'our-lady-of-fatima-procession',
@@ -304,7 +380,7 @@ const festivalsAndEvents: RecurringEvent[] = [
     },
     isPublicHoliday: false,
     location: { en: 'Inner Harbour and the old market streets', zh_MO: '內港及舊街市一帶', zh_CN: '内港及旧街市一带', pt: 'Porto Interior e ruas dos antigos mercados' },
-    editions: { 2026: ['2026-05-24'], 2027: ['2027-05-13'] },
+    editions: onLunarDay(lunarDays['4-8']),
   },
   {
     key: 'macau-lotus-flower-celebration',
@@ -316,8 +392,8 @@ const festivalsAndEvents: RecurringEvent[] = [
       pt: 'Quando o lótus, emblema da cidade, está em flor, os parques e jardins enchem-se de centenas de variedades em vaso e de arranjos florais.',
     },
     isPublicHoliday: false,
-    // Usual timing: mid-June to mid-July, when the lotus blooms.
-    editions: { 2026: ['2026-06-13', '2026-07-12'], 2027: ['2027-06-12', '2027-07-11'] },
+    // Usual timing: thirty days from the second Saturday of June, when the lotus blooms.
+    editions: fromWeekDay(6, 6, 2, 30),
   },
   {
     key: 'macau-international-dragon-boat-races',
@@ -331,7 +407,7 @@ const festivalsAndEvents: RecurringEvent[] = [
     isPublicHoliday: false,
     location: places.namVanLake,
     // Usual timing: the finals are raced on Tuen Ng day itself.
-    editions: { 2026: ['2026-06-19'], 2027: ['2027-06-09'] },
+    editions: onLunarDay(lunarDays['5-5']),
   },
   {
     key: 'macau-international-fireworks-display-contest',
@@ -349,8 +425,8 @@ const festivalsAndEvents: RecurringEvent[] = [
     },
     isPublicHoliday: false,
     location: { en: 'Sea in front of the Macau Tower', zh_MO: '澳門旅遊塔對開海面', zh_CN: '澳门旅游塔对开海面', pt: 'Mar em frente à Torre de Macau' },
-    // Usual timing: Saturday evenings in September, ending on National Day.
-    editions: { 2026: ['2026-09-12', '2026-10-01'], 2027: ['2027-09-11', '2027-10-01'] },
+    // Usual timing: Saturday evenings from the second Saturday of September, ending on National Day.
+    editions: everyYear((year) => [nthWeekDay(year, 9, 6, 2), `${year}-10-01`]),
   },
   {
     key: 'mid-autumn-festival',
@@ -362,7 +438,7 @@ const festivalsAndEvents: RecurringEvent[] = [
       pt: 'Na noite de lua cheia da oitava lua, as famílias partilham bolos lunares e as crianças passeiam lanternas pelos parques.',
     },
     isPublicHoliday: false,
-    editions: { 2026: ['2026-09-25'], 2027: ['2027-09-15'] },
+    editions: onLunarDay(lunarDays['8-15']),
   },
   {
     key: 'macau-international-music-festival',
@@ -374,8 +450,8 @@ const festivalsAndEvents: RecurringEvent[] = [
       pt: 'Um mês de ópera, concertos sinfónicos e recitais com intérpretes internacionais de renome, em teatros e espaços de património.',
     },
     isPublicHoliday: false,
-    // Usual timing: through October.
-    editions: { 2026: ['2026-10-02', '2026-10-31'], 2027: ['2027-10-01', '2027-10-31'] },
+    // Usual timing: from the first Friday of October to the month's end.
+    editions: everyYear((year) => [nthWeekDay(year, 10, 5, 1), `${year}-10-31`]),
   },
   {
     key: 'lusofonia-festival',
@@ -388,8 +464,8 @@ const festivalsAndEvents: RecurringEvent[] = [
     },
     isPublicHoliday: false,
     location: { en: 'Taipa Houses, Taipa Village', zh_MO: '氹仔龍環葡韻', zh_CN: '氹仔龙环葡韵', pt: 'Casas da Taipa, Vila da Taipa' },
-    // Usual timing: a Friday-to-Sunday weekend in late October.
-    editions: { 2026: ['2026-10-23', '2026-10-25'], 2027: ['2027-10-22', '2027-10-24'] },
+    // Usual timing: the fourth Friday of October to the Sunday after.
+    editions: fromWeekDay(10, 5, 4, 3),
   },
   {
     key: 'macau-grand-prix',
@@ -403,7 +479,7 @@ const festivalsAndEvents: RecurringEvent[] = [
     isPublicHoliday: false,
     location: { en: 'Guia Circuit', zh_MO: '東望洋跑道', zh_CN: '东望洋跑道', pt: 'Circuito da Guia' },
     // Usual timing: Thursday to Sunday of the third weekend of November.
-    editions: { 2026: ['2026-11-12', '2026-11-15'], 2027: ['2027-11-18', '2027-11-21'] },
+    editions: everyYear((year) => [shiftedDate(nthWeekDay(year, 11, 0, 3), -3), nthWeekDay(year, 11, 0, 3)]),
   },
   {
     key: 'macau-food-festival',
@@ -416,8 +492,8 @@ const festivalsAndEvents: RecurringEvent[] = [
     },
     isPublicHoliday: false,
     location: { en: 'Sai Van Lake Square', zh_MO: '西灣湖廣場', zh_CN: '西湾湖广场', pt: 'Praça do Lago Sai Van' },
-    // Usual timing: about two weeks in the second half of November.
-    editions: { 2026: ['2026-11-13', '2026-11-29'], 2027: ['2027-11-12', '2027-11-28'] },
+    // Usual timing: seventeen days from the second Friday of November.
+    editions: fromWeekDay(11, 5, 2, 17),
   },
   {
     key: 'macau-international-marathon',
@@ -431,7 +507,7 @@ const festivalsAndEvents: RecurringEvent[] = [
     isPublicHoliday: false,
     location: { en: 'Macau Olympic Complex Stadium, Taipa', zh_MO: '氹仔澳門奧林匹克體育中心運動場', zh_CN: '氹仔澳门奥林匹克体育中心运动场', pt: 'Estádio do Complexo Olímpico de Macau, Taipa' },
     // Usual timing: the first Sunday of December.
-    editions: { 2026: ['2026-12-06'], 2027: ['2027-12-05'] },
+    editions: fromWeekDay(12, 0, 1),
   },
   {
     key: 'macau-light-festival',
@@ -443,8 +519,8 @@ const festivalsAndEvents: RecurringEvent[] = [
       pt: 'Projeções de luz em edifícios históricos e instalações luminosas interativas fazem da cidade antiga um passeio noturno.',
     },
     isPublicHoliday: false,
-    // Usual timing: evenings through December.
-    editions: { 2026: ['2026-12-05', '2026-12-31'], 2027: ['2027-12-04', '2027-12-31'] },
+    // Usual timing: evenings from the first Saturday of December to the year's end.
+    editions: everyYear((year) => [nthWeekDay(year, 12, 6, 1), `${year}-12-31`]),
   },
 ];
 
@@ -456,7 +532,7 @@ function editionsOf(event: RecurringEvent): SeedEvent[] {
   });
 }
 
-/** Every edition of every event in 2026 and 2027, in calendar order. */
+/** Every edition of every event in the years the calendar covers, in calendar order. */
 export const events: SeedEvent[] = [...publicHolidays, ...festivalsAndEvents]
   .flatMap(editionsOf)
   .sort((a, b) => a.startDate.localeCompare(b.startDate) || a.key.localeCompare(b.key));

@@ -137,17 +137,42 @@ test('event names, descriptions and locations are written in all four languages'
   assert.deepEqual(problems, []);
 });
 
-test('both years hold the same events and the same public holidays', () => {
+test('every year holds the same events and the same public holidays', () => {
   const seriesOf = (year: number, holidaysOnly: boolean) =>
     events
       .filter((event) => event.startDate.startsWith(`${year}-`) && (!holidaysOnly || event.isPublicHoliday))
       .map(seriesKey)
       .sort();
-  const [first, second] = eventYears;
-  assert.deepEqual(seriesOf(second, false), seriesOf(first, false));
-  assert.deepEqual(seriesOf(second, true), seriesOf(first, true));
+  const [first, ...later] = eventYears;
+  for (const year of later) {
+    assert.deepEqual(seriesOf(year, false), seriesOf(first, false), `${year}`);
+    assert.deepEqual(seriesOf(year, true), seriesOf(first, true), `${year}`);
+  }
   assert.ok(seriesOf(first, true).length >= 15, 'a year is missing public holidays');
 });
+
+test('the calendar reaches at least three years past the first', () => {
+  assert.ok(eventYears.at(-1)! - eventYears[0] >= 3, `${eventYears.join(', ')}`);
+});
+
+// Days the government's holiday lists give, where a rule or table could slip by a day.
+const knownHolidays: [series: string, year: number, startDate: string][] = [
+  ['lunar-new-year', 2027, '2027-02-06'],
+  ['lunar-new-year', 2028, '2028-01-26'],
+  ['lunar-new-year', 2030, '2030-02-03'],
+  ['good-friday-and-holy-saturday', 2029, '2029-03-30'],
+  ['ching-ming-festival', 2028, '2028-04-04'],
+  ['tuen-ng-festival', 2028, '2028-05-28'],
+  ['day-after-mid-autumn-festival', 2028, '2028-10-04'],
+  ['winter-solstice', 2029, '2029-12-21'],
+  ['winter-solstice', 2030, '2030-12-22'],
+];
+
+for (const [series, year, startDate] of knownHolidays) {
+  test(`${series} in ${year} starts on ${startDate}`, () => {
+    assert.equal(edition(series, year).startDate, startDate);
+  });
+}
 
 test('Easter holidays and the Bom Jesus procession follow each year’s Easter', () => {
   for (const year of eventYears) {
@@ -181,7 +206,7 @@ for (const { series, lunar, daysAfter } of lunarDays) {
 }
 
 // The first lunar month is checked by its shape rather than against the runtime's Chinese calendar,
-// which puts New Year 2027 a day late (that new moon falls minutes before midnight).
+// which puts New Year 2027 and 2030 a day late (those new moons fall minutes before midnight).
 test('Lunar New Year holidays run three days and the Lantern Festival is the fifteenth day', () => {
   for (const year of eventYears) {
     const newYear = edition('lunar-new-year', year);
