@@ -113,9 +113,10 @@ describe('tab button drawing', () => {
   test.each([
     [1, 9],
     [2, 10],
-    [4, 13],
-    [5, 14],
-  ])('at text-size step %d the labels are %d points, as large as the 48-point bar holds under the icon', (step, size) => {
+    [3, 11],
+    [4, 12],
+    [5, 12],
+  ])('at text-size step %d the labels are %d points, as large as a quarter of the bar holds', (step, size) => {
     renderBar(fourTabs);
     act(() => state.app.setFontSize(step));
     expect(screen.getByText('Home')).toHaveStyle({ fontSize: size });

@@ -20,8 +20,11 @@ export const tabColours = {
 const hiddenOffset = 96;
 const iconSize = 22;
 const labelSize = 10;
-/** The bar is 48 points high: under the icon and its 2-point gap, a label of 14 points with its line fits. */
-const largestLabelSize = 14;
+/**
+ * A quarter of a phone's width holds the longest label, the bold "Página Inicial", up to 12 points, and the
+ * 48-point bar holds that line under the icon and its 2-point gap.
+ */
+const largestLabelSize = 12;
 
 export function TabBar({ state, descriptors, navigation }: BottomTabBarProps) {
   const tw = useTw();
