@@ -80,6 +80,21 @@ const screens: readonly { name: string; signedIn: boolean; open(page: Page): Pro
     },
   },
   {
+    name: 'my trips',
+    signedIn: true,
+    open: async (page) => {
+      // A trip planned first, so that the list has a card with its date.
+      await page.getByRole('button', { name: 'Start Trip' }).click();
+      await page.getByRole('button', { name: 'Confirm' }).click();
+      await page.getByRole('tab', { name: 'Day 1' }).waitFor();
+      await page.getByRole('button', { name: 'Back' }).click();
+      await page.getByRole('button', { name: 'Close' }).click();
+      await page.getByRole('button', { name: 'Profile' }).click();
+      await page.getByText('My Trips', { exact: true }).click();
+      await page.getByRole('button', { name: /^Total / }).first().waitFor();
+    },
+  },
+  {
     name: 'settings',
     signedIn: true,
     open: async (page) => {

@@ -76,7 +76,7 @@ describe('place comments and ratings', () => {
 
     // The sheet is narrower than the screen: its long "Submit rate" label wraps inside its panel.
     await page.getByRole('button', { name: 'Classificar', exact: true }).click();
-    const panel = await settledBox(page.locator('[aria-modal="true"]').filter({ hasText: 'Fechar' }).last());
+    const panel = await settledBox(page.getByTestId('rating-sheet'));
     for (const label of ['Fechar', 'Enviar classificação']) {
       const button = await settledBox(page.getByRole('button', { name: label, exact: true }));
       assert.ok(button.x >= panel.x && button.x + button.width <= panel.x + panel.width, `"${label}" spans ${button.x} to ${button.x + button.width} in a panel from ${panel.x} to ${panel.x + panel.width}`);

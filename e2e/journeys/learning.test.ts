@@ -97,6 +97,12 @@ describe('learning', () => {
     const sound = await soundFetched;
     assert.equal(sound.headers()['content-type'], 'audio/mpeg');
     await page.waitForFunction((url) => (window as unknown as { playedSounds: string[] }).playedSounds.includes(url), soundUrl);
+    // The row says it plays until its sound has ended; no other row does.
+    const playingRow = page.getByRole('button', { name: `${rowName(spoken)}, Playing`, exact: true });
+    await playingRow.waitFor();
+    assert.equal(await page.getByRole('button', { name: /, Playing$/ }).count(), 1);
+    await playingRow.waitFor({ state: 'detached', timeout: 10000 });
+    await rows[1]!.waitFor();
 
     // Back to the tabs: the closed list stops its sound and gives its player back.
     for (const heading of [greetings.attributes.name, undefined]) {

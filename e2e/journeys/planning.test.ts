@@ -303,7 +303,7 @@ describe('trip planning', () => {
     assert.deepEqual(cutLines, []);
 
     await page.getByRole('button', { name: 'Classificar', exact: true }).click();
-    const panel = await settledBox(page.getByRole('textbox', { name: 'Comentar' }).locator('xpath=ancestor::*[@aria-modal="true"][1]'));
+    const panel = await settledBox(page.getByTestId('rating-sheet'));
     for (const label of ['Fechar', 'Enviar classificação']) {
       const button = await settledBox(page.getByRole('button', { name: label, exact: true }));
       assert.ok(button.x >= panel.x && button.x + button.width <= panel.x + panel.width, `"${label}" spans ${button.x} to ${button.x + button.width} in a panel from ${panel.x} to ${panel.x + panel.width}`);

@@ -14,6 +14,23 @@ describe('start-up', () => {
     await context.close();
   });
 
+  test('a load asks for no missing file, and the browser finds the app\'s icon', async () => {
+    const { context, page } = await openApp(journey.browser, journey.server.origin);
+    await page.getByRole('button', { name: 'Home' }).waitFor();
+    const missing: string[] = [];
+    page.on('response', (answer) => {
+      if (answer.url().startsWith(journey.server.origin) && answer.status() === 404) missing.push(answer.url());
+    });
+    await page.reload();
+    await page.getByRole('button', { name: 'Home' }).waitFor();
+    const icon = await context.request.get(`${journey.server.origin}/favicon.ico`);
+    assert.equal(icon.status(), 200);
+    // An icon file of pictures: reserved 0, type 1.
+    assert.deepEqual([...(await icon.body()).subarray(0, 4)], [0, 0, 1, 0]);
+    assert.deepEqual(missing, []);
+    await context.close();
+  });
+
   test('a stored valid token shows the user signed in', async () => {
     const user = await createSignedInUser(journey.server.sqliteFile);
     const { context, page } = await openApp(journey.browser, journey.server.origin, { stored: { userToken: user.token } });

@@ -110,6 +110,18 @@ describe('tab button drawing', () => {
     expect(screen.getAllByTestId('focused-tab-indicator')).toHaveLength(1);
   });
 
+  test.each([
+    [1, 9],
+    [2, 10],
+    [3, 11],
+    [4, 12],
+    [5, 12],
+  ])('at text-size step %d the labels are %d points, as large as a quarter of the bar holds', (step, size) => {
+    renderBar(fourTabs);
+    act(() => state.app.setFontSize(step));
+    expect(screen.getByText('Home')).toHaveStyle({ fontSize: size });
+  });
+
   it('uses the dark focused colour in dark mode', () => {
     renderBar(fourTabs);
     act(() => state.app.toggleDarkMode());

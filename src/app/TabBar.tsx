@@ -7,6 +7,7 @@ import { nativeAnimationDriver } from '../platform/animationDriver';
 import { selectedStateProps } from '../platform/selectedState';
 import { themeColours } from '../styles/theme';
 import { useTw } from '../styles/tw';
+import { cappedTextSize } from '../styles/utilities';
 import { useApp } from './AppProvider';
 import { useAuth } from './AuthProvider';
 
@@ -18,10 +19,17 @@ export const tabColours = {
 /** How far the bar slides down, off the bottom edge, while hidden. */
 const hiddenOffset = 96;
 const iconSize = 22;
+const labelSize = 10;
+/**
+ * A quarter of a phone's width holds the longest label, the bold "Página Inicial", up to 12 points, and the
+ * 48-point bar holds that line under the icon and its 2-point gap.
+ */
+const largestLabelSize = 12;
 
 export function TabBar({ state, descriptors, navigation }: BottomTabBarProps) {
   const tw = useTw();
-  const { isDarkMode, bottomTabbarVisible } = useApp();
+  const { isDarkMode, bottomTabbarVisible, fontSize } = useApp();
+  const labelFontSize = cappedTextSize(labelSize, fontSize, largestLabelSize);
   const { user } = useAuth();
   const { bottom } = useSafeAreaInsets();
   const [offset] = useState(() => new Animated.Value(0));
@@ -77,7 +85,7 @@ export function TabBar({ state, descriptors, navigation }: BottomTabBarProps) {
             {options.tabBarIcon?.({ focused, color: colour, size: iconSize })}
             {typeof label === 'string' ? (
               <Text
-                style={{ marginTop: 2, fontSize: 10, color: colour, fontWeight: focused ? '700' : '400' }}
+                style={{ marginTop: 2, fontSize: labelFontSize, lineHeight: Math.round(labelFontSize * 1.25), color: colour, fontWeight: focused ? '700' : '400' }}
                 numberOfLines={1}
               >
                 {label}

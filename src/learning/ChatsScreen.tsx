@@ -12,14 +12,21 @@ export function ChatsScreen({ route }: LusoraScreenProps<'ChatsScreen'>) {
     sortKey: 'pivot.sort_order',
     failureLog: 'answer',
   });
-  const play = useSoundPlayback();
+  const { play, playing } = useSoundPlayback<ChatPhrase>();
   return (
     <LearningList
       {...list}
       onRefresh={list.refresh}
       onEndReached={list.endReached}
+      rowState={playing}
       renderRow={(phrase) => (
-        <LearningRow portuguese={phrase.attributes.sentence_pt} title={phrase.attributes.sentence ?? ''} trailing="sound" onPress={() => void play(phrase)} />
+        <LearningRow
+          portuguese={phrase.attributes.sentence_pt}
+          title={phrase.attributes.sentence ?? ''}
+          trailing="sound"
+          playing={playing?.id === phrase.id}
+          onPress={() => void play(phrase)}
+        />
       )}
     />
   );

@@ -16,10 +16,12 @@ export interface LearningListProps<T extends { id: number | string }> {
   dark?: boolean;
   /** An animated scroll handler, for rows that follow the scroll offset. */
   onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  /** A value outside the records that rows are drawn from (the row that plays): rows are drawn again when it changes. */
+  rowState?: unknown;
 }
 
 /** The section's list: the first-load indicator at its head, dividing lines, pull-to-refresh and 80 points below for the tab bar. */
-export function LearningList<T extends { id: number | string }>({ items, firstLoad, refreshing, onRefresh, onEndReached, renderRow, dark = false, onScroll }: LearningListProps<T>) {
+export function LearningList<T extends { id: number | string }>({ items, firstLoad, refreshing, onRefresh, onEndReached, renderRow, dark = false, onScroll, rowState }: LearningListProps<T>) {
   const tw = useTw();
   // Read when drawn, as the animated lists come with the screens that draw them (provideAnimatedLists).
   // The animated list takes the same props; its own typing wraps every record in animated values.
@@ -28,6 +30,7 @@ export function LearningList<T extends { id: number | string }>({ items, firstLo
     <AnimatedFlatList
       data={items}
       keyExtractor={(item) => String(item.id)}
+      extraData={rowState}
       renderItem={({ item, index }) => renderRow(item, index)}
       ItemSeparatorComponent={() => <View style={{ height: StyleSheet.hairlineWidth, backgroundColor: dark ? stone[800] : slate[200] }} />}
       ListHeaderComponent={firstLoad ? <View style={tw`p-4`}><ActivityIndicator size="small" /></View> : null}

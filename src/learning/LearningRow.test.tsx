@@ -1,6 +1,9 @@
 import { render, screen } from '@testing-library/react-native';
 
+import { initTranslations } from '../i18n';
 import { LearningRow } from './LearningRow';
+
+initTranslations();
 
 describe('a learning row', () => {
   test.each([

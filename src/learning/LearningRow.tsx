@@ -1,8 +1,10 @@
+import { useTranslation } from 'react-i18next';
 import { Image, Pressable, Text, View } from 'react-native';
 
 import type { LearningMedia } from '@orvella/contracts';
 import { useTw } from '../styles/tw';
-import { ChevronDrawing, SoundDrawing } from './learningDrawings';
+import { ChevronDrawing, PlayingDrawing, SoundDrawing } from './learningDrawings';
+import { categoryRowHeightIn } from './scrollFading';
 
 export interface LearningRowProps {
   /** The text below, in the app's language. */
@@ -14,23 +16,27 @@ export interface LearningRowProps {
   /** A chevron for a row that opens a list, a loudspeaker for one that plays. */
   trailing: 'chevron' | 'sound';
   onPress: () => void;
-  /** Category rows are 64 points high; phrase and word rows grow with their wrapped texts. */
+  /** A row whose sound is playing is tinted, its loudspeaker sounds and its name says so. */
+  playing?: boolean;
+  /** Category rows are 64 points high, more in large text; phrase and word rows grow with their wrapped texts. */
   fixedHeight?: boolean;
   dark?: boolean;
 }
 
-export function LearningRow({ title, portuguese, picture, trailing, onPress, fixedHeight = false, dark = false }: LearningRowProps) {
+export function LearningRow({ title, portuguese, picture, trailing, onPress, playing = false, fixedHeight = false, dark = false }: LearningRowProps) {
   const tw = useTw();
-  const Trailing = trailing === 'chevron' ? ChevronDrawing : SoundDrawing;
+  const { t } = useTranslation();
+  const Trailing = trailing === 'chevron' ? ChevronDrawing : playing ? PlayingDrawing : SoundDrawing;
   const url = picture?.media?.url;
   // In Portuguese the translation is the Portuguese text itself: it is shown once.
   const above = portuguese && portuguese !== title ? portuguese : null;
   return (
     <Pressable
       role="button"
-      accessibilityLabel={above ? `${above}, ${title}` : title}
+      // A screen reader hears that the row plays; the tint and the sounding loudspeaker show it.
+      accessibilityLabel={[above, title, playing && t('Playing')].filter(Boolean).join(', ')}
       onPress={onPress}
-      style={tw.style('flex-row items-center px-4', dark ? 'bg-stone-900' : 'bg-white', fixedHeight ? 'h-16' : 'py-3')}
+      style={[tw.style('flex-row items-center px-4', playing ? 'bg-brand-100' : dark ? 'bg-stone-900' : 'bg-white', !fixedHeight && 'py-3'), fixedHeight && { height: categoryRowHeightIn(tw) }]}
     >
       {picture ? (
         <View style={tw.style('mr-4 h-12 w-12 overflow-hidden rounded-lg', dark ? 'bg-stone-800' : 'bg-slate-100')}>

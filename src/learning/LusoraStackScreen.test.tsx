@@ -112,12 +112,21 @@ describe('the learning tab', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Bom dia., Good morning.' }));
     await act(async () => mockSounds.finish('http://platform.test/bom-dia.mp3'));
     expect(mockSounds.player('http://platform.test/bom-dia.mp3')?.calls).toEqual(['play']);
+    // The row that plays says so until its sound ends.
+    expect(rowLabels()).toEqual(['Bom dia., Good morning., Playing', 'Boa tarde., Good afternoon.', 'Adeus., Goodbye.']);
+    await act(async () => mockSounds.player('http://platform.test/bom-dia.mp3')?.end());
+    expect(rowLabels()).toEqual(['Bom dia., Good morning.', 'Boa tarde., Good afternoon.', 'Adeus., Goodbye.']);
+    fireEvent.press(screen.getByRole('button', { name: 'Bom dia., Good morning.' }));
+    await act(async () => mockSounds.finish('http://platform.test/bom-dia.mp3'));
 
     fireEvent.press(screen.getAllByLabelText(/back/i)[0]!);
     await act(async () => {
       await jest.advanceTimersByTimeAsync(1000);
     });
-    expect(mockSounds.player('http://platform.test/bom-dia.mp3')?.calls).toEqual(['play', 'stop', 'release']);
+    expect(mockSounds.players.map((player) => player.calls)).toEqual([
+      ['play', 'stop', 'stop', 'release'],
+      ['play', 'stop', 'release'],
+    ]);
   });
 
   test('a failed category page writes the error; a failed phrase page writes the server answer', async () => {

@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useApp } from '../app/AppProvider';
 import { slate } from '../styles/colors';
 import { useTw } from '../styles/tw';
+import { cappedTextSize } from '../styles/utilities';
 import { ChatCategoriesScreen } from './ChatCategoriesScreen';
 import { VocabularyCategoriesScreen } from './VocabularyCategoriesScreen';
 
@@ -20,7 +21,7 @@ const Tabs = createMaterialTopTabNavigator<LusoraTabParamList>();
 export function LusoraTabScreen() {
   const tw = useTw();
   const { t } = useTranslation();
-  const { isDarkMode } = useApp();
+  const { isDarkMode, fontSize } = useApp();
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
   return (
@@ -32,7 +33,8 @@ export function LusoraTabScreen() {
           tabBarStyle: { backgroundColor: 'transparent', elevation: 0, shadowOpacity: 0 },
           tabBarActiveTintColor: isDarkMode ? '#FFFFFF' : slate[900],
           tabBarInactiveTintColor: isDarkMode ? '#a8a29e' : slate[500],
-          tabBarLabelStyle: { textTransform: 'none', fontSize: 15, fontWeight: '600' },
+          // Half the screen's width holds the longer label, "Vocabulários", up to 20 points.
+          tabBarLabelStyle: { textTransform: 'none', fontSize: cappedTextSize(15, fontSize, 20), fontWeight: '600' },
           tabBarIndicatorStyle: { height: 3, backgroundColor: isDarkMode ? '#a8a29e' : slate[700] },
           sceneStyle: { backgroundColor: 'transparent' },
         }}

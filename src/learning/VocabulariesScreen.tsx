@@ -16,18 +16,20 @@ export function VocabulariesScreen({ route }: LusoraScreenProps<'VocabulariesScr
     refreshEnds: 'sent',
     failureLog: 'answer',
   });
-  const play = useSoundPlayback();
+  const { play, playing } = useSoundPlayback<Vocabulary>();
   return (
     <LearningList
       {...list}
       onRefresh={list.refresh}
       onEndReached={list.endReached}
+      rowState={playing}
       renderRow={(word) => (
         <LearningRow
           picture={{ media: word.attributes.image_media, fit: 'contain' }}
           portuguese={word.attributes.word_pt}
           title={word.attributes.word ?? ''}
           trailing="sound"
+          playing={playing?.id === word.id}
           onPress={() => void play(word)}
         />
       )}

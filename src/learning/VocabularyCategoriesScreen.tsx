@@ -6,15 +6,17 @@ import type { VocabularyCategory } from '@orvella/contracts';
 import { useApp } from '../app/AppProvider';
 import { usePagedList } from '../app/paging/usePagedList';
 import { nativeAnimationDriver } from '../platform/animationDriver';
+import { useTw } from '../styles/tw';
 import { LearningList } from './LearningList';
 import type { LusoraNavigation } from './learningRoutes';
 import { LearningRow } from './LearningRow';
-import { rowFading } from './scrollFading';
+import { categoryRowHeightIn, rowFading } from './scrollFading';
 
 /** The "Vocabularies" tab: word categories with their pictures; rows fade and shrink as they scroll away under the top edge. */
 export function VocabularyCategoriesScreen() {
   const navigation = useNavigation<LusoraNavigation>();
   const { isDarkMode } = useApp();
+  const rowHeight = categoryRowHeightIn(useTw());
   const list = usePagedList<VocabularyCategory>({ path: '/api/v2/vocabulary-categories', sortKey: 'attributes.sort_order' });
   const [scrollY] = useState(() => new Animated.Value(0));
   const [onScroll] = useState(() => Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver: nativeAnimationDriver }));
@@ -27,7 +29,7 @@ export function VocabularyCategoriesScreen() {
       onRefresh={list.refresh}
       onEndReached={list.endReached}
       renderRow={(category, index) => {
-        const fading = rowFading(index);
+        const fading = rowFading(index, rowHeight);
         return (
           <Animated.View style={{ opacity: scrollY.interpolate(fading.opacity), transform: [{ scale: scrollY.interpolate(fading.scale) }] }}>
             <LearningRow

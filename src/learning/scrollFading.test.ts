@@ -1,6 +1,7 @@
 import { Animated } from 'react-native';
 
-import { rowFading } from './scrollFading';
+import { twFor } from '../styles/tw';
+import { categoryRowHeightIn, rowFading } from './scrollFading';
 
 /** The interpolated value at scroll offset y, as the list's rows receive it. */
 function at(config: Animated.InterpolationConfigType, y: number): number {
@@ -26,4 +27,20 @@ describe('category rows fading under the top edge', () => {
     expect(at(fading.opacity, y)).toBeCloseTo(opacity);
     expect(at(fading.scale, y)).toBeCloseTo(scale);
   });
+});
+
+test.each([
+  [1, 64],
+  [2, 64],
+  [4, 71],
+  [5, 82],
+])('at text-size step %i a category row is %i points high, room for both its lines', (step, height) => {
+  expect(categoryRowHeightIn(twFor('light', step))).toBe(height);
+});
+
+test('in larger text the fading steps by the taller rows', () => {
+  const fading = rowFading(1, 82);
+  expect(at(fading.opacity, 82)).toBeCloseTo(1);
+  expect(at(fading.opacity, 123)).toBeCloseTo(0.5);
+  expect(at(fading.scale, 246)).toBeCloseTo(0);
 });

@@ -12,7 +12,7 @@ function openList() {
   const hook = renderHook(() => useSoundPlayback());
   const press = async (record: SoundRecord) => {
     await act(async () => {
-      void hook.result.current(record);
+      void hook.result.current.play(record);
     });
   };
   const finish = async (url: string) => {
@@ -111,5 +111,38 @@ describe('sound playback of a list', () => {
     list.unmount();
     await act(async () => mockSounds.finish('a.mp3'));
     expect(calls('a.mp3')).toEqual(['release']);
+  });
+
+  describe('the row shown as playing', () => {
+    test('is the pressed row from the press until its sound ends', async () => {
+      const list = openList();
+      const row = withSound('a.mp3');
+      await list.press(row);
+      expect(list.result.current.playing).toBe(row);
+      await list.finish('a.mp3');
+      expect(list.result.current.playing).toBe(row);
+      await act(async () => mockSounds.player('a.mp3')?.end());
+      expect(list.result.current.playing).toBeNull();
+    });
+
+    test('moves to another row when it is pressed, and the first sound ending later changes nothing', async () => {
+      const list = openList();
+      const first = withSound('a.mp3');
+      const second = withSound('b.mp3');
+      await list.press(first);
+      await list.finish('a.mp3');
+      const firstPlayer = mockSounds.player('a.mp3');
+      await list.press(second);
+      expect(list.result.current.playing).toBe(second);
+      await act(async () => firstPlayer?.end());
+      expect(list.result.current.playing).toBe(second);
+    });
+
+    test('is none once the pressed sound fails to load', async () => {
+      const list = openList();
+      await list.press(withSound('broken.mp3'));
+      await act(async () => mockSounds.fail('broken.mp3'));
+      expect(list.result.current.playing).toBeNull();
+    });
   });
 });

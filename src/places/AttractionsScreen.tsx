@@ -110,7 +110,7 @@ export function AttractionsScreen() {
                 position === selected && { backgroundColor: selectedChipColour },
               ]}
             >
-              <Text style={position === selected ? tw`font-semibold text-white` : tw`font-semibold text-black dark:text-white`}>
+              <Text style={position === selected ? tw`text-sm font-semibold text-white` : tw`text-sm font-semibold text-black dark:text-white`}>
                 {category.attributes.name}
               </Text>
             </Pressable>

@@ -8,6 +8,7 @@ import { useApp } from '../app/AppProvider';
 import type { RootScreenProps } from '../app/routeParams';
 import { brand } from '../styles/colors';
 import { useTw } from '../styles/tw';
+import { cappedTextSize } from '../styles/utilities';
 import { PlaceCommentsView } from './comments/PlaceCommentsView';
 import { FloatingBackButton } from './FloatingBackButton';
 import { GalleryTouchContext } from './galleryTouch';
@@ -24,7 +25,7 @@ const Tabs = createMaterialTopTabNavigator<PlaceTabParamList>();
 export function PlaceTabScreen({ route }: RootScreenProps<'PlaceTabScreen'>) {
   const tw = useTw();
   const { t } = useTranslation();
-  const { isDarkMode } = useApp();
+  const { isDarkMode, fontSize } = useApp();
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
   const { place, type } = route.params;
@@ -46,6 +47,8 @@ export function PlaceTabScreen({ route }: RootScreenProps<'PlaceTabScreen'>) {
             tabBarActiveTintColor: isDarkMode ? brand[400] : brand.DEFAULT,
             tabBarInactiveTintColor: isDarkMode ? '#FFFFFF' : '#000000',
             tabBarIndicatorStyle: { height: 3, backgroundColor: '#06773f' },
+            // Half the screen's width holds the longer label, "Comentários", up to 20 points.
+            tabBarLabelStyle: { fontSize: cappedTextSize(14, fontSize, 20) },
             sceneStyle: { backgroundColor: 'transparent' },
           }}
         >

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { TFunction } from 'i18next';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, FlatList, Modal, Pressable, ScrollView, Text, View, useWindowDimensions } from 'react-native';
+import { ActivityIndicator, FlatList, Pressable, ScrollView, Text, View, useWindowDimensions } from 'react-native';
 
 import type { Location, Plan, PlanDay, PlanStop } from '@orvella/contracts';
 import { useApp } from '../app/AppProvider';
@@ -11,7 +11,7 @@ import type { RootNavigation, RootScreenProps } from '../app/routeParams';
 import { withDay } from '../i18n';
 import { macauRegion } from '../nearby/nearbyRegion';
 import { PlaceCalloutCard } from '../nearby/PlaceCalloutCard';
-import { sheetBackdrop, sheetPanel } from '../places/comments/ratingScale';
+import { RatingSheetModal } from '../places/comments/RatingSheetModal';
 import { FloatingBackButton } from '../places/FloatingBackButton';
 import { showAlert } from '../platform/alerts';
 import { MapView, type MapMarker, type MapRegion, type MapViewHandle } from '../platform/mapView';
@@ -432,13 +432,9 @@ export function PlanView({
           )}
         </View>
       </View>
-      <Modal visible={sheetShown} transparent animationType="slide" onRequestClose={() => undefined}>
-        <View style={sheetBackdrop}>
-          <View accessibilityViewIsModal aria-modal style={[sheetPanel, { alignItems: 'center', width: sheetPanelWidth(window.width) }]}>
-            <PlanRatingSheet plan={plan} setShown={setSheetShown} onPlanChange={onPlanChange} />
-          </View>
-        </View>
-      </Modal>
+      <RatingSheetModal visible={sheetShown} label={t('Rate')} onRequestClose={() => undefined} panelStyle={{ alignItems: 'center', width: sheetPanelWidth(window.width) }}>
+        <PlanRatingSheet plan={plan} setShown={setSheetShown} onPlanChange={onPlanChange} />
+      </RatingSheetModal>
     </View>
   );
 }

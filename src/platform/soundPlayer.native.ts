@@ -7,11 +7,17 @@ const loadTimeoutMs = 15000;
 
 export function loadSound(url: string): Promise<SoundPlayer> {
   const player = createAudioPlayer(url);
+  let ended: (() => void) | undefined;
+  player.addListener('playbackStatusUpdate', (status: AudioStatus) => {
+    if (status.didJustFinish) ended?.();
+  });
   const sound: SoundPlayer = {
-    play() {
+    play(onEnded) {
+      ended = onEnded;
       void player.seekTo(0).then(() => player.play());
     },
     stop() {
+      ended = undefined;
       player.pause();
       void player.seekTo(0);
     },

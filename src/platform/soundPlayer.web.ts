@@ -5,11 +5,13 @@ export function loadSound(url: string): Promise<SoundPlayer> {
   const audio = new Audio();
   audio.preload = 'auto';
   const sound: SoundPlayer = {
-    play() {
+    play(onEnded) {
+      audio.onended = onEnded ?? null;
       audio.currentTime = 0;
       audio.play().catch((error: unknown) => console.log('error playing track:', error));
     },
     stop() {
+      audio.onended = null;
       audio.pause();
       audio.currentTime = 0;
     },

@@ -152,6 +152,11 @@ export function textScaleOf(step: number): number {
   return textScales[step] ?? 1;
 }
 
+/** A label's type size at a text-size step, held to `largest`: the most that the label's bar of fixed size can hold. */
+export function cappedTextSize(fontSize: number, step: number, largest: number): number {
+  return Math.min(largest, Math.round(fontSize * textScaleOf(step)));
+}
+
 /** The type utilities at one text-size step, rounded to whole points. */
 export function scaledTextUtilities(step: number): Record<string, UtilityStyle> {
   const scale = textScaleOf(step);

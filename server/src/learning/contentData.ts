@@ -1,7 +1,7 @@
 import type { Kysely, Transaction } from 'kysely';
 
 import type { Database } from '../db/schema';
-import type { PhraseCategory, Texts, VocabularyCategory } from './content/types';
+import { spokenText, type PhraseCategory, type Texts, type VocabularyCategory } from './content/types';
 
 export interface LearningContent {
   phraseCategories: readonly PhraseCategory[];
@@ -10,7 +10,7 @@ export interface LearningContent {
 
 /** The media files made for the content before it is loaded. */
 export interface LearningMedia {
-  /** The sound file of a Portuguese text, or undefined when it was not recorded. */
+  /** The sound file of a spoken Portuguese text, or undefined when it was not recorded. */
   soundFile(text: string): string | undefined;
   /** The picture file of a motif, or undefined when it has no drawing. */
   pictureFile(motif: string): string | undefined;
@@ -51,7 +51,7 @@ export async function loadLearningContent(db: Kysely<Database>, content: Learnin
         const subCategoryId = await upsertChatCategory(trx, subCategory.key, subCategory.name, categoryId, subIndex + 1);
         await trx.deleteFrom('chat_category_phrases').where('category_id', '=', subCategoryId).execute();
         for (const [phraseIndex, phrase] of subCategory.phrases.entries()) {
-          const values = { ...languageColumns('sentence', phrase), sound_file: media.soundFile(phrase.pt) ?? null };
+          const values = { ...languageColumns('sentence', phrase), sound_file: media.soundFile(spokenText(phrase)) ?? null };
           const { id } = await trx
             .insertInto('chat_phrases')
             .values({ key: phrase.key, ...values })
@@ -80,7 +80,7 @@ export async function loadLearningContent(db: Kysely<Database>, content: Learnin
         const values = {
           ...languageColumns('word', word),
           picture_file: word.picture === null ? null : (media.pictureFile(word.picture) ?? null),
-          sound_file: media.soundFile(word.pt) ?? null,
+          sound_file: media.soundFile(spokenText(word)) ?? null,
         };
         const { id } = await trx
           .insertInto('vocabularies')

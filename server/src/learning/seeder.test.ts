@@ -10,6 +10,7 @@ import { loadConfig } from '../config';
 import { migrateToLatest } from '../db';
 import { createTestDatabase, databaseKinds, type TestDatabase } from '../testing';
 import { phraseCategories, vocabularyCategories } from './content';
+import { spokenAs } from './content/types';
 import type { LearningContent } from './contentData';
 import { fixtureLearningContent } from './fixtureContent';
 import { recordLearningSounds, seedLearningContent } from './seeder';
@@ -120,6 +121,30 @@ for (const kind of databaseKinds()) {
           ['salt', false],
         ],
       );
+    });
+
+    test('an entry with a spoken form shows its written form and is recorded saying the spoken one', async (context) => {
+      const missing = await withoutVoice;
+      if (missing) return context.skip(missing);
+      const mediaDir = mkdtempSync(join(tmpdir(), 'orvella-learning-spoken-'));
+      try {
+        const [greetings, ...otherCategories] = fixtureLearningContent.phraseCategories;
+        const [hello, ...otherSubCategories] = greetings?.subCategories ?? [];
+        const spoken: LearningContent = {
+          ...fixtureLearningContent,
+          phraseCategories: [
+            { ...greetings!, subCategories: [{ ...hello!, phrases: hello!.phrases.map((phrase) => (phrase.key === 'goodbye' ? spokenAs(phrase, 'Adeus, adeus.') : phrase)) }, ...otherSubCategories] },
+            ...otherCategories,
+          ],
+        };
+        await seeded(testDatabase, spoken, { ESPEAK_NG: 'espeak-ng', MEDIA_DIR: mediaDir });
+        const goodbye = await testDatabase.database.db.selectFrom('chat_phrases').selectAll().where('key', '=', 'goodbye').executeTakeFirstOrThrow();
+        assert.deepEqual([goodbye.sentence_pt, goodbye.sound_file], ['Adeus.', soundFileName('Adeus, adeus.')]);
+        assert.ok(existsSync(join(learningSoundsDir(mediaDir), soundFileName('Adeus, adeus.'))));
+        assert.ok(!existsSync(join(learningSoundsDir(mediaDir), soundFileName('Adeus.'))));
+      } finally {
+        rmSync(mediaDir, { recursive: true, force: true });
+      }
     });
 
     test('a reseed records only what changed and keeps ids and earlier recordings', async (context) => {

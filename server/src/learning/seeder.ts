@@ -3,15 +3,16 @@ import { availableParallelism } from 'node:os';
 import type { Seeder, SeedContext } from '../seed';
 import { phraseCategories, vocabularyCategories } from './content';
 import type { PictureMotif } from './content/motifs';
+import { spokenText } from './content/types';
 import { loadLearningContent, type LearningContent } from './contentData';
 import { ensureLearningPicture } from './pictures';
 import { missingSoundTool, recordedSounds, recordSounds } from './sounds';
 
-/** Every Portuguese text that gets a recording: the phrases and the words. */
+/** Every Portuguese text that gets a recording, as it is spoken: the phrases and the words. */
 export function spokenTexts(content: LearningContent): string[] {
   return [
-    ...content.phraseCategories.flatMap((category) => category.subCategories.flatMap((subCategory) => subCategory.phrases.map((phrase) => phrase.pt))),
-    ...content.vocabularyCategories.flatMap((category) => category.words.map((word) => word.pt)),
+    ...content.phraseCategories.flatMap((category) => category.subCategories.flatMap((subCategory) => subCategory.phrases.map(spokenText))),
+    ...content.vocabularyCategories.flatMap((category) => category.words.map(spokenText)),
   ];
 }
 

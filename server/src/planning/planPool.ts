@@ -16,7 +16,7 @@ export type PlanOutcome =
   | { failure: { message: string; code?: string; stack?: string } };
 
 /** What each worker is started with: its database, and where the places' pictures are. */
-export type PlanWorkerData = Pick<Config, 'databaseUrl' | 'sqliteFile' | 'mediaDir'>;
+export type PlanWorkerData = Pick<Config, 'databaseUrl' | 'sqliteFile' | 'databaseStatementTimeoutMs' | 'databasePoolWaitMs' | 'mediaDir'>;
 
 /** Every worker is busy and the queue is full; `retryAfterSeconds` is when the plans now queued will have been made. */
 export class PlanQueueFull extends Error {
@@ -71,7 +71,13 @@ export function planPool({ workers, queueLength, database }: PlanPoolSettings): 
     atomics: 'disabled',
     // Below the event loop in the scheduler's eyes, so a busy machine still answers light requests at once.
     niceIncrement: 10,
-    workerData: { databaseUrl: database.databaseUrl, sqliteFile: database.sqliteFile, mediaDir: database.mediaDir } satisfies PlanWorkerData,
+    workerData: {
+      databaseUrl: database.databaseUrl,
+      sqliteFile: database.sqliteFile,
+      databaseStatementTimeoutMs: database.databaseStatementTimeoutMs,
+      databasePoolWaitMs: database.databasePoolWaitMs,
+      mediaDir: database.mediaDir,
+    } satisfies PlanWorkerData,
   });
   let admitted = 0;
   let meanAnswerMs = firstGuessAnswerMs;

@@ -31,6 +31,7 @@ export const pt: typeof zh_MO = {
   'Dark Mode': 'Modo escuro',
   Chats: 'Conversas',
   Vocabularies: 'Vocabulários',
+  Playing: 'A tocar',
   Search: 'Pesquisar',
   'Near me': 'Perto de mim',
   'My Trips': 'As minhas viagens',

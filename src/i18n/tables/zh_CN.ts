@@ -29,6 +29,7 @@ export const zh_CN: typeof zh_MO = {
   'Dark Mode': '深色模式',
   Chats: '会话',
   Vocabularies: '词汇',
+  Playing: '播放中',
   Search: '搜索',
   'Near me': '附近',
   'My Trips': '我的行程',

@@ -27,6 +27,7 @@ export const zh_MO = {
   'Dark Mode': '深色模式',
   Chats: '會話',
   Vocabularies: '詞彙',
+  Playing: '播放中',
   Search: '搜尋',
   'Near me': '附近',
   'My Trips': '我的行程',

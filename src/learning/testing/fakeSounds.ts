@@ -4,6 +4,8 @@ export interface FakeSound extends SoundPlayer {
   url: string;
   /** What happened to this player, in order: "play", "stop", "release". */
   calls: string[];
+  /** Plays the sound to its end, as the system reports it. */
+  end(): void;
 }
 
 interface PendingLoad {
@@ -19,11 +21,19 @@ export function fakeSounds() {
 
   function loadSound(url: string): Promise<SoundPlayer> {
     return new Promise((resolve, reject) => {
+      let ended: (() => void) | undefined;
       const player: FakeSound = {
         url,
         calls: [],
-        play: () => player.calls.push('play'),
-        stop: () => player.calls.push('stop'),
+        play: (onEnded) => {
+          ended = onEnded;
+          player.calls.push('play');
+        },
+        stop: () => {
+          ended = undefined;
+          player.calls.push('stop');
+        },
+        end: () => ended?.(),
         release: () => player.calls.push('release'),
       };
       pending.push({

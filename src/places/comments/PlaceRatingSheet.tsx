@@ -1,12 +1,13 @@
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Modal, View, useWindowDimensions } from 'react-native';
+import { View, useWindowDimensions } from 'react-native';
 
 import type { Place, RatingAnswer } from '@orvella/contracts';
 import { useApiClient } from '../../app/useApiClient';
 import { BrandButton } from './BrandButton';
 import { RatingScale } from './RatingScale';
-import { initialRating, scaleGeometry, sheetBackdrop, sheetPanel } from './ratingScale';
+import { initialRating, scaleGeometry } from './ratingScale';
+import { RatingSheetModal } from './RatingSheetModal';
 
 /**
  * The rating sheet over a dimmed layer: the scale, "Close" and "Submit rate". It is made anew at
@@ -31,22 +32,18 @@ export function PlaceRatingSheet({ place, onClose, onRated }: { place: Place; on
   };
 
   return (
-    <Modal visible transparent animationType="slide" onRequestClose={onClose}>
-      <View style={sheetBackdrop}>
-        <View accessibilityViewIsModal aria-modal style={sheetPanel}>
-          <View style={{ width: scaleGeometry(width).trackWidth }}>
-            <RatingScale
-              onChange={(value) => {
-                rating.current = value;
-              }}
-            />
-            <View style={{ marginTop: 32, flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end', gap: 8 }}>
-              <BrandButton label={t('Close')} onPress={onClose} />
-              <BrandButton label={t('Submit rate')} busy={sending} onPress={() => void submit()} />
-            </View>
-          </View>
+    <RatingSheetModal visible label={t('Rate')} onRequestClose={onClose}>
+      <View style={{ width: scaleGeometry(width).trackWidth }}>
+        <RatingScale
+          onChange={(value) => {
+            rating.current = value;
+          }}
+        />
+        <View style={{ marginTop: 32, flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end', gap: 8 }}>
+          <BrandButton label={t('Close')} onPress={onClose} />
+          <BrandButton label={t('Submit rate')} busy={sending} onPress={() => void submit()} />
         </View>
       </View>
-    </Modal>
+    </RatingSheetModal>
   );
 }

@@ -1,9 +1,22 @@
 import { useEffect, useMemo, useReducer } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, PanResponder, Text, View, useWindowDimensions, type AccessibilityActionEvent, type ImageSourcePropType } from 'react-native';
+import { Image, PanResponder, Text, View, useWindowDimensions, type AccessibilityActionEvent, type GestureResponderEvent, type ImageSourcePropType } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { initialRating, initialScaleState, markerHeight, markerRise, markerWidth, scaleGeometry, scaleReducer, trackHeight } from './ratingScale';
+import {
+  initialRating,
+  initialScaleState,
+  markerHeight,
+  markerRise,
+  markerWidth,
+  pointerDragBegun,
+  pointerDragMoved,
+  scaleGeometry,
+  scaleReducer,
+  trackHeight,
+  type PointerDrag,
+} from './ratingScale';
+import { dragSurfaceStyle } from '../../platform/dragSurface';
 
 const ratingAxis: ImageSourcePropType = require('../../assets/images/rating-axis.png');
 
@@ -35,18 +48,22 @@ export function RatingScale({ onChange, initialValue = initialRating }: { onChan
 
   useEffect(() => onChange(rating), [onChange, rating]);
 
-  const responder = useMemo(
-    () =>
-      PanResponder.create({
-        onStartShouldSetPanResponder: () => true,
-        onMoveShouldSetPanResponder: () => true,
-        onPanResponderTerminationRequest: () => false,
-        onPanResponderMove: (_event, gesture) => dispatch({ type: 'DRAG_MOVE', dx: gesture.dx, halfRange }),
-        onPanResponderRelease: (_event, gesture) => dispatch({ type: 'DRAG_END', dx: gesture.dx, halfRange }),
-        onPanResponderTerminate: (_event, gesture) => dispatch({ type: 'DRAG_END', dx: gesture.dx, halfRange }),
-      }),
-    [halfRange],
-  );
+  const responder = useMemo(() => {
+    const drag: { current: PointerDrag } = { current: pointerDragBegun({ pageX: 0, timestamp: 0 }) };
+    const moved = (event: GestureResponderEvent) => (drag.current = pointerDragMoved(drag.current, event.nativeEvent)).dx;
+    const ended = (event: GestureResponderEvent) => dispatch({ type: 'DRAG_END', dx: moved(event), halfRange });
+    return PanResponder.create({
+      onStartShouldSetPanResponder: () => true,
+      onMoveShouldSetPanResponder: () => true,
+      onPanResponderTerminationRequest: () => false,
+      onPanResponderGrant: (event) => {
+        drag.current = pointerDragBegun(event.nativeEvent);
+      },
+      onPanResponderMove: (event) => dispatch({ type: 'DRAG_MOVE', dx: moved(event), halfRange }),
+      onPanResponderRelease: ended,
+      onPanResponderTerminate: ended,
+    });
+  }, [halfRange]);
 
   // Screen readers and keyboards move the marker one point of the scale at a time.
   const step = (event: AccessibilityActionEvent) =>
@@ -66,7 +83,7 @@ export function RatingScale({ onChange, initialValue = initialRating }: { onChan
         accessibilityActions={accessibilityActions}
         onAccessibilityAction={step}
         testID="rating-marker"
-        style={{ position: 'absolute', top: 0, left: (trackWidth - markerWidth) / 2 + offset, width: markerWidth, height: markerHeight, alignItems: 'center', zIndex: 1 }}
+        style={[{ position: 'absolute', top: 0, left: (trackWidth - markerWidth) / 2 + offset, width: markerWidth, height: markerHeight, alignItems: 'center', zIndex: 1 }, dragSurfaceStyle]}
       >
         <View style={{ width: 60, height: 40, alignItems: 'center', justifyContent: 'center' }}>
           <Text style={{ color: '#FFFFFF', fontSize: 30, fontWeight: '700' }}>{rating}</Text>

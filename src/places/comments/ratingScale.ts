@@ -52,6 +52,31 @@ export function draggedTo(committed: number, dx: number, halfRange: number): { o
   return { offset: heldOffset(offset, halfRange), rating: ratingAtOffset(offset, halfRange) };
 }
 
+/**
+ * One drag as its pointer reports it: where it began, how far it has moved and the time of the latest move.
+ * The distance is taken from the pointer's own positions rather than summed from steps, and a move stamped
+ * before the latest one (a late event of an earlier touch, which browsers do deliver) is left out.
+ */
+export interface PointerDrag {
+  startX: number;
+  dx: number;
+  movedAt: number;
+}
+
+export interface PointerPosition {
+  pageX: number;
+  timestamp: number;
+}
+
+export function pointerDragBegun({ pageX, timestamp }: PointerPosition): PointerDrag {
+  return { startX: pageX, dx: 0, movedAt: timestamp };
+}
+
+export function pointerDragMoved(drag: PointerDrag, { pageX, timestamp }: PointerPosition): PointerDrag {
+  if (timestamp < drag.movedAt) return drag;
+  return { ...drag, dx: pageX - drag.startX, movedAt: timestamp };
+}
+
 /** The marker's drag: where the last drag ended, where the marker is drawn, and the value shown. */
 export interface ScaleState {
   committed: number;

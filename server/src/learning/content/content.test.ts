@@ -2,6 +2,8 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
 import { phraseCategories, pictureMotifs, vocabularyCategories, type Texts } from './index';
+import { spokenText } from './types';
+import { motifDrawing } from '../motifDrawings';
 
 const subCategories = phraseCategories.flatMap((category) => category.subCategories);
 const phrases = subCategories.flatMap((subCategory) => subCategory.phrases);
@@ -118,15 +120,36 @@ describe('learning content', () => {
     assert.deepEqual(mismatched, []);
   });
 
-  test('pictures come from a small set of motifs, every one of them used and described', () => {
-    const motifs = Object.keys(pictureMotifs);
-    assert.ok(motifs.length <= 112, `${motifs.length} motifs`);
+  test('what the voice would misread is recorded in its spoken form, and only there', () => {
+    const entries = [...phrases, ...words];
+    // A Roman numeral after a name ("Pedro V"), a word in capitals that the voice spells out ("SIM"), or a
+    // borrowed word written the English way.
+    const romanNumeral = /(^|\s)(II|III|IV|V|VI|VII|VIII|IX|X)(?=$|[\s.,!?])/;
+    const capitals = /(^|[^\p{L}])\p{Lu}{2,}(?=$|[^\p{L}])/u;
+    const misread = (text: string) => romanNumeral.test(text) || capitals.test(text) || /wi-fi/i.test(text);
+    assert.deepEqual(entries.filter((entry) => misread(spokenText(entry))).map((entry) => entry.key), []);
+    for (const entry of entries.filter((item) => item.spoken !== undefined)) {
+      assert.notEqual(entry.spoken, entry.pt, `${entry.key}: a spoken form the same as the written one`);
+    }
+    const theatre = phrases.find((phrase) => phrase.key === 'teatro-dom-pedro-v');
+    assert.deepEqual([theatre?.pt, theatre && spokenText(theatre)], ['Teatro Dom Pedro V', 'Teatro Dom Pedro Quinto']);
+  });
+
+  test('every motif is used and described, and has its drawing', () => {
     const used = new Set([
       ...phraseCategories.map((category) => category.picture),
       ...vocabularyCategories.flatMap((category) => [category.picture, ...category.words.map((word) => word.picture)]),
     ]);
     for (const motif of used) if (motif) assert.ok(motif in pictureMotifs, `unknown motif ${motif}`);
+    const motifs = Object.keys(pictureMotifs);
     assert.deepEqual(motifs.filter((motif) => !used.has(motif as keyof typeof pictureMotifs)), [], 'motifs nobody uses');
     for (const description of Object.values(pictureMotifs)) assert.ok(description.length > 0);
+    assert.deepEqual(motifs.filter((motif) => motifDrawing(motif) === undefined), [], 'motifs without a drawing');
+  });
+
+  test('every word has a picture of its own: no two words share one', () => {
+    assert.deepEqual(words.filter((word) => word.picture === null).map((word) => word.key), [], 'words without a picture');
+    const sharing = words.filter((word) => words.some((other) => other !== word && other.picture === word.picture));
+    assert.deepEqual(sharing.map((word) => `${word.key}: ${word.picture}`), []);
   });
 });

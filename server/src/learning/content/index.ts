@@ -5,6 +5,7 @@ import { greetings } from './phrases/greetings';
 import { hotel } from './phrases/hotel';
 import { numbersTime } from './phrases/numbersTime';
 import { shopping } from './phrases/shopping';
+import { sightseeing } from './phrases/sightseeing';
 import { signsPlaces } from './phrases/signsPlaces';
 import type { PhraseCategory, VocabularyCategory } from './types';
 import { bodyHealth } from './vocabulary/bodyHealth';
@@ -22,7 +23,7 @@ export { pictureMotifs, type PictureMotif } from './motifs';
 export type { Phrase, PhraseCategory, PhraseSubCategory, Texts, VocabularyCategory, VocabularyWord } from './types';
 
 /** Phrase categories in the order the app lists them. */
-export const phraseCategories: PhraseCategory[] = [greetings, gettingAround, eatingOut, shopping, emergencies, hotel, numbersTime, signsPlaces];
+export const phraseCategories: PhraseCategory[] = [greetings, gettingAround, eatingOut, shopping, emergencies, hotel, numbersTime, signsPlaces, sightseeing];
 
 /** Vocabulary categories in the order the app lists them. */
 export const vocabularyCategories: VocabularyCategory[] = [

@@ -12,8 +12,16 @@ export interface Texts {
   zhHans: string;
 }
 
-/** A phrase; `key` is a stable slug, unique across all phrases (sound files are named after it). */
-export interface Phrase extends Texts {
+/**
+ * Where the written Portuguese would be read wrongly by the voice ("Pedro V" read as the letter,
+ * "wi-fi" as "uifi"), `spoken` says it as a person does; only the recording uses it.
+ */
+export interface Spoken {
+  spoken?: string;
+}
+
+/** A phrase; `key` is a stable slug, unique across all phrases. */
+export interface Phrase extends Texts, Spoken {
   key: string;
 }
 
@@ -33,7 +41,7 @@ export interface PhraseCategory {
 }
 
 /** A word; `key` is a stable slug, unique across all words. */
-export interface VocabularyWord extends Texts {
+export interface VocabularyWord extends Texts, Spoken {
   key: string;
   /** Motif of the word's drawing; null where a picture would not help. */
   picture: PictureMotif | null;
@@ -57,4 +65,14 @@ export function phrase(key: string, pt: string, en: string, zhHant: string, zhHa
 
 export function word(key: string, picture: PictureMotif | null, pt: string, en: string, zhHant: string, zhHans: string): VocabularyWord {
   return { key, picture, pt, en, zhHant, zhHans };
+}
+
+/** The entry with the form its recording says in place of the written one. */
+export function spokenAs<Entry extends Phrase | VocabularyWord>(entry: Entry, spoken: string): Entry {
+  return { ...entry, spoken };
+}
+
+/** What the recording of an entry says: its spoken form, or else its written Portuguese. */
+export function spokenText(entry: Texts & Spoken): string {
+  return entry.spoken ?? entry.pt;
 }

@@ -13,7 +13,7 @@ export const emergencies: PhraseCategory = {
         phrase('preciso-de-ajuda', 'Preciso de ajuda.', 'I need help.', '我需要幫助。', '我需要帮助。'),
         phrase('chame-a-policia', 'Chame a polícia!', 'Call the police!', '快報警！', '快报警！'),
         phrase('chame-uma-ambulancia', 'Chame uma ambulância!', 'Call an ambulance!', '快叫救護車！', '快叫救护车！'),
-        phrase('fogo', 'Fogo!', 'Fire!', '火警！', '着火了！'),
+        phrase('fogo', 'Fogo!', 'Fire!', '火燭呀！', '着火了！'),
         phrase('cuidado', 'Cuidado!', 'Watch out!', '小心！', '当心！'),
         phrase('e-urgente', 'É urgente.', "It's urgent.", '情況緊急。', '情况紧急。'),
         phrase('numero-de-emergencia', 'Em Macau, o número de emergência é o nove, nove, nove.', 'In Macau the emergency number is 999.', '澳門的緊急求助電話是999。', '澳门的紧急求助电话是999。'),

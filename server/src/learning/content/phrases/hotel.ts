@@ -1,4 +1,4 @@
-import { phrase, texts, type PhraseCategory } from '../types';
+import { phrase, spokenAs, texts, type PhraseCategory } from '../types';
 
 export const hotel: PhraseCategory = {
   key: 'hotel',
@@ -23,7 +23,8 @@ export const hotel: PhraseCategory = {
       key: 'in-the-room',
       name: texts('No quarto', 'In the room', '房間', '房间'),
       phrases: [
-        phrase('palavra-passe-wifi', 'Qual é a palavra-passe do wi-fi?', "What's the wi-fi password?", 'Wi-Fi密碼是甚麼？', 'Wi-Fi密码是什么？'),
+        // Said the English way, as everyone in Macau says it.
+        spokenAs(phrase('palavra-passe-wifi', 'Qual é a palavra-passe do wi-fi?', "What's the wi-fi password?", 'Wi-Fi密碼是甚麼？', 'Wi-Fi密码是什么？'), 'Qual é a palavra-passe do uái-fái?'),
         phrase('ar-condicionado', 'O ar condicionado não funciona.', "The air conditioning doesn't work.", '冷氣壞了。', '空调坏了。'),
         phrase('agua-quente', 'Não há água quente.', "There's no hot water.", '沒有熱水。', '没有热水。'),
         phrase('mais-toalhas', 'Pode trazer mais toalhas, por favor?', 'Could you bring more towels, please?', '可以多給我幾條毛巾嗎？', '可以多给我几条毛巾吗？'),

@@ -1,4 +1,4 @@
-import { phrase, texts, type PhraseCategory } from '../types';
+import { phrase, spokenAs, texts, type PhraseCategory } from '../types';
 
 // Macau's street signs and place names are written in Portuguese and Chinese, so these are
 // the words a visitor reads on every corner.
@@ -76,7 +76,7 @@ export const signsPlaces: PhraseCategory = {
         phrase('igreja-de-sao-domingos', 'Igreja de São Domingos', "St. Dominic's Church", '玫瑰堂', '玫瑰堂'),
         phrase('templo-de-a-ma', 'Templo de A-Má', 'A-Ma Temple', '媽閣廟', '妈阁庙'),
         phrase('largo-do-lilau', 'Largo do Lilau', 'Lilau Square', '亞婆井前地', '亚婆井前地'),
-        phrase('teatro-dom-pedro-v', 'Teatro Dom Pedro V', 'Dom Pedro V Theatre', '崗頂劇院', '岗顶剧院'),
+        spokenAs(phrase('teatro-dom-pedro-v', 'Teatro Dom Pedro V', 'Dom Pedro V Theatre', '崗頂劇院', '岗顶剧院'), 'Teatro Dom Pedro Quinto'),
         phrase('jardim-de-camoes', 'Jardim de Luís de Camões', 'Luís de Camões Garden', '白鴿巢公園', '白鸽巢公园'),
         phrase('farol-da-guia', 'Farol da Guia', 'Guia Lighthouse', '東望洋燈塔', '东望洋灯塔'),
         phrase('avenida-almeida-ribeiro', 'Avenida de Almeida Ribeiro', 'Almeida Ribeiro Avenue (San Ma Lo)', '新馬路', '新马路'),

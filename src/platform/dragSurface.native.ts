@@ -1,0 +1,3 @@
+import type { dragSurfaceStyle as Contract } from './dragSurface';
+
+export const dragSurfaceStyle: typeof Contract = {};
