@@ -16,7 +16,7 @@ import { addToPlan, dayHolding, isUnreachable, planSummary, serverMessageOf } fr
 type TripChoice = { kind: 'loading' } | { kind: 'listed'; plans: Plan[] } | { kind: 'failed' };
 
 /** One of the user's trips to choose: its dates, days and stops. */
-function TripRow({ plan, busy, onPress }: { plan: Plan; busy: boolean; onPress(): void }) {
+function TripRow({ plan, busy, holds, onPress }: { plan: Plan; busy: boolean; holds: boolean; onPress(): void }) {
   const tw = useTw();
   const { t } = useTranslation();
   const summary = planSummary(plan);
@@ -25,13 +25,15 @@ function TripRow({ plan, busy, onPress }: { plan: Plan; busy: boolean; onPress()
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${dates}, ${counts}`}
+      accessibilityLabel={[dates, counts, ...(holds ? [t('Already in this trip')] : [])].join(', ')}
+      disabled={holds}
       onPress={onPress}
-      style={tw`mb-2 flex-row items-center rounded-lg bg-slate-100 px-3 py-2 dark:bg-stone-800`}
+      style={[tw`mb-2 flex-row items-center rounded-lg bg-slate-100 px-3 py-2 dark:bg-stone-800`, holds ? tw`opacity-50` : null]}
     >
       <View style={tw`flex-1`}>
         <Text style={tw`text-base font-semibold text-slate-900 dark:text-white`}>{dates}</Text>
         <Text style={tw`text-sm text-slate-600 dark:text-stone-300`}>{counts}</Text>
+        {holds ? <Text style={tw`text-sm text-slate-600 dark:text-stone-300`}>{t('Already in this trip')}</Text> : null}
       </View>
       {busy ? <ActivityIndicator size="small" /> : null}
     </Pressable>
@@ -101,7 +103,9 @@ export function AddToTripButton({ place }: { place: Place }) {
               {choice?.kind === 'listed' && choice.plans.length === 0 ? (
                 <Text style={tw`text-sm text-slate-700 dark:text-stone-300`}>{t('You have no trips yet. Plan one from the home screen first.')}</Text>
               ) : null}
-              {choice?.kind === 'listed' ? choice.plans.map((plan) => <TripRow key={String(plan.id)} plan={plan} busy={adding === plan.id} onPress={() => void add(plan)} />) : null}
+              {choice?.kind === 'listed' ? choice.plans.map((plan) => (
+                    <TripRow key={String(plan.id)} plan={plan} busy={adding === plan.id} holds={dayHolding(plan, place.id) !== undefined} onPress={() => void add(plan)} />
+                  )) : null}
             </ScrollView>
             <Pressable accessibilityRole="button" onPress={() => setChoice(undefined)} style={tw`mt-3 h-10 items-center justify-center self-end px-4`}>
               <Text style={tw`text-base font-semibold text-brand dark:text-brand-400`}>{t('Close')}</Text>

@@ -192,7 +192,8 @@ describe('adding a sight from its page', () => {
   const sight: Place = { ...guia, relationships: { detail: { attributes: { kind: 'attraction' } } } };
 
   function openSight(answers: Record<string, FakeAnswer>) {
-    const server = fakePlatformServer({ 'GET /api/v2/place/4': { status: 200, data: sight }, 'GET /api/v2/generate-plans': { status: 200, data: { data: [trip], meta: {} } }, ...answers });
+    const withoutGuia = withHotel([[ruins, senado], [senado]]);
+    const server = fakePlatformServer({ 'GET /api/v2/place/4': { status: 200, data: sight }, 'GET /api/v2/generate-plans': { status: 200, data: { data: [withoutGuia], meta: {} } }, ...answers });
     renderPlanningScreen('PlaceTabScreen', PlaceInfoRoute as never, { place: sight }, { transport: server.transport, user: ana });
     return server;
   }
@@ -218,6 +219,16 @@ describe('adding a sight from its page', () => {
     fireEvent.press(screen.getByRole('button', { name: /^2026-05-02 – 05-03/ }));
     await settle();
     expect(lastAlert()?.slice(0, 2)).toEqual(['It does not fit this trip', reason]);
+  });
+
+  test('a trip that already holds the sight cannot be chosen again', async () => {
+    const server = openSight({ 'GET /api/v2/generate-plans': { status: 200, data: { data: [withHotel([[ruins, guia]], {}, 42)], meta: {} } } });
+    await settle();
+    fireEvent.press(screen.getByRole('button', { name: 'Add to my trip' }));
+    await settle();
+    fireEvent.press(screen.getByRole('button', { name: /Already in this trip$/ }));
+    await settle();
+    expect(server.requestsTo('/api/v2/generate-plan/42/places')).toEqual([]);
   });
 
   test('restaurants and hotels offer no "Add to my trip"', async () => {

@@ -239,4 +239,5 @@ export const pt: typeof zh_MO = {
   'No attractions match.': 'Nenhuma atração corresponde.',
   'Add {{name}} as a must-see': 'Adicionar {{name}} como imperdível',
   'Open my trips offline': 'Abrir as minhas viagens offline',
+  'Already in this trip': 'Já está nesta viagem',
 };

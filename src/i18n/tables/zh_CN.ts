@@ -237,4 +237,5 @@ export const zh_CN: typeof zh_MO = {
   'No attractions match.': '没有相符的景点。',
   'Add {{name}} as a must-see': '把{{name}}加为必游景点',
   'Open my trips offline': '离线查看我的行程',
+  'Already in this trip': '已在这个行程中',
 };

@@ -235,4 +235,5 @@ export const zh_MO = {
   'No attractions match.': '沒有相符的景點。',
   'Add {{name}} as a must-see': '把{{name}}加為必遊景點',
   'Open my trips offline': '離線查看我的行程',
+  'Already in this trip': '已在這個行程中',
 };
