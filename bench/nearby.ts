@@ -57,7 +57,7 @@ const megabytes = (bytes: number) => `${(bytes / 1_048_576).toFixed(0)} MB`;
 const memory = () => `rss ${megabytes(process.memoryUsage().rss)}, heap ${megabytes(process.memoryUsage().heapUsed)}`;
 
 async function measure(kind: 'sqlite' | 'postgres'): Promise<void> {
-  const server = await createTestServer(kind, { env: { RATE_LIMIT_PER_MINUTE: '100000000' } });
+  const server = await createTestServer(kind, { env: { RATE_LIMIT_PER_MINUTE: '100000000', ADDRESS_RATE_LIMIT_PER_MINUTE: '100000000' } });
   try {
     console.log(`${kind}: started (${memory()})`);
     const seeding = performance.now();

@@ -76,7 +76,7 @@ function benchPlanner(label: string, data: PlannerData): void {
 }
 
 async function benchEndpoint(): Promise<void> {
-  const server = await createTestServer('sqlite', { seed: true, env: { RATE_LIMIT_PER_MINUTE: '1000000' } });
+  const server = await createTestServer('sqlite', { seed: true, env: { RATE_LIMIT_PER_MINUTE: '1000000', ADDRESS_RATE_LIMIT_PER_MINUTE: '1000000' } });
   try {
     for (const day of [1, 12]) {
       const forms = formsOf(day);

@@ -26,6 +26,48 @@ interface LoadResult {
 // autocannon ships no types; this is the part of its promise form used here.
 const autocannon = createRequire(__filename)('autocannon') as (options: LoadOptions) => Promise<LoadResult>;
 
+/** wrk, when it is installed: a load tool in C, so the rate it can send does not cap what is measured. */
+const wrkInstalled = spawnSync('wrk', ['--version']).error === undefined;
+
+/** Milliseconds of one of wrk's latency figures ("812.00us", "1.23ms", "2.01s"). */
+function wrkMilliseconds(text: string): number {
+  const match = /^([\d.]+)(us|ms|s|m)$/.exec(text);
+  if (!match) throw new Error(`wrk printed a latency of "${text}"`);
+  const scale = { us: 0.001, ms: 1, s: 1000, m: 60_000 }[match[2] as 'us' | 'ms' | 's' | 'm'];
+  return Math.round(Number(match[1]) * scale * 1000) / 1000;
+}
+
+/** One wrk run, read into the figures autocannon gives. */
+function wrk(options: LoadOptions): Promise<LoadResult> {
+  const headers = Object.entries(options.headers ?? {}).flatMap(([name, value]) => ['-H', `${name}: ${value}`]);
+  const args = ['-t', String(Math.min(4, options.connections)), '-c', String(options.connections), '-d', `${options.duration}s`, '--latency', ...headers, options.url];
+  return new Promise((resolve, reject) => {
+    const child = spawn('wrk', args, { stdio: ['ignore', 'pipe', 'inherit'] });
+    let output = '';
+    child.stdout.on('data', (chunk: Buffer) => (output += chunk.toString()));
+    child.once('error', reject);
+    child.once('close', (code) => {
+      if (code !== 0) return reject(new Error(`wrk exited with ${code}: ${output}`));
+      const figure = (pattern: RegExp) => pattern.exec(output)?.[1];
+      const total = Number(figure(/(\d+) requests in/));
+      const socketErrors = /Socket errors: connect (\d+), read (\d+), write (\d+), timeout (\d+)/.exec(output);
+      resolve({
+        requests: { average: Number(figure(/Requests\/sec:\s+([\d.]+)/)), total },
+        latency: { p50: wrkMilliseconds(figure(/\s50%\s+(\S+)/) ?? ''), p99: wrkMilliseconds(figure(/\s99%\s+(\S+)/) ?? '') },
+        errors: socketErrors ? socketErrors.slice(1).reduce((sum, count) => sum + Number(count), 0) : 0,
+        non2xx: Number(figure(/Non-2xx or 3xx responses: (\d+)/) ?? 0),
+      });
+    });
+  });
+}
+
+/** A steady load with the best tool here: wrk when installed, else autocannon; a warm-up first when asked. */
+async function runLoad(options: LoadOptions): Promise<LoadResult> {
+  if (!wrkInstalled) return autocannon(options);
+  if (options.warmup) await wrk({ ...options, ...options.warmup });
+  return wrk(options);
+}
+
 const connections = 10;
 // The place list against a bare server, at these loads, median of this many interleaved runs.
 const comparedConnections = [32, 64];
@@ -194,9 +236,9 @@ async function compareWithBare(origin: string, path: string, pid: number): Promi
         for (const name of ['bare', 'headers', 'ours'] as const) {
           const target = targets[name];
           const options = { url: `${target.origin}${path}`, connections: load, duration: loadSeconds };
-          await autocannon({ ...options, duration: warmupSeconds });
+          await runLoad({ ...options, duration: warmupSeconds });
           const cpuBefore = processCpuSeconds(target.pid);
-          const result = await autocannon(options);
+          const result = await runLoad(options);
           runs[name].push({ result, cpuMicroseconds: ((processCpuSeconds(target.pid) - cpuBefore) * 1e6) / Math.max(1, result.requests.total) });
         }
         roundMiB.push(processMemoryMiB(pid, 'VmRSS'));
@@ -247,7 +289,7 @@ async function main(): Promise<void> {
     // Compiled, at the production log level, as it runs in production.
     const build = spawnSync('npm', ['run', 'build', '-w', 'server'], { stdio: 'inherit' });
     if (build.status !== 0) throw new Error('The server did not build');
-    server = await startServer({ RATE_LIMIT_PER_MINUTE: String(rateLimitPerMinute), MEDIA_DIR: mediaDir, LOG_LEVEL: 'info' }, { compiled: true, quiet: true });
+    server = await startServer({ RATE_LIMIT_PER_MINUTE: String(rateLimitPerMinute), ADDRESS_RATE_LIMIT_PER_MINUTE: String(rateLimitPerMinute), MEDIA_DIR: mediaDir, LOG_LEVEL: 'info' }, { compiled: true, quiet: true });
     const pid = runningPid(server);
     const startedMiB = processMemoryMiB(pid, 'VmRSS');
     const place = await lookUpPlace(server.origin);
@@ -272,7 +314,7 @@ async function main(): Promise<void> {
     ];
     const rows: string[][] = [];
     for (const { label, path, headers } of routes) {
-      const result = await autocannon({
+      const result = await runLoad({
         url: `${server.origin}${path}`,
         headers,
         connections,
@@ -294,7 +336,7 @@ async function main(): Promise<void> {
     const afterSecondMiB = processMemoryMiB(pid, 'VmRSS');
     const peakMiB = processMemoryMiB(pid, 'VmHWM');
 
-    console.log(`server load: ${connections} connections, ${loadSeconds} s per route after ${warmupSeconds} s of warm-up, SQLite, seeded`);
+    console.log(`server load (${wrkInstalled ? 'wrk' : 'autocannon; install wrk for higher rates'}): ${connections} connections, ${loadSeconds} s per route after ${warmupSeconds} s of warm-up, SQLite, seeded`);
     printTable(['route', 'requests/s', 'p50 ms', 'p99 ms', 'errors', 'non-2xx'], rows);
     console.log(`picture ${place.picturePath}: first request (drawn) ${pictureFirstMs.toFixed(0)} ms`);
     console.log('');

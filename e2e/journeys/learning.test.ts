@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { describe, test } from 'node:test';
+import { before, describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
@@ -41,8 +41,21 @@ async function recordPlaying(page: Page): Promise<void> {
 
 const playedSounds = (page: Page) => page.evaluate(() => (window as unknown as { playedSounds: string[] }).playedSounds);
 
+/** Waits until the words are served with their sounds: a first start records them after it begins to answer. */
+async function soundsStored(origin: string): Promise<void> {
+  const deadline = Date.now() + 60_000;
+  while (Date.now() < deadline) {
+    const [category] = await listed(origin, '/api/v2/vocabulary-categories');
+    const words = category ? await listed(origin, `/api/v2/vocabulary-category/${category.id}/vocabularies`) : [];
+    if (words.length > 0 && words.every((word) => word.attributes.sound_media)) return;
+    await new Promise((wait) => setTimeout(wait, 250));
+  }
+  assert.fail('the learning sounds were not stored within a minute');
+}
+
 describe('learning', () => {
   const journey = startJourney({ ESPEAK_NG: 'espeak-ng' });
+  before(() => soundsStored(journey.server.origin));
 
   test('chats: a category, a sub-category, phrases in order; a phrase plays its sound; vocabulary words with pictures', async () => {
     const { origin } = journey.server;

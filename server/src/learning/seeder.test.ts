@@ -12,17 +12,17 @@ import { createTestDatabase, databaseKinds, type TestDatabase } from '../testing
 import { phraseCategories, vocabularyCategories } from './content';
 import type { LearningContent } from './contentData';
 import { fixtureLearningContent } from './fixtureContent';
-import { seedLearningContent } from './seeder';
+import { recordLearningSounds, seedLearningContent } from './seeder';
 import { learningSoundsDir, mapWithConcurrency, missingSoundTool, soundFileName } from './sounds';
 
 const run = promisify(execFile);
 const realTools = { espeakNg: 'espeak-ng', ffmpeg: 'ffmpeg' };
 const withoutVoice = missingSoundTool(realTools);
 
-async function seeded(testDatabase: TestDatabase, content: LearningContent, env: Record<string, string>) {
+async function seeded(testDatabase: TestDatabase, content: LearningContent, env: Record<string, string>, { deferMedia = false } = {}) {
   const config = loadConfig({ ...testDatabase.env, ...env });
   const log: string[] = [];
-  await seedLearningContent({ db: testDatabase.database.db, config, log: (line) => log.push(line) }, content);
+  await seedLearningContent({ db: testDatabase.database.db, config, log: (line) => log.push(line), deferMedia }, content);
   return { config, log };
 }
 
@@ -150,6 +150,28 @@ for (const kind of databaseKinds()) {
         assert.deepEqual(await testDatabase.database.db.selectFrom('chat_phrases').select(['key', 'id']).orderBy('key').execute(), idsBefore);
         const goodbye = await testDatabase.database.db.selectFrom('chat_phrases').selectAll().where('key', '=', 'goodbye').executeTakeFirstOrThrow();
         assert.deepEqual([goodbye.sentence_pt, goodbye.sentence_en, goodbye.sound_file], ['Até logo.', 'See you later.', soundFileName('Até logo.')]);
+      } finally {
+        rmSync(mediaDir, { recursive: true, force: true });
+      }
+    });
+
+    test('a start-up seeds without waiting for the sounds, which are stored once recorded', async (context) => {
+      const missing = await withoutVoice;
+      if (missing) return context.skip(missing);
+      const mediaDir = mkdtempSync(join(tmpdir(), 'orvella-learning-deferred-'));
+      try {
+        const env = { ESPEAK_NG: 'espeak-ng', MEDIA_DIR: mediaDir };
+        const { config } = await seeded(testDatabase, fixtureLearningContent, env, { deferMedia: true });
+        assert.deepEqual(new Set(await soundFiles(testDatabase)), new Set([null]), 'no sound before it is recorded');
+        const log: string[] = [];
+        const recordContext = { db: testDatabase.database.db, config, log: (line: string) => log.push(line) };
+        assert.equal(await recordLearningSounds(recordContext, fixtureLearningContent), true);
+        assert.ok(log.includes('Learning sounds: 10 recorded, 0 kept from an earlier start'), log.join('\n'));
+        const files = await soundFiles(testDatabase);
+        assert.equal(files.filter((file) => file === null).length, 0);
+        assert.ok(files.every((file) => existsSync(join(learningSoundsDir(mediaDir), file as string))));
+        // The next start finds every sound stored and changes nothing.
+        assert.equal(await recordLearningSounds(recordContext, fixtureLearningContent), false);
       } finally {
         rmSync(mediaDir, { recursive: true, force: true });
       }

@@ -103,6 +103,12 @@ export interface RecordedSounds {
   reused: number;
 }
 
+/** The recordings that exist already, by text. */
+export function recordedSounds(texts: readonly string[], mediaDir: string): Map<string, string> {
+  const dir = learningSoundsDir(mediaDir);
+  return new Map([...new Set(texts)].map((text) => [text, soundFileName(text)] as const).filter(([, file]) => existsSync(join(dir, file))));
+}
+
 /** Records every text not recorded before; the same text is recorded once however often it occurs. */
 export async function recordSounds(texts: readonly string[], mediaDir: string, tools: SoundTools, concurrency = Math.max(1, Math.min(8, cpus().length))): Promise<RecordedSounds> {
   const dir = learningSoundsDir(mediaDir);

@@ -3,8 +3,8 @@ import type { Kysely } from 'kysely';
 import { seedCityEvents } from '../city/seeder';
 import type { Config } from '../config';
 import type { Database } from '../db/schema';
-import { seedLearning } from '../learning/seeder';
-import { seedPlaces } from '../places/seeder';
+import { recordLearningSounds, seedLearning } from '../learning/seeder';
+import { drawPlacePictures, seedPlaces } from '../places/seeder';
 import { seedSettings } from '../settings/service';
 import { seedDevUser } from './devUser';
 
@@ -12,6 +12,8 @@ export interface SeedContext {
   db: Kysely<Database>;
   config: Config;
   log: (line: string) => void;
+  /** Leave the slow media (place pictures, learning sounds) to `makeDeferredMedia`, after the start-up; the seed command makes them at once. */
+  deferMedia?: boolean;
 }
 
 /** Fills a feature's tables. Must be safe to run again: add what is missing, keep what is there. */
@@ -30,9 +32,10 @@ export async function seedDatabase(
   db: Kysely<Database>,
   config: Config,
   log: (line: string) => void = () => undefined,
+  { deferMedia = false }: { deferMedia?: boolean } = {},
 ): Promise<void> {
   for (const [name, seeder] of Object.entries(seeders)) {
-    await seeder({ db, config, log });
+    await seeder({ db, config, log, deferMedia });
     log(`Seeded ${name}`);
   }
 }
@@ -44,4 +47,14 @@ export async function isDatabaseEmpty(db: Kysely<Database>): Promise<boolean> {
     db.selectFrom('users').select('id').limit(1).executeTakeFirst(),
   ]);
   return setting === undefined && user === undefined;
+}
+
+/**
+ * Draws the place pictures and records the learning sounds still missing, as a start-up does once the
+ * server answers; answers whether stored rows changed (so kept answers are retired). A picture asked for
+ * before is drawn for that request.
+ */
+export async function makeDeferredMedia(context: SeedContext): Promise<boolean> {
+  const [, storedSounds] = await Promise.all([drawPlacePictures(context), recordLearningSounds(context)]);
+  return storedSounds;
 }
