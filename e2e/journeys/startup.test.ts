@@ -31,6 +31,25 @@ describe('start-up', () => {
     await context.close();
   });
 
+  test('in the largest Portuguese text the tab-bar labels are larger and still whole', async () => {
+    const { context, page } = await openApp(journey.browser, journey.server.origin, { stored: { locale: 'pt', fontSize: '5' } });
+    await page.getByRole('button', { name: 'Página Inicial' }).waitFor();
+    const labels = await page.getByTestId('tab-bar').evaluate((bar) => {
+      const measure = document.createElement('canvas').getContext('2d') as CanvasRenderingContext2D;
+      return Array.from(bar.querySelectorAll('div[dir]')).map((label) => {
+        const style = getComputedStyle(label);
+        measure.font = `${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
+        return { text: label.textContent, size: parseFloat(style.fontSize), whole: measure.measureText(label.textContent ?? '').width <= label.getBoundingClientRect().width + 1 };
+      });
+    });
+    assert.deepEqual(
+      labels.map(({ text }) => text),
+      ['Página Inicial', 'Atracções', 'Aprender', 'Perfil'],
+    );
+    for (const label of labels) assert.ok(label.size > 10 && label.whole, `${label.text}: ${label.size} points, whole ${label.whole}`);
+    await context.close();
+  });
+
   test('a stored valid token shows the user signed in', async () => {
     const user = await createSignedInUser(journey.server.sqliteFile);
     const { context, page } = await openApp(journey.browser, journey.server.origin, { stored: { userToken: user.token } });
