@@ -91,7 +91,7 @@ const screens: readonly { name: string; signedIn: boolean; open(page: Page): Pro
       await page.getByRole('button', { name: 'Close' }).click();
       await page.getByRole('button', { name: 'Profile' }).click();
       await page.getByText('My Trips', { exact: true }).click();
-      await page.getByRole('button', { name: /^Total / }).first().waitFor();
+      await page.getByRole('button', { name: /\d+ stops, / }).first().waitFor();
     },
   },
   {

@@ -114,6 +114,9 @@ const refusalTexts: Record<string, Translations> = {
 
   // Trip plans.
   'Plan not found.': { zh_MO: '找不到此行程。', zh_CN: '找不到此行程。', pt: 'Plano não encontrado.' },
+  'This shared plan is no longer available.': { zh_MO: '此分享的行程已無法查看。', zh_CN: '此分享的行程已无法查看。', pt: 'Este plano partilhado já não está disponível.' },
+  'The must-see places must be a list of place numbers.': { zh_MO: '必遊景點必須是景點編號的列表。', zh_CN: '必游景点必须是景点编号的列表。', pt: 'Os locais a não perder têm de ser uma lista de números de locais.' },
+  'A must-see place is listed twice.': { zh_MO: '有必遊景點重複列出。', zh_CN: '有必游景点重复列出。', pt: 'Um local a não perder aparece duas vezes.' },
   'The plan must be a whole number.': { zh_MO: '行程編號必須是整數。', zh_CN: '行程编号必须是整数。', pt: 'O plano tem de ser um número inteiro.' },
   'No plan has this number.': { zh_MO: '沒有此編號的行程。', zh_CN: '没有此编号的行程。', pt: 'Nenhum plano tem este número.' },
   'This plan has already been rated; a rating cannot be changed.': {
