@@ -100,7 +100,7 @@ describe('editing a kept plan', () => {
         const later = after.days[dayIndex]?.stops.slice(stopIndex) ?? [];
         later.forEach((moved, offset) => assert.ok(moved.start <= (stops[stopIndex + 1 + offset]?.start ?? Infinity), `${moved.placeId} starts later after the skip`));
       }),
-      { numRuns: 120, seed: 20270102, includeErrorInReport: true },
+      { numRuns: 120, seed: 20270102 },
     );
     assert.ok(skipped >= 40, `only ${skipped} plans had a stop to skip`);
   });

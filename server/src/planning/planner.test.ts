@@ -96,7 +96,7 @@ function checkPace(data: PlannerData, runs: number, seed: number): void {
       const problems = [...paceProblemsOf(form, now, trip, data), ...problemsOf(form, now, trip, data)];
       if (problems.length > 0) throw new Error(problems.join('; '));
     }),
-    { numRuns: runs, seed, includeErrorInReport: true },
+    { numRuns: runs, seed },
   );
 }
 
