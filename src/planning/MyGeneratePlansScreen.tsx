@@ -17,7 +17,8 @@ import { offlinePlans } from './offlinePlans';
 import { PlanCard } from './PlanCard';
 import { isUnreachable } from './planTools';
 
-const deleteRed = 'rgb(239, 68, 68)';
+// Dark enough for white text at 4.5:1 or more (red-600 against white: 4.8:1).
+const deleteRed = 'rgb(220, 38, 38)';
 
 function DeleteButton({ onPress, style, compact = false }: { onPress(): void; style: object; compact?: boolean }) {
   const tw = useTw();

@@ -69,7 +69,7 @@ export function PlanCard({ plan, onPress }: { plan: Plan; onPress(): void }) {
         <Text numberOfLines={2} style={tw`mt-1 text-sm text-slate-600 dark:text-stone-300`}>
           {hotel}
         </Text>
-        <Text style={[tw`mt-1 text-xs font-semibold`, summary.rated ? tw`text-brand dark:text-brand-400` : tw`text-slate-500 dark:text-stone-400`]}>{marks}</Text>
+        <Text style={[tw`mt-1 text-xs font-semibold`, summary.rated ? tw`text-brand dark:text-brand-400` : tw`text-slate-600 dark:text-stone-400`]}>{marks}</Text>
       </View>
     </Pressable>
   );
