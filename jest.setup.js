@@ -1,4 +1,6 @@
 // Mocks that the native-module packages ship for tests, plus small stand-ins for the rest.
+// The worklets runtime has no UI thread here; its own stand-in runs worklets in place.
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 require('react-native-gesture-handler/jestSetup');
 
 jest.mock('@react-native-async-storage/async-storage', () =>

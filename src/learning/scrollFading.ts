@@ -8,7 +8,7 @@ export const categoryRowHeight = 64;
  * over the row's own height past its top, scale over twice that. Above the top (y below 0) every
  * row stays whole.
  */
-export function rowFading(index: number): { opacity: Animated.InterpolationConfigType; scale: Animated.InterpolationConfigType } {
+export function rowFading(index: number): { opacity: Animated.InterpolationConfig<number>; scale: Animated.InterpolationConfig<number> } {
   const top = categoryRowHeight * index;
   return {
     opacity: { inputRange: [top, top + categoryRowHeight], outputRange: [1, 0], extrapolate: 'clamp' },

@@ -93,7 +93,7 @@ export function MyGeneratePlansScreen() {
             <View style={tw`p-4`}>
               <ActivityIndicator size="small" accessibilityLabel="Loading" />
             </View>
-          ) : null
+          ) : undefined
         }
         refreshControl={<RefreshControl refreshing={list.refreshing} onRefresh={list.refresh} />}
         onEndReached={list.endReached}
