@@ -19,6 +19,8 @@ export interface Settings {
   chatbot?: number;
   /** On iOS, registration and Google sign-in are offered only when this is exactly 0. */
   iosOauth?: number;
+  /** ISO 639-1 codes of the languages voice questions are heard in; absent means English alone. */
+  speech_languages?: string[];
 }
 
 export interface User {
@@ -235,6 +237,8 @@ export interface SpeechAnswer {
   text: string;
   /** The language actually used, which may differ from the one asked for ("en" when only English is recognised). */
   language: string;
+  /** Why `text` is empty: nothing was said, or what was said could not be made out. */
+  unheard?: 'silence' | 'not-understood';
 }
 
 /** The answer to POST "api/v2/chat": the assistant's reply, in the request's language. */

@@ -134,6 +134,17 @@ describe('microphone permission', () => {
   });
 });
 
+describe('the languages voice questions are heard in', () => {
+  test.each<[string, string[] | undefined, number]>([
+    ['a server that hears English alone', undefined, 1],
+    ['a server with a transcription service', ['en', 'zh', 'pt'], 0],
+  ])('are said above the microphone for %s', async (_case, speechLanguages, lines) => {
+    await openAssistant('SpeechRecognitionScreen', { speechLanguages });
+    toVoice();
+    expect(shown('Voice questions in English — type in any language')).toBe(lines);
+  });
+});
+
 describe('the recognised text', () => {
   test.each([
     ['你好。', '你好'],
@@ -156,6 +167,20 @@ describe('the recognised text', () => {
     await waitFor(() => expect(recogniser.uploads).toHaveLength(1));
     await waitFor(() => expect(shown('Speech recognition...')).toBe(0));
     expect(shown('Typing...')).toBe(0);
+    expect(server.requestsTo('/api/v2/chat')).toHaveLength(0);
+  });
+
+  it('that could not be made out is said so in the conversation, and nothing is asked', async () => {
+    const { server, recogniser } = await openAssistant('SpeechRecognitionScreen', {
+      speech: { status: 200, body: { text: '', language: 'en', unheard: 'not-understood' } },
+    });
+    const hold = toVoice();
+    fireEvent(hold, 'pressIn');
+    await waitFor(() => expect(fakeRecorder.isRecording()).toBe(true));
+    fireEvent(hold, 'pressOut');
+    await waitFor(() => expect(recogniser.uploads).toHaveLength(1));
+    expect(await screen.findByText("Sorry, I didn't catch that. Try again, or type your question.")).toBeTruthy();
+    expect(shown('Speech recognition...')).toBe(0);
     expect(server.requestsTo('/api/v2/chat')).toHaveLength(0);
   });
 

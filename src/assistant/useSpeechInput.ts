@@ -5,6 +5,7 @@ import { Animated } from 'react-native';
 import { nativeAnimationDriver } from '../platform/animationDriver';
 import { createAudioRecorder, type AudioRecorder } from '../platform/recorder';
 import {
+  assistantMessage,
   recognitionPlaceholder,
   recordingPlaceholder,
   speakerMessage,
@@ -108,7 +109,11 @@ export function useSpeechInput({ add, remove, ask }: Pick<AssistantChat, 'add' |
             if (!shown.current) return;
             reset(false);
             const text = withoutFirstFullStop(answer.text);
-            if (!text) return;
+            // Speech the recogniser could not make out is said so, rather than answered as some other question.
+            if (!text) {
+              if (answer.unheard === 'not-understood') add(assistantMessage(nextId(), t("Sorry, I didn't catch that. Try again, or type your question.")));
+              return;
+            }
             add(speakerMessage(nextId(), text));
             ask(text);
           },
@@ -123,7 +128,7 @@ export function useSpeechInput({ add, remove, ask }: Pick<AssistantChat, 'add' |
         reset(true);
       }
     },
-    [add, ask, nextId, reset],
+    [add, ask, nextId, reset, t],
   );
 
   /** Ends the recording and yields its address. A start still under way is let finish, and what it recorded dropped. */

@@ -26,9 +26,9 @@ beforeAll(() => {
 });
 
 describe('translation tables', () => {
-  test.each(Object.entries(translated))('%s holds 138 plain keys and 20 nested rows', (_code, rows) => {
+  test.each(Object.entries(translated))('%s holds 140 plain keys and 20 nested rows', (_code, rows) => {
     const keys = Object.keys(rows);
-    expect(keys).toHaveLength(158);
+    expect(keys).toHaveLength(160);
     expect(keys.filter(isNested)).toHaveLength(20);
   });
 

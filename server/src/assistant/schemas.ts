@@ -9,6 +9,8 @@ export const speechAnswer = z.object({
   text: z.string(),
   /** ISO 639-1 code of the language recognised. */
   language: z.string(),
+  /** Why the text is empty. */
+  unheard: z.enum(['silence', 'not-understood']).optional(),
 });
 
 export const chatBody = z

@@ -21,18 +21,20 @@ export interface Opening {
   microphone?: FakeMicrophoneSettings;
   /** A position the app may read; without one the location permission is not given. */
   position?: Location;
+  /** The languages the server says voice questions are heard in; absent as from a server that hears English alone. */
+  speechLanguages?: string[];
 }
 
 /** The app's main stack at home, with the assistant opened over it and the chat view laid out. */
 export async function openAssistant(
   route: 'SpeechRecognitionScreen' | 'RobotChatScreen',
-  { chat, speech, microphone = {}, position }: Opening = {},
+  { chat, speech, microphone = {}, position, speechLanguages }: Opening = {},
 ) {
   fakeMicrophone.set(microphone);
   fakeLocation.set(position ? { status: 'granted', position } : { status: 'denied' });
   const recogniser = fakeSpeechRecogniser(speech);
   const server = fakePlatformServer({ 'POST /api/v2/chat': chat ?? { status: 200, data: { answer } } });
-  const { navigation } = renderMainStack({ server, settings: { chatbot: 6760 } });
+  const { navigation } = renderMainStack({ server, settings: { chatbot: 6760, ...(speechLanguages ? { speech_languages: speechLanguages } : {}) } });
   await waitFor(() => expect(navigation.isReady()).toBe(true));
   act(() => navigation.navigate(route));
   // The chat view shows the conversation once it knows its size.

@@ -137,6 +137,8 @@ export const pt: typeof zh_MO = {
   'Hold to talk': 'Mantenha premido para falar',
   'Recorded time': 'Tempo gravado',
   'The assistant could not answer. Please try again.': 'O assistente não conseguiu responder. Tente novamente.',
+  "Sorry, I didn't catch that. Try again, or type your question.": 'Desculpe, não percebi. Tente outra vez ou escreva a pergunta.',
+  'Voice questions in English — type in any language': 'Perguntas por voz em inglês — escreva em qualquer língua',
   // Empty states, confirmations, text size, the nearby list and other texts a visitor meets.
   'No places match “{{text}}”': 'Nenhum local corresponde a “{{text}}”',
   'Check the spelling, or try a shorter part of the name.': 'Verifique a ortografia ou experimente uma parte mais curta do nome.',

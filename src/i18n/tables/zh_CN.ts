@@ -135,6 +135,8 @@ export const zh_CN: typeof zh_MO = {
   'Hold to talk': '按住说话',
   'Recorded time': '已录音时间',
   'The assistant could not answer. Please try again.': '助手暂时无法回答，请再试一次。',
+  "Sorry, I didn't catch that. Try again, or type your question.": '抱歉，我没听清楚。请再说一次，或把问题打出来。',
+  'Voice questions in English — type in any language': '语音提问请用英语，打字可用任何语言',
   // Empty states, confirmations, text size, the nearby list and other texts a visitor meets.
   'No places match “{{text}}”': '没有与“{{text}}”相符的地点',
   'Check the spelling, or try a shorter part of the name.': '请检查拼写，或试试名称中较短的部分。',

@@ -133,6 +133,8 @@ export const zh_MO = {
   'Hold to talk': '按住說話',
   'Recorded time': '已錄音時間',
   'The assistant could not answer. Please try again.': '助手暫時無法回答，請再試一次。',
+  "Sorry, I didn't catch that. Try again, or type your question.": '抱歉，我聽不清楚。請再說一次，或把問題打出來。',
+  'Voice questions in English — type in any language': '語音提問請用英語，打字可用任何語言',
   // Empty states, confirmations, text size, the nearby list and other texts a visitor meets.
   'No places match “{{text}}”': '沒有與「{{text}}」相符的地點',
   'Check the spelling, or try a shorter part of the name.': '請檢查拼寫，或試試名稱中較短的部分。',

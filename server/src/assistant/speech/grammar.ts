@@ -20,6 +20,7 @@ const beforePlace = [
   'is',
   '(what is | what\'s) near',
   '(restaurants | food) near',
+  'are there any (restaurants | places to eat) near',
   'where can i eat near',
   'tell me about',
 ];
@@ -36,8 +37,10 @@ const otherQuestions = [
   'what (events | festivals) are (coming up | on this week | on this month)',
   'are there any (events | festivals) [this week | this month]',
   'what are the next [public] holidays',
+  '(when | what) is the next [public] holiday',
   'is (today | tomorrow) a [public] holiday',
   '(what is | what\'s) (near me | nearby | around here)',
+  'what is there to (see | do) (near me | nearby | around here)',
   '(restaurants | food) (near me | nearby)',
   'where can i eat [nearby]',
   'how do (you | i) say <phrase> in portuguese',

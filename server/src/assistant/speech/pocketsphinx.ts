@@ -3,6 +3,7 @@ import { mkdir, readFile, rename, rm, writeFile } from 'node:fs/promises';
 import { dirname, join } from 'node:path';
 
 import { wavLayout } from './audio';
+import { confidenceOf, fillerGrammar, fillerWords, isConfident, parseSegmentLine, syllablesOf, type Decoding } from './confidence';
 import { grammarWords, questionGrammar, type SpeechNames } from './grammar';
 import { dictionaryLines, readPronunciationDictionary, type PronunciationDictionary } from './pronunciation';
 import { runProgram } from './programs';
@@ -20,11 +21,14 @@ export interface PocketsphinxOptions {
 
 interface ModelFiles {
   grammar: string;
+  filler: string;
   dictionary: string;
+  /** The first pronunciation of every word of both grammars. */
+  pronunciations: ReadonlyMap<string, string>;
 }
 
 /** Bumped when the grammar's questions or the pronunciation rules change, so cached files are rebuilt. */
-const modelFormat = 'questions-3';
+const modelFormat = 'questions-4';
 
 async function writeAtomically(path: string, text: string): Promise<void> {
   await mkdir(dirname(path), { recursive: true });
@@ -40,12 +44,19 @@ export function pocketsphinxRecogniser(options: PocketsphinxOptions): SpeechReco
 
   async function buildModel(version: string, names: SpeechNames): Promise<ModelFiles> {
     const dir = join(options.cacheDir, version);
-    const files = { grammar: join(dir, 'questions.gram'), dictionary: join(dir, 'words.dict') };
     const grammar = questionGrammar(names);
     dictionary ??= readPronunciationDictionary(join(options.modelDir, 'cmudict-en-us.dict'));
-    const lines = dictionaryLines(grammarWords(grammar), await dictionary);
+    // One dictionary serves both passes.
+    const lines = dictionaryLines([...grammarWords(grammar), ...fillerWords], await dictionary);
+    const files = {
+      grammar: join(dir, 'questions.gram'),
+      filler: join(dir, 'filler.gram'),
+      dictionary: join(dir, 'words.dict'),
+      pronunciations: new Map(lines.filter((line) => !/^\S+\(\d+\) /.test(line)).map((line) => [line.slice(0, line.indexOf(' ')), line.slice(line.indexOf(' ') + 1)])),
+    };
     await writeAtomically(files.dictionary, `${lines.join('\n')}\n`);
     await writeAtomically(files.grammar, grammar);
+    await writeAtomically(files.filler, fillerGrammar());
     return files;
   }
 
@@ -67,38 +78,51 @@ export function pocketsphinxRecogniser(options: PocketsphinxOptions): SpeechReco
     return files;
   }
 
+  /** One pass of the decoder over the upload in `dir` with a grammar; each pass keeps files of its own name there. */
+  async function decode(dir: string, dataOffset: number, files: ModelFiles, grammar: string, pass: string): Promise<Decoding> {
+    const control = join(dir, `${pass}.ctl`);
+    const hypothesis = join(dir, `${pass}.hyp`);
+    const segments = join(dir, `${pass}.seg`);
+    await writeFile(control, 'speech\n');
+    await runProgram(
+      'pocketsphinx_batch',
+      [
+        '-hmm', join(options.modelDir, 'en-us'),
+        '-dict', files.dictionary,
+        '-jsgf', grammar,
+        '-adcin', 'yes',
+        '-adchdr', String(dataOffset),
+        '-cepdir', dir,
+        '-cepext', '.wav',
+        '-ctl', control,
+        '-hyp', hypothesis,
+        '-hypseg', segments,
+        // Digital silence (synthetic or gated recordings) upsets the noise estimate; a little dither steadies it.
+        '-dither', 'yes',
+        '-seed', '1',
+        '-logfn', '/dev/null',
+      ],
+      options.timeoutMs,
+    );
+    const line = (await readFile(hypothesis, 'utf8')).split('\n')[0] ?? '';
+    const text = line.replace(/\s*\(\S+\s+-?\d+\)\s*$/, '').trim();
+    const { acousticScore } = parseSegmentLine((await readFile(segments, 'utf8')).split('\n')[0] ?? '');
+    return { text, acousticScore, syllables: syllablesOf(text, files.pronunciations) };
+  }
+
   return {
     name: 'pocketsphinx',
     languages: ['en'],
     async recognise(wavPath: string): Promise<Recognition> {
       const [files, layout] = await Promise.all([modelFiles(), wavLayout(wavPath)]);
       const dir = dirname(wavPath);
-      const utterance = 'speech';
-      const control = join(dir, 'utterances.ctl');
-      const hypothesis = join(dir, 'hypothesis.txt');
-      await writeFile(control, `${utterance}\n`);
-      await runProgram(
-        'pocketsphinx_batch',
-        [
-          '-hmm', join(options.modelDir, 'en-us'),
-          '-dict', files.dictionary,
-          '-jsgf', files.grammar,
-          '-adcin', 'yes',
-          '-adchdr', String(layout.dataOffset),
-          '-cepdir', dir,
-          '-cepext', '.wav',
-          '-ctl', control,
-          '-hyp', hypothesis,
-          // Digital silence (synthetic or gated recordings) upsets the noise estimate; a little dither steadies it.
-          '-dither', 'yes',
-          '-seed', '1',
-          '-logfn', '/dev/null',
-        ],
-        options.timeoutMs,
-      );
-      const line = (await readFile(hypothesis, 'utf8')).split('\n')[0] ?? '';
-      const text = line.replace(/\s*\(\S+\s+-?\d+\)\s*$/, '').trim();
-      return { text, language: 'en' };
+      // Both passes read the upload as the utterance "speech" of its directory (the converter's "speech.wav").
+      const [question, filler] = await Promise.all([
+        decode(dir, layout.dataOffset, files, files.grammar, 'questions'),
+        decode(dir, layout.dataOffset, files, files.filler, 'filler'),
+      ]);
+      if (!question.text || !isConfident(confidenceOf(question, filler, layout.durationSeconds))) return { text: '', language: 'en', unheard: 'not-understood' };
+      return { text: question.text, language: 'en' };
     },
   };
 }

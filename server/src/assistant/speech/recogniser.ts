@@ -1,7 +1,12 @@
+/** Why a recording gave no text: nothing was said, or what was said could not be made out. */
+export type Unheard = 'silence' | 'not-understood';
+
 /** What was heard, and the language it was heard in (ISO 639-1: "en", "zh", "pt"). */
 export interface Recognition {
   text: string;
   language: string;
+  /** Set when `text` is empty. */
+  unheard?: Unheard;
 }
 
 /** A speech recogniser of 16 kHz mono WAV files. */

@@ -114,7 +114,7 @@ export function speechService(options: SpeechServiceOptions) {
         const { wav, silent } = await checkedWav(upload, dir);
         const language = languageCode(languagePreference);
         // Nothing was said: answer no text in the language that would have been used.
-        if (silent) return { text: '', language: attempts(language)[0]?.language ?? language };
+        if (silent) return { text: '', language: attempts(language)[0]?.language ?? language, unheard: 'silence' };
         return await queue(() => recogniseWav(wav, language));
       } finally {
         await rm(dir, { recursive: true, force: true });

@@ -14,9 +14,9 @@ const clips = mkdtempSync(join(tmpdir(), 'orvella-speech-clips-'));
 after(() => rmSync(clips, { recursive: true, force: true }));
 
 /** A spoken sentence as a WAV file, from espeak-ng. */
-function speak(name: string, sentence: string): string {
+function speak(name: string, sentence: string, voice = 'en-us'): string {
   const path = join(clips, `${name}.wav`);
-  execFileSync('espeak-ng', ['-v', 'en-us', '-w', path, sentence]);
+  execFileSync('espeak-ng', ['-v', voice, '-w', path, sentence]);
   return path;
 }
 
@@ -167,7 +167,15 @@ for (const kind of databaseKinds()) {
       rmSync(cacheDir, { recursive: true, force: true });
     });
 
-    const sentences = ['where is the ruins of saint pauls', 'when does the a ma temple open', 'restaurants near senado square', 'what is the weather tomorrow'];
+    const sentences = [
+      'where is the ruins of saint pauls',
+      'when does the a ma temple open',
+      'restaurants near senado square',
+      'what is the weather tomorrow',
+      'when is the next public holiday',
+      'are there any restaurants near senado square',
+      'what is there to see near me',
+    ];
     for (const sentence of sentences) {
       test(`recognises "${sentence}" word for word`, async () => {
         const answer = await upload(server, readFileSync(speak(sentence.replace(/ /g, '-'), sentence)), { language: 'zh_cn' });
@@ -208,10 +216,25 @@ for (const kind of databaseKinds()) {
       assert.equal(readdirSync(cacheDir).length, 1, 'the model of the earlier names is removed');
     });
 
+    // The grammar would answer each with the nearest question of its own ("the ali curry" for the visa).
+    const outside: [voice: string, sentence: string][] = [
+      ['en-us', 'do i need a visa to visit macau'],
+      ['en-us', 'what is the exchange rate for the pataca'],
+      ['cmn', '今天天气怎么样'],
+      ['yue', '大三巴喺邊度'],
+      ['pt', 'onde fica o largo do senado'],
+    ];
+    for (const [voice, sentence] of outside) {
+      test(`answers no text for "${sentence}" (${voice}), which is none of its questions`, async () => {
+        const answer = await upload(server, readFileSync(speak(`outside-${voice}-${sentence.length}`, sentence, voice)), { language: 'en' });
+        assert.deepEqual(answer.body, { text: '', language: 'en', unheard: 'not-understood' });
+      });
+    }
+
     test('silence is heard as no text', async () => {
       const silence = join(clips, 'silence.wav');
       execFileSync('sox', ['-n', '-r', '16000', '-c', '1', silence, 'trim', '0', '2']);
-      assert.deepEqual((await upload(server, readFileSync(silence), { language: 'en' })).body, { text: '', language: 'en' });
+      assert.deepEqual((await upload(server, readFileSync(silence), { language: 'en' })).body, { text: '', language: 'en', unheard: 'silence' });
     });
   });
 }
