@@ -1,5 +1,15 @@
 // Mocks that the native-module packages ship for tests, plus small stand-ins for the rest.
+// The worklets runtime has no UI thread here; its own stand-in runs worklets in place.
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 require('react-native-gesture-handler/jestSetup');
+// The package's own stand-ins leave its buttons as native views that take no press; the chat view sends with one.
+jest.mock('react-native-gesture-handler', () => {
+  const React = require('react');
+  const { Pressable } = require('react-native');
+  const button = ({ onPress, onActiveStateChange: _activeStateChange, children, ...props }) =>
+    React.createElement(Pressable, { accessibilityRole: 'button', ...props, onPress }, children);
+  return { ...jest.requireActual('react-native-gesture-handler'), BaseButton: button, RectButton: button, BorderlessButton: button };
+});
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),

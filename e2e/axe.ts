@@ -13,8 +13,31 @@ interface AxeViolation {
   nodes: { target: string[]; failureSummary?: string }[];
 }
 
+/**
+ * Waits, for at most two seconds, until nothing on the page is still fading: a screen caught part-way
+ * through its transition draws its text paler than it rests, and axe would measure that. Opacities that
+ * stay where they are (a dimmed row) count as settled.
+ */
+async function fadesSettled(page: Page): Promise<void> {
+  const opacities = () =>
+    page.evaluate(() =>
+      [...document.querySelectorAll('body *')]
+        .map((element) => getComputedStyle(element).opacity)
+        .filter((opacity) => opacity !== '1')
+        .join(' '),
+    );
+  let previous = await opacities();
+  for (let waited = 0; waited < 2_000; waited += 150) {
+    await page.waitForTimeout(150);
+    const current = await opacities();
+    if (current === previous) return;
+    previous = current;
+  }
+}
+
 /** Runs axe-core over the page as it stands and fails on any critical or serious violation, naming each. */
 export async function assertNoSeriousViolations(page: Page, screen: string): Promise<void> {
+  await fadesSettled(page);
   // Evaluated through the debugging protocol: the app's content security policy rightly refuses inline scripts.
   if (!(await page.evaluate(() => 'axe' in window))) await page.evaluate(axeSource);
   const violations = await page.evaluate(async () => {

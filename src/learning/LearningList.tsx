@@ -33,7 +33,7 @@ export function LearningList<T extends { id: number | string }>({ items, firstLo
       extraData={rowState}
       renderItem={({ item, index }) => renderRow(item, index)}
       ItemSeparatorComponent={() => <View style={{ height: StyleSheet.hairlineWidth, backgroundColor: dark ? stone[800] : slate[200] }} />}
-      ListHeaderComponent={firstLoad ? <View style={tw`p-4`}><ActivityIndicator size="small" /></View> : null}
+      ListHeaderComponent={firstLoad ? <View style={tw`p-4`}><ActivityIndicator size="small" /></View> : undefined}
       contentContainerStyle={{ paddingBottom: 80 }}
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
       onEndReached={onEndReached}

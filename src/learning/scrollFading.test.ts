@@ -4,7 +4,7 @@ import { twFor } from '../styles/tw';
 import { categoryRowHeightIn, rowFading } from './scrollFading';
 
 /** The interpolated value at scroll offset y, as the list's rows receive it. */
-function at(config: Animated.InterpolationConfigType, y: number): number {
+function at(config: Animated.InterpolationConfig<number>, y: number): number {
   const interpolated = new Animated.Value(y).interpolate(config) as unknown as { __getValue(): number };
   return interpolated.__getValue();
 }

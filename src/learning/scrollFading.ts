@@ -17,7 +17,7 @@ export function categoryRowHeightIn(tw: StyleFn): number {
  * over the row's own height past its top, scale over twice that. Above the top (y below 0) every
  * row stays whole.
  */
-export function rowFading(index: number, rowHeight = categoryRowHeight): { opacity: Animated.InterpolationConfigType; scale: Animated.InterpolationConfigType } {
+export function rowFading(index: number, rowHeight = categoryRowHeight): { opacity: Animated.InterpolationConfig<number>; scale: Animated.InterpolationConfig<number> } {
   const top = rowHeight * index;
   return {
     opacity: { inputRange: [top, top + rowHeight], outputRange: [1, 0], extrapolate: 'clamp' },

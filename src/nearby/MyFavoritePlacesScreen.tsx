@@ -29,7 +29,7 @@ export function MyFavoritePlacesScreen() {
         renderItem={({ item }) => <FavoritePlaceCard place={item} position={position} />}
         contentContainerStyle={tw`p-2`}
         ListEmptyComponent={
-          list.firstLoad || list.loading ? null : (
+          list.firstLoad || list.loading ? undefined : (
             <EmptyState
               message={t('No favourite places yet')}
               hint={t('Tap the star on a place to keep it here.')}
@@ -41,7 +41,7 @@ export function MyFavoritePlacesScreen() {
             <View style={tw`p-4`}>
               <ActivityIndicator size="small" accessibilityLabel={t('Loading')} />
             </View>
-          ) : null
+          ) : undefined
         }
         refreshControl={<RefreshControl refreshing={list.refreshing} onRefresh={list.refresh} />}
         onEndReached={list.endReached}

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Animated, Pressable, ScrollView, Text, View, useWindowDimensions } from 'react-native';
+import { ActivityIndicator, Animated, Pressable, ScrollView, Text, View, useWindowDimensions, type ScrollViewInstance } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -31,8 +31,8 @@ export function AttractionsScreen() {
   const [selected, setSelected] = useState(0);
   const [appearance] = useState(() => new Animated.Value(0));
   const [pagerHeight, setPagerHeight] = useState(0);
-  const chips = useRef<ScrollView>(null);
-  const pager = useRef<ScrollView>(null);
+  const chips = useRef<ScrollViewInstance>(null);
+  const pager = useRef<ScrollViewInstance>(null);
   const chipOffsets = useRef<number[]>([]);
   // The page a chip asked the pager to turn to; its coming to rest is not a swipe.
   const turningTo = useRef<number | null>(null);

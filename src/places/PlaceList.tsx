@@ -30,8 +30,8 @@ export function PlaceList({ places, header, refreshing = false, onRefresh, onEnd
       numColumns={2}
       keyExtractor={(_, position) => String(position)}
       renderItem={({ item }) => <PlaceCard place={item} position={position} />}
-      ListHeaderComponent={header}
-      ListEmptyComponent={empty}
+      ListHeaderComponent={header ?? undefined}
+      ListEmptyComponent={empty ?? undefined}
       contentContainerStyle={{ paddingHorizontal: placeListEdge, paddingBottom: spaceBelow }}
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh ?? pullDoesNothing} />}
       onEndReached={onEndReached}

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, FlatList, Pressable, RefreshControl, Text, View } from 'react-native';
+import { ActivityIndicator, FlatList, Pressable, RefreshControl, Text, View, type HostInstance } from 'react-native';
 import ReanimatedSwipeable, { type SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -34,7 +34,7 @@ function PlanRow({ plan, offlineCopy, onDelete }: { plan: Plan; offlineCopy: boo
   const tw = useTw();
   const navigation = useNavigation<RootNavigation>();
   const row = useRef<SwipeableMethods>(null);
-  const rowBox = useRef<View>(null);
+  const rowBox = useRef<HostInstance>(null);
   // A drag that moved the row, or a row standing open, is not a press on its plan: the press closes it. Whether the
   // row stands open is taken from where its moves end: a gesture that ends as another move starts says it closes.
   const moved = useRef(false);
@@ -166,7 +166,7 @@ export function MyGeneratePlansScreen() {
             <View style={tw`p-4`}>
               <ActivityIndicator size="small" accessibilityLabel="Loading" />
             </View>
-          ) : null
+          ) : undefined
         }
         refreshControl={<RefreshControl refreshing={list.refreshing} onRefresh={list.refresh} />}
         onEndReached={list.endReached}

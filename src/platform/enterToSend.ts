@@ -1,4 +1,4 @@
-import type { NativeSyntheticEvent, TextInputKeyPressEventData } from 'react-native';
+import type { TextInputKeyPressEvent } from 'react-native';
 
 /** Whether a key pressed in a message box sends the message: Enter on a computer's keyboard, Shift+Enter breaking the line. */
-export declare function sendsOnEnter(event: NativeSyntheticEvent<TextInputKeyPressEventData>): boolean;
+export declare function sendsOnEnter(event: TextInputKeyPressEvent): boolean;

@@ -1,6 +1,6 @@
 import type { RefObject } from 'react';
-import type { View } from 'react-native';
+import type { HostInstance } from 'react-native';
 
 export const rowActionsShown = false;
 
-export function useSidewaysSwipes(_element: RefObject<View | null>, _onSwipe: (direction: 'left' | 'right') => void): void {}
+export function useSidewaysSwipes(_element: RefObject<HostInstance | null>, _onSwipe: (direction: 'left' | 'right') => void): void {}

@@ -1,5 +1,5 @@
 import type { RefObject } from 'react';
-import type { View } from 'react-native';
+import type { HostInstance } from 'react-native';
 
 /**
  * Whether list rows show their actions as buttons too: a mouse has no swipe to reveal them, so the
@@ -13,4 +13,4 @@ export declare const rowActionsShown: boolean;
  * finger drawn to the left), "right" for the other way. Phones swipe by touch, and their rows take two-finger
  * trackpad gestures themselves.
  */
-export declare function useSidewaysSwipes(element: RefObject<View | null>, onSwipe: (direction: 'left' | 'right') => void): void;
+export declare function useSidewaysSwipes(element: RefObject<HostInstance | null>, onSwipe: (direction: 'left' | 'right') => void): void;

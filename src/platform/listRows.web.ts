@@ -1,5 +1,5 @@
 import { useEffect, useLayoutEffect, useRef, type RefObject } from 'react';
-import type { View } from 'react-native';
+import type { HostInstance } from 'react-native';
 
 export const rowActionsShown = true;
 
@@ -8,7 +8,7 @@ const swipeDistance = 40;
 /** A pause this long ends one wheel swipe, so that a trackpad's trailing momentum does not start another. */
 const swipeGapMs = 250;
 
-export function useSidewaysSwipes(element: RefObject<View | null>, onSwipe: (direction: 'left' | 'right') => void): void {
+export function useSidewaysSwipes(element: RefObject<HostInstance | null>, onSwipe: (direction: 'left' | 'right') => void): void {
   const latest = useRef(onSwipe);
   useLayoutEffect(() => {
     latest.current = onSwipe;

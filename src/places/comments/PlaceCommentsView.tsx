@@ -64,7 +64,7 @@ export function PlaceCommentsView({ place: givenPlace }: { place: Place }) {
         )}
         ListHeaderComponent={header}
         ListEmptyComponent={
-          total === 0 && !comments.loading ? <EmptyState message={t('No comments yet. Be the first to write one.')} /> : null
+          total === 0 && !comments.loading ? <EmptyState message={t('No comments yet. Be the first to write one.')} /> : undefined
         }
         onEndReached={comments.endReached}
         onEndReachedThreshold={0.2}
