@@ -12,6 +12,22 @@ import { ana, place, planOf, renderPlanningScreen } from './testing/renderPlanni
 
 jest.mock('../platform/alerts', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
 
+// A closed row keeps its swiped-out action out of reach (its container takes no touches), so the rows are drawn
+// as the web build draws them, with a Delete button under each card.
+jest.mock('../platform/listRows', () => ({ rowActionsShown: true, useSidewaysSwipes: () => undefined }));
+
+/** The Delete buttons a finger can reach now: those under the cards, not the actions of closed rows. */
+function reachableDeleteButtons() {
+  const reachable = (element: ReturnType<typeof screen.getByRole>) => {
+    for (let node: typeof element | null = element; node; node = node.parent) {
+      const styles = [node.props.style].flat(9).filter(Boolean) as { pointerEvents?: string }[];
+      if (node.props.pointerEvents === 'none' || styles.some((style) => style.pointerEvents === 'none')) return false;
+    }
+    return true;
+  };
+  return screen.getAllByRole('button', { name: 'Delete' }).filter(reachable);
+}
+
 const ruins = place(1, 'Ruins', { image_media: { url: 'https://pictures.test/ruins.jpg' } });
 const senado = place(2, 'Senado');
 const twoDays = planOf([[ruins, senado], [senado]], { created_at: '2026-05-01T02:30:00Z' }, 'a');
@@ -110,7 +126,7 @@ describe('kept plans', () => {
 describe('deleting a plan', () => {
   test('asks first; "Cancel" keeps it and sends nothing', async () => {
     const { deleted } = await openMyTrips();
-    fireEvent.press(screen.getAllByRole('button', { name: 'Delete' })[1] as never);
+    fireEvent.press(reachableDeleteButtons()[1] as never);
     expect((showAlert as jest.Mock).mock.calls.at(-1)?.slice(0, 2)).toEqual(['Delete', 'Delete this trip?']);
     await pressAlertButton('Cancel');
     expect(cardTitles()).toEqual([twoDaysTitle, oneDayTitle, threeDaysTitle]);
@@ -119,7 +135,7 @@ describe('deleting a plan', () => {
 
   test('once confirmed, the row leaves at once and one DELETE is sent', async () => {
     const { deleted } = await openMyTrips();
-    fireEvent.press(screen.getAllByRole('button', { name: 'Delete' })[1] as never);
+    fireEvent.press(reachableDeleteButtons()[1] as never);
     await pressAlertButton('Delete');
     expect(cardTitles()).toEqual([twoDaysTitle, threeDaysTitle]);
     await settle();
@@ -129,7 +145,7 @@ describe('deleting a plan', () => {
 
   test('a refused deletion puts the plan back where it was and says so', async () => {
     const { deleted } = await openMyTrips(500);
-    fireEvent.press(screen.getAllByRole('button', { name: 'Delete' })[1] as never);
+    fireEvent.press(reachableDeleteButtons()[1] as never);
     await pressAlertButton('Delete');
     await settle();
     expect(deleted).toHaveLength(1);
