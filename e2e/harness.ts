@@ -6,7 +6,7 @@ import { delimiter, extname, join, normalize, resolve } from 'node:path';
 
 import { after, before } from 'node:test';
 
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
 
 export const repoRoot = resolve(__dirname, '..');
 /** The exported web app under test: dist/ unless E2E_WEB_BUILD_DIR names another export. */
@@ -292,4 +292,16 @@ export function startJourney(extraEnv: Record<string, string> = {}): Journey {
       return started(browser);
     },
   };
+}
+
+/** The box of an element once it has stopped moving: sheets slide and rise in before they can be dragged. */
+export async function settledBox(locator: Locator) {
+  let last = await locator.boundingBox();
+  for (let tries = 0; tries < 50; tries += 1) {
+    await new Promise((wait) => setTimeout(wait, 100));
+    const box = await locator.boundingBox();
+    if (box && last && box.x === last.x && box.y === last.y) return box;
+    last = box;
+  }
+  throw new Error('the element kept moving');
 }

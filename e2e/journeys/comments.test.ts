@@ -1,21 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import type { Locator } from 'playwright-core';
-
-import { createSignedInUser, openApp, startJourney } from '../harness';
-
-/** The box of an element once it has stopped moving (the rating sheet slides in). */
-async function settledBox(locator: Locator) {
-  let last = await locator.boundingBox();
-  for (let tries = 0; tries < 50; tries += 1) {
-    await new Promise((wait) => setTimeout(wait, 100));
-    const box = await locator.boundingBox();
-    if (box && last && box.x === last.x && box.y === last.y) return box;
-    last = box;
-  }
-  throw new Error('the element kept moving');
-}
+import { createSignedInUser, openApp, settledBox, startJourney } from '../harness';
 
 describe('place comments and ratings', () => {
   const journey = startJourney();

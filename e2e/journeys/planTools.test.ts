@@ -2,9 +2,9 @@ import assert from 'node:assert/strict';
 import { readFile } from 'node:fs/promises';
 import { describe, test } from 'node:test';
 
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { createSignedInUser, openApp, startJourney } from '../harness';
+import { createSignedInUser, openApp, settledBox, startJourney } from '../harness';
 
 interface StopAnswer {
   kind: string;
@@ -15,18 +15,6 @@ interface StopAnswer {
 interface PlanAnswer {
   id: number;
   attributes: { day_routes: StopAnswer[][] };
-}
-
-/** The box of an element once it has stopped moving (sheets slide and rise in). */
-async function settledBox(locator: Locator) {
-  let last = await locator.boundingBox();
-  for (let tries = 0; tries < 50; tries += 1) {
-    await new Promise((wait) => setTimeout(wait, 100));
-    const box = await locator.boundingBox();
-    if (box && last && box.x === last.x && box.y === last.y) return box;
-    last = box;
-  }
-  throw new Error('the element kept moving');
 }
 
 const answerTo = (page: Page, path: RegExp) => page.waitForResponse((reply) => path.test(new URL(reply.url()).pathname));

@@ -3,19 +3,7 @@ import { describe, test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { createSignedInUser, createUserWithPassword, openApp, startJourney } from '../harness';
-
-/** The box of an element once it has stopped moving (sheets slide and rise in). */
-async function settledBox(locator: Locator) {
-  let last = await locator.boundingBox();
-  for (let tries = 0; tries < 50; tries += 1) {
-    await new Promise((wait) => setTimeout(wait, 100));
-    const box = await locator.boundingBox();
-    if (box && last && box.x === last.x && box.y === last.y) return box;
-    last = box;
-  }
-  throw new Error('the element kept moving');
-}
+import { createSignedInUser, createUserWithPassword, openApp, settledBox, startJourney } from '../harness';
 
 /** Where the nearest scrolling box around the element shows it, and how far that box has scrolled. */
 function scrollingBoxOf(locator: Locator) {

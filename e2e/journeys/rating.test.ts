@@ -1,22 +1,10 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { assertNoSeriousViolations } from '../axe';
-import { createSignedInUser, openApp, startJourney } from '../harness';
-
-/** The box of an element once it has stopped moving (the rating sheets slide in). */
-async function settledBox(locator: Locator) {
-  let last = await locator.boundingBox();
-  for (let tries = 0; tries < 50; tries += 1) {
-    await new Promise((wait) => setTimeout(wait, 100));
-    const box = await locator.boundingBox();
-    if (box && last && box.x === last.x && box.y === last.y) return box;
-    last = box;
-  }
-  throw new Error('the element kept moving');
-}
+import { createSignedInUser, openApp, settledBox, startJourney } from '../harness';
 
 type Pointer = 'mouse' | 'touch';
 
