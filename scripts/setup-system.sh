@@ -46,6 +46,10 @@ if [ "$node_major" -lt 24 ]; then
   # for the caller to put on its PATH; the default one becomes the machine's node.
   if [ -z "${NODE_24_PREFIX:-}" ]; then
     ln -sf "$node_home/bin/node" /usr/local/bin/node
-    npm config set --location=global nodedir "$node_home"
+    # node-gyp reads its headers' folder from npm's global settings ("npm config set" refuses the key).
+    globalrc=$(npm config get globalconfig)
+    mkdir -p "$(dirname "$globalrc")"
+    { grep -v '^nodedir=' "$globalrc" 2>/dev/null || true; echo "nodedir=$node_home"; } > "$globalrc.new"
+    mv "$globalrc.new" "$globalrc"
   fi
 fi
