@@ -26,9 +26,9 @@ beforeAll(() => {
 });
 
 describe('translation tables', () => {
-  test.each(Object.entries(translated))('%s holds 207 plain keys and 20 nested rows', (_code, rows) => {
+  test.each(Object.entries(translated))('%s holds 210 plain keys and 20 nested rows', (_code, rows) => {
     const keys = Object.keys(rows);
-    expect(keys).toHaveLength(227);
+    expect(keys).toHaveLength(230);
     expect(keys.filter(isNested)).toHaveLength(20);
   });
 
