@@ -31,7 +31,7 @@ describe('start-up', () => {
     await context.close();
   });
 
-  test('home runs only the start-up scripts; the later screens\' code comes after it, and a screen whose code cannot come offers to try again', async () => {
+  test('home runs only the start-up scripts; the later screens\' code comes after it, and a screen whose code cannot come offers to go back or try again', async () => {
     const { context, page } = await openApp(journey.browser, 'about:blank');
     let blockPlanForm = true;
     await page.route(/GeneratePlanFormScreen-[0-9a-f]+\.js$/, (route) => (blockPlanForm ? route.abort() : route.continue()));
@@ -48,6 +48,10 @@ describe('start-up', () => {
     });
     assert.deepEqual(startedBeforeHome.sort(), ['/_expo/static/js/web/__expo-metro-runtime', '/_expo/static/js/web/index']);
 
+    await page.getByRole('button', { name: 'Start Trip' }).click();
+    await page.getByText('This screen could not be opened.').waitFor();
+    await page.getByRole('button', { name: 'Back', exact: true }).click();
+    await page.getByText('This screen could not be opened.').waitFor({ state: 'detached' });
     await page.getByRole('button', { name: 'Start Trip' }).click();
     await page.getByText('This screen could not be opened.').waitFor();
     blockPlanForm = false;
