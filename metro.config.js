@@ -9,9 +9,12 @@ const stackInteractionManager = /[\\/]@react-navigation[\\/]stack[\\/]lib[\\/]mo
 // react-native-web's Animated export builds its animated lists as it loads, which keeps all of the list
 // code in the first bundle; the stand-in leaves them to the screens that draw them.
 const animatedExport = /[\\/]react-native-web[\\/]dist[\\/]exports[\\/]Animated[\\/]index\.js$/;
+// The navigators take three parts of react-native-screens; its index would bring all of its native views.
+const screensIndex = /[\\/]react-native-screens[\\/]lib[\\/]module[\\/]index\.js$/;
 const webStandIns = [
   [stackInteractionManager, path.join(__dirname, 'src/platform/stackInteractionManager.web.ts')],
   [animatedExport, path.join(__dirname, 'src/platform/webAnimated.web.ts')],
+  [screensIndex, path.join(__dirname, 'src/platform/webScreens.web.ts')],
 ];
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
