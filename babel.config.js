@@ -1,9 +1,12 @@
+const { resolve } = require('node:path');
+
 module.exports = function babelConfig(api) {
-  api.cache(true);
+  const testing = api.env('test');
+  api.cache.using(() => testing);
   return {
     presets: ['babel-preset-expo'],
-    // Jest runs the modules as CommonJS, where import() would need Node's experimental module support:
-    // there it becomes a require that resolves later, as the bundles' own chunks do.
-    env: { test: { plugins: ['@babel/plugin-transform-dynamic-import'] } },
+    // The bundler splits the app's code at each dynamic import; Jest's module system needs plain
+    // requires there. Libraries keep theirs: their own fallbacks expect such an import to fail in Jest.
+    overrides: testing ? [{ test: resolve('src'), plugins: ['dynamic-import-node'] }] : [],
   };
 };

@@ -106,5 +106,24 @@ jest.mock('expo-audio', () => {
   };
 });
 
-// The web build loads the other screens after start-up; tests take them at once too.
-jest.mock('./src/app/lazyScreens', () => ({ ...jest.requireActual('./src/app/laterScreens'), preloadScreens: () => undefined }));
+// The web build runs each later screen's code when it first opens; tests have every one at hand: the
+// code loads as the screens are declared, and the test file's tests wait for it.
+jest.mock('./src/app/lazyScreen', () => {
+  const loads = [];
+  // Declared while the test file loads its modules, so the wait comes before the file's first test.
+  globalThis.beforeAll(() => Promise.all(loads));
+  return {
+    lazyScreen: (load) => {
+      let Screen;
+      loads.push(
+        load().then((component) => {
+          Screen = component;
+        }),
+      );
+      return function LazyScreen(props) {
+        if (!Screen) throw new Error('A screen was drawn before its code had loaded');
+        return require('react').createElement(Screen, props);
+      };
+    },
+  };
+});

@@ -32,6 +32,31 @@ describe('start-up', () => {
     await context.close();
   });
 
+  test('home runs only the start-up scripts; the later screens\' code comes after it, and a screen whose code cannot come offers to try again', async () => {
+    const { context, page } = await openApp(journey.browser, 'about:blank');
+    let blockPlanForm = true;
+    await page.route(/GeneratePlanFormScreen-[0-9a-f]+\.js$/, (route) => (blockPlanForm ? route.abort() : route.continue()));
+    await page.goto(journey.server.origin);
+    await page.getByRole('button', { name: 'Start Trip' }).waitFor();
+    // Once home is up the browser fetches the rest while idle: the shared code and every screen's chunk.
+    await page.waitForFunction(() => performance.getEntriesByType('resource').some((entry) => /__common-[0-9a-f]+\.js$/.test(entry.name)));
+    const startedBeforeHome = await page.evaluate(() => {
+      const home = performance.getEntriesByName('home-usable')[0]?.startTime ?? 0;
+      return performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.name.endsWith('.js') && entry.startTime < home)
+        .map((entry) => new URL(entry.name).pathname.replace(/-[0-9a-f]+\.js$/, ''));
+    });
+    assert.deepEqual(startedBeforeHome.sort(), ['/_expo/static/js/web/__expo-metro-runtime', '/_expo/static/js/web/index']);
+
+    await page.getByRole('button', { name: 'Start Trip' }).click();
+    await page.getByText('This screen could not be opened.').waitFor();
+    blockPlanForm = false;
+    await page.getByRole('button', { name: 'Try again' }).click();
+    await page.getByRole('button', { name: 'Confirm' }).waitFor();
+    await context.close();
+  });
+
   test('in the largest Portuguese text the tab-bar labels are larger and still whole', async () => {
     const { context, page } = await openApp(journey.browser, journey.server.origin, { stored: { locale: 'pt', fontSize: '5' } });
     await page.getByRole('button', { name: 'Página Inicial' }).waitFor();

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, waitForElementToBeRemoved } from '@testing-library/react-native';
 
 import { clearDeviceStore, storedValue } from '../app/testing/deviceStore';
 import { fakePlatformServer, type FakeAnswer, type FakePlatformServer } from '../app/testing/fakePlatformServer';
@@ -116,7 +116,7 @@ describe('signing in with an e-mail address', () => {
 
     server.answer('POST /api/v2/auth/token', 'unreachable');
     fireEvent.press(signInButton());
-    await waitFor(() => expect(screen.queryByText('Wrong password.')).toBeNull());
+    await waitForElementToBeRemoved(() => screen.queryByText('Wrong password.'));
     expect(screen.queryByRole('alert')).toBeNull();
     expect(signInButton()).not.toBeBusy();
   });

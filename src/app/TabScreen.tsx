@@ -4,9 +4,10 @@ import { useTranslation } from 'react-i18next';
 
 import { HomeScreen } from '../city/home/HomeScreen';
 import { whenIdleAfterStart } from '../platform/idleTask';
+import { prefetchLaterCode } from '../platform/laterCode';
 import { markHomeUsable } from '../platform/launchClock';
 import { useStartRevealed } from './startReveal';
-import { AttractionsStackScreen, LusoraStackScreen, preloadScreens, ProfileStackScreen } from './lazyScreens';
+import { AttractionsStackScreen, LusoraStackScreen, ProfileStackScreen } from './lazyScreens';
 import { TabBar } from './TabBar';
 import { AttractionsIcon, HomeIcon, LusoraIcon, ProfileIcon, type TabIconProps } from './tabs/tabIcons';
 
@@ -31,7 +32,7 @@ function HomeTab() {
     if (!revealed) return;
     markHomeUsable();
     // The other screens' code comes while the visitor looks at home, so opening one does not wait for it.
-    whenIdleAfterStart(preloadScreens);
+    whenIdleAfterStart(prefetchLaterCode);
   }, [revealed]);
   return <HomeScreen />;
 }

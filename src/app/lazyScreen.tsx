@@ -1,17 +1,69 @@
-import { lazy, Suspense, type ComponentType } from 'react';
-import { View } from 'react-native';
+import { useEffect, useState, type ComponentType } from 'react';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { useTranslation } from 'react-i18next';
+
+import { loadSharedCode } from '../platform/laterCode';
+import { EmptyState } from './EmptyState';
 
 /**
- * A screen whose code is fetched when it first opens (or earlier, when its loader is preloaded): the web
- * build puts what `load` imports into a chunk of its own, so the start-up does not pay for it.
+ * A screen whose code is run when it first opens: the web build puts what `load` imports into a chunk
+ * of its own, so the start-up does not pay for it. Until the code has come it holds its place, shaped by
+ * `placeholderStyle` (a screen fills its card), or offers to try again when the code could not be fetched.
+ *
+ * It waits in state rather than in Suspense: React holds a suspended screen back for a while after its
+ * code comes, to group reveals, and a tap at the first sight of home would pay that too.
  */
-export function lazyScreen<Props extends object>(load: () => Promise<ComponentType<Props>>): ComponentType<Props> {
-  const Screen = lazy(() => load().then((component) => ({ default: component })));
-  return function LazyScreen(props: Props) {
+export function lazyScreen<Props extends object>(
+  load: () => Promise<ComponentType<Props>>,
+  placeholderStyle?: (props: Props) => StyleProp<ViewStyle>,
+): ComponentType<Props> {
+  let loaded: ComponentType<Props> | undefined;
+  let loading: Promise<ComponentType<Props>> | undefined;
+  const loadOnce = () =>
+    (loading ??= loadSharedCode().then(load).then(
+      (component) => (loaded = component),
+      (error: unknown) => {
+        // A failed fetch (say, offline) is tried again at the next opening.
+        loading = undefined;
+        throw error;
+      },
+    ));
+
+  function LazyScreen(props: Props) {
+    const { t } = useTranslation();
+    const [Screen, setScreen] = useState(() => loaded);
+    const [failed, setFailed] = useState(false);
+    const [attempt, setAttempt] = useState(0);
+    useEffect(() => {
+      if (Screen) return;
+      let current = true;
+      loadOnce().then(
+        (component) => current && setScreen(() => component),
+        () => current && setFailed(true),
+      );
+      return () => {
+        current = false;
+      };
+    }, [Screen, attempt]);
+
+    if (Screen) return <Screen {...props} />;
     return (
-      <Suspense fallback={<View style={{ flex: 1 }} />}>
-        <Screen {...props} />
-      </Suspense>
+      <View style={[{ flex: 1, justifyContent: 'center' }, placeholderStyle?.(props)]}>
+        {failed ? (
+          <EmptyState
+            message={t('This screen could not be opened.')}
+            hint={t('Check the connection, then try again.')}
+            action={{
+              label: t('Try again'),
+              onPress: () => {
+                setFailed(false);
+                setAttempt((count) => count + 1);
+              },
+            }}
+          />
+        ) : null}
+      </View>
     );
-  };
+  }
+  return LazyScreen;
 }

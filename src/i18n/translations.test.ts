@@ -31,9 +31,9 @@ beforeAll(async () => {
 });
 
 describe('translation tables', () => {
-  test.each(Object.entries(translated))('%s holds 207 plain keys and 16 nested rows', (_code, rows) => {
+  test.each(Object.entries(translated))('%s holds 210 plain keys and 16 nested rows', (_code, rows) => {
     const keys = Object.keys(rows);
-    expect(keys).toHaveLength(223);
+    expect(keys).toHaveLength(226);
     expect(keys.filter(isNested)).toHaveLength(16);
   });
 

@@ -3,6 +3,10 @@ import { ActivityIndicator, Animated, FlatList, RefreshControl, StyleSheet, View
 
 import { slate, stone } from '../styles/colors';
 import { useTw } from '../styles/tw';
+import { provideAnimatedLists } from '../platform/animatedLists';
+
+// The list below is animated.
+provideAnimatedLists();
 
 /** What every list of the learning section takes from its paged list. */
 export interface LearningListProps<T extends { id: number | string }> {
@@ -23,7 +27,6 @@ export interface LearningListProps<T extends { id: number | string }> {
 /** The section's list: the first-load indicator at its head, dividing lines, pull-to-refresh and 80 points below for the tab bar. */
 export function LearningList<T extends { id: number | string }>({ items, firstLoad, refreshing, onRefresh, onEndReached, renderRow, dark = false, onScroll, rowState }: LearningListProps<T>) {
   const tw = useTw();
-  // Read when drawn, as the animated lists come with the screens that draw them (provideAnimatedLists).
   // The animated list takes the same props; its own typing wraps every record in animated values.
   const AnimatedFlatList = Animated.FlatList as unknown as typeof FlatList;
   return (

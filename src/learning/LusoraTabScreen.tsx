@@ -9,6 +9,10 @@ import { useTw } from '../styles/tw';
 import { cappedTextSize } from '../styles/utilities';
 import { ChatCategoriesScreen } from './ChatCategoriesScreen';
 import { VocabularyCategoriesScreen } from './VocabularyCategoriesScreen';
+import { provideAnimatedLists } from '../platform/animatedLists';
+
+// The top tab bar is an animated list.
+provideAnimatedLists();
 
 type LusoraTabParamList = {
   ChatCategoriesScreen: undefined;

@@ -13,6 +13,10 @@ import { PlaceCommentsView } from './comments/PlaceCommentsView';
 import { FloatingBackButton } from './FloatingBackButton';
 import { GalleryTouchContext } from './galleryTouch';
 import { PlaceInfoView } from './PlaceInfoView';
+import { provideAnimatedLists } from '../platform/animatedLists';
+
+// The top tab bar is an animated list.
+provideAnimatedLists();
 
 type PlaceTabParamList = {
   place_info: undefined;

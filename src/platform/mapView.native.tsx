@@ -88,5 +88,3 @@ const styles = StyleSheet.create({
   pinInner: { width: 16, height: 16, borderRadius: 8, backgroundColor: 'rgb(81, 160, 121)' },
 });
 
-// The system's map is part of the app.
-export function preloadMapView(): void {}

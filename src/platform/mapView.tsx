@@ -55,5 +55,3 @@ export interface MapViewProps {
 /** The map view: the system's map on phones, Leaflet in the browser (tiles only when their address is set). */
 export declare function MapView(props: MapViewProps): ReactElement;
 
-/** Fetches the map's code ahead of its first drawing where it comes apart from the app's (the browser). */
-export declare function preloadMapView(): void;

@@ -2,22 +2,9 @@
 // Leaflet is large and only the map screens draw it, so it is fetched once, by this one import, when a map first shows.
 import 'leaflet/dist/leaflet.css';
 import './leafletMap.css';
-import { lazy, Suspense } from 'react';
-import { View } from 'react-native';
+import { lazyScreen } from '../app/lazyScreen';
 
-import type { MapViewProps } from './mapView';
-
-const loadLeaflet = () => import('./LeafletMapView');
-const LeafletMapView = lazy(loadLeaflet);
-
-export function preloadMapView(): void {
-  void loadLeaflet();
-}
-
-export function MapView(props: MapViewProps) {
-  return (
-    <Suspense fallback={<View style={[{ flex: 1 }, props.style]} />}>
-      <LeafletMapView {...props} />
-    </Suspense>
-  );
-}
+export const MapView = lazyScreen(
+  () => import('./LeafletMapView').then((module) => module.default),
+  (props) => props.style,
+);

@@ -234,4 +234,7 @@ export const pt: typeof zh_MO = {
   'Add {{name}} as a must-see': 'Adicionar {{name}} como imperdível',
   'Open my trips offline': 'Abrir as minhas viagens offline',
   'Already in this trip': 'Já está nesta viagem',
+  'This screen could not be opened.': 'Não foi possível abrir este ecrã.',
+  'Check the connection, then try again.': 'Verifique a ligação e tente novamente.',
+  'Try again': 'Tentar novamente',
 };

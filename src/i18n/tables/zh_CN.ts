@@ -232,4 +232,7 @@ export const zh_CN: typeof zh_MO = {
   'Add {{name}} as a must-see': '把{{name}}加为必游景点',
   'Open my trips offline': '离线查看我的行程',
   'Already in this trip': '已在这个行程中',
+  'This screen could not be opened.': '无法打开此页面。',
+  'Check the connection, then try again.': '请检查网络连接，然后再试一次。',
+  'Try again': '再试一次',
 };

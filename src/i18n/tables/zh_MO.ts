@@ -230,4 +230,7 @@ export const zh_MO = {
   'Add {{name}} as a must-see': '把{{name}}加為必遊景點',
   'Open my trips offline': '離線查看我的行程',
   'Already in this trip': '已在這個行程中',
+  'This screen could not be opened.': '無法開啟此頁面。',
+  'Check the connection, then try again.': '請檢查網絡連線，然後再試一次。',
+  'Try again': '再試一次',
 };
