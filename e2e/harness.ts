@@ -155,6 +155,8 @@ export interface AppOptions {
   webBuildFromDisk?: boolean;
   /** A position the browser reports, with the location permission granted. */
   geolocation?: { latitude: number; longitude: number };
+  /** Runs on the new browser context before the page opens: to hold back a file, or to watch the page. */
+  prepare?: (context: BrowserContext) => Promise<void>;
 }
 
 export interface OpenedApp {
@@ -181,6 +183,7 @@ export async function openApp(browser: Browser, origin: string, options: AppOpti
     for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
   }, stored);
   if (options.webBuildFromDisk) await serveWebBuildFromDisk(context, origin);
+  await options.prepare?.(context);
   const page = await context.newPage();
   await page.goto(origin);
   return { context, page };

@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
+import { setTimeout as delay } from 'node:timers/promises';
 
 import { createSignedInUser, openApp, startJourney, storedValue } from '../harness';
 
@@ -76,6 +77,28 @@ describe('start-up', () => {
       ['Página Inicial', 'Atracções', 'Aprender', 'Perfil'],
     );
     for (const label of labels) assert.ok(label.size > 10 && label.whole, `${label.text}: ${label.size} points, whole ${label.whole}`);
+    await context.close();
+  });
+
+  test('a stored Portuguese is the first language shown, even when its table arrives late', async () => {
+    const { context, page } = await openApp(journey.browser, journey.server.origin, {
+      stored: { locale: 'pt' },
+      async prepare(context) {
+        await context.route('**/_expo/static/js/web/pt-*.js', async (route) => {
+          await delay(1500);
+          await route.continue();
+        });
+        // Any English tab label drawn once the splash has gone would be a flash of the wrong language.
+        await context.addInitScript(() => {
+          const seen = window as unknown as { englishShown?: boolean };
+          new MutationObserver(() => {
+            if (!document.getElementById('static-splash') && document.body.innerText.includes('Attractions')) seen.englishShown = true;
+          }).observe(document, { childList: true, subtree: true, characterData: true });
+        });
+      },
+    });
+    await page.getByRole('button', { name: 'Página Inicial' }).waitFor();
+    assert.equal(await page.evaluate(() => (window as unknown as { englishShown?: boolean }).englishShown ?? false), false);
     await context.close();
   });
 

@@ -1,11 +1,11 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
-import { useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, Switch, Text, View } from 'react-native';
 
 import { useApp } from '../app/AppProvider';
 import { useAuth } from '../app/AuthProvider';
-import { locales } from '../i18n';
+import { languageNames, loadAllTables, locales } from '../i18n';
 import { showAlert } from '../platform/alerts';
 import { brand, slate, stone } from '../styles/colors';
 import { textScaleOf, textSizeSteps } from '../styles/utilities';
@@ -21,6 +21,9 @@ export function SettingsScreen() {
   const { user, token, signOut } = useAuth();
   // A second press while the server is being told would sign out twice and stack two tab containers.
   const signingOut = useRef(false);
+
+  // The other languages' tables are fetched while the list is read, so that a choice shows at once.
+  useEffect(() => void loadAllTables(), []);
 
   const onSignOut = async () => {
     if (signingOut.current) return;
@@ -54,8 +57,8 @@ export function SettingsScreen() {
             onPress={() => setLocale(code)}
             style={[row, { height: 40 }]}
           >
-            {/* Each language is named in its own table, whatever language is in use. */}
-            <Text style={label}>{t(`locales.${code}`, { lng: code })}</Text>
+            {/* Each language is named in its own words, whatever language is in use. */}
+            <Text style={label}>{languageNames[code]}</Text>
             {current ? <CheckMarkDrawing size={32} color={checkMarkBlue} /> : null}
           </Pressable>
         );

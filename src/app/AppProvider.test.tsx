@@ -15,7 +15,13 @@ function Probe({ onState }: { onState: (value: AppContextValue) => void }) {
   return null;
 }
 
-const readApp = (value: AppContextValue) => (app = value);
+// What each drawing saw: whether the preferences counted as restored, and the language of the texts then.
+const drawn: { restored: boolean; profile: string }[] = [];
+
+function readApp(value: AppContextValue) {
+  app = value;
+  drawn.push({ restored: value.preferencesRestored, profile: i18n.t('Profile') });
+}
 
 async function startWith(deviceScheme: ColorScheme, stored: Record<string, string> = {}) {
   jest.mocked(systemColorScheme).mockReturnValue(deviceScheme);
@@ -27,7 +33,7 @@ async function startWith(deviceScheme: ColorScheme, stored: Record<string, strin
       <Probe onState={readApp} />
     </AppProvider>,
   );
-  await waitFor(async () => expect(await storedValue('fontSize')).not.toBeNull());
+  await waitFor(() => expect(app.preferencesRestored).toBe(true));
   return setItem;
 }
 
@@ -37,6 +43,7 @@ const colorSchemeWrites = (setItem: jest.SpyInstance) =>
 beforeAll(initTranslations);
 
 beforeEach(async () => {
+  drawn.length = 0;
   jest.restoreAllMocks();
   await clearDeviceStore();
 });
@@ -68,10 +75,13 @@ describe('restore of the preferences', () => {
     expect(await storedValue('colorScheme')).toBe('light');
   });
 
-  it('switches the interface to a stored "pt"', async () => {
+  it('counts the preferences as restored only once a stored "pt" shows its texts', async () => {
     await startWith('light', { locale: 'pt' });
     expect(app.locale).toBe('pt');
     expect(i18n.t('Profile')).toBe('Perfil');
+    const restored = drawn.filter((state) => state.restored);
+    expect(restored.length).toBeGreaterThan(0);
+    expect(restored.every((state) => state.profile === 'Perfil')).toBe(true);
   });
 
   test.each([

@@ -14,6 +14,8 @@ interface AppState {
   bottomTabbarVisible: boolean;
   locale: LocaleCode;
   fontSize: number;
+  /** Whether the stored theme, language and text size have been read and applied; until then the splash stays. */
+  preferencesRestored: boolean;
 }
 
 type AppAction =
@@ -21,7 +23,8 @@ type AppAction =
   | { type: 'SET_SETTINGS'; settings: Settings | null }
   | { type: 'SET_BOTTOM_TABBAR_VISIBLE'; visible: boolean }
   | { type: 'SET_LOCALE'; locale: LocaleCode }
-  | { type: 'SET_FONT_SIZE'; fontSize: number };
+  | { type: 'SET_FONT_SIZE'; fontSize: number }
+  | { type: 'PREFERENCES_RESTORED' };
 
 function appReducer(state: AppState, action: AppAction): AppState {
   switch (action.type) {
@@ -35,6 +38,8 @@ function appReducer(state: AppState, action: AppAction): AppState {
       return { ...state, locale: action.locale };
     case 'SET_FONT_SIZE':
       return { ...state, fontSize: action.fontSize };
+    case 'PREFERENCES_RESTORED':
+      return { ...state, preferencesRestored: true };
   }
 }
 
@@ -66,6 +71,7 @@ export function AppProvider({ children }: { children: ReactNode }) {
     bottomTabbarVisible: true,
     locale: 'zh_MO' as LocaleCode,
     fontSize: defaultFontSize,
+    preferencesRestored: false,
   }));
   // Each toggle writes the value it produced, even when several land before the next drawing.
   const darkMode = useRef(state.isDarkMode);
@@ -83,11 +89,14 @@ export function AppProvider({ children }: { children: ReactNode }) {
     [],
   );
 
-  const setLocale = useCallback((locale: LocaleCode) => {
-    void i18n.changeLanguage(locale || 'en');
+  // Settles once the language's table has been fetched and its texts are shown.
+  const applyLocale = useCallback(async (locale: LocaleCode) => {
     storeQuietly(keyValueStore.setItem(preferenceKeys.locale, locale));
     dispatch({ type: 'SET_LOCALE', locale });
+    await i18n.changeLanguage(locale || 'en');
   }, []);
+
+  const setLocale = useCallback((locale: LocaleCode) => void applyLocale(locale), [applyLocale]);
 
   const setFontSize = useCallback((step: number) => {
     storeQuietly(keyValueStore.setItem(preferenceKeys.fontSize, String(step)));
@@ -101,12 +110,13 @@ export function AppProvider({ children }: { children: ReactNode }) {
         // Whichever theme the user chose last wins over the device's own scheme, "light" as much as "dark".
         const chosen = stored.colorScheme;
         if ((chosen === 'dark' || chosen === 'light') && (chosen === 'dark') !== darkMode.current) toggleDarkMode();
-        const locale = stored.locale;
-        setLocale(locale !== null && locale !== undefined && knownLocales.includes(locale) ? (locale as LocaleCode) : 'en');
         setFontSize(storedFontSize(stored.fontSize ?? null));
+        const locale = stored.locale;
+        return applyLocale(locale !== null && locale !== undefined && knownLocales.includes(locale) ? (locale as LocaleCode) : 'en');
       })
-      .catch((error: unknown) => console.log('Could not restore the preferences', error));
-  }, [toggleDarkMode, setLocale, setFontSize]);
+      .catch((error: unknown) => console.log('Could not restore the preferences', error))
+      .finally(() => dispatch({ type: 'PREFERENCES_RESTORED' }));
+  }, [toggleDarkMode, applyLocale, setFontSize]);
 
   const value = useMemo(
     () => ({ ...state, toggleDarkMode, setSettings, setBottomTabbarVisible, setLocale, setFontSize }),

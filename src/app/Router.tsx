@@ -43,7 +43,7 @@ export function Router() {
   const client = useApiClient();
   const { user, setUser, setToken } = useAuth();
   const { trackingStatus, setTrackingStatus } = useTracking();
-  const { isDarkMode, settings, setSettings } = useApp();
+  const { isDarkMode, settings, setSettings, preferencesRestored } = useApp();
   const tw = useTw();
   // Starting until the settings are known; the splash stays on top of the drawn app until the floor has passed.
   const [starting, setStarting] = useState(true);
@@ -136,7 +136,9 @@ export function Router() {
     void settleTracking();
   }, [settleTracking]);
 
-  const splashShown = starting || !floorPassed || trackingStatus === '(loading)' || trackingStatus === 'not-determined';
+  // The splash also waits for the stored language, so that the first screen shown is already in it.
+  const splashShown =
+    starting || !floorPassed || !preferencesRestored || trackingStatus === '(loading)' || trackingStatus === 'not-determined';
   // Where the page shows its own splash, it is all the splash there is, and it goes when the start-up is over.
   useEffect(() => {
     if (!splashShown) removeStaticSplash();

@@ -1,4 +1,4 @@
-import Svg, { Path, Rect } from 'react-native-svg';
+import { Path, Rect, Svg } from '../platform/vectorDrawing';
 
 import { lineStroke as stroke, type DrawingProps } from '../styles/drawing';
 

@@ -2,7 +2,9 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { sourceFiles } from '../app/testing/sourceFiles';
-import { translationTables } from './index';
+import { pt } from './tables/pt';
+import { zh_CN } from './tables/zh_CN';
+import { zh_MO } from './tables/zh_MO';
 
 // Keys that no table holds on purpose: they show as their own text in every language.
 const untranslatedKeys = new Set(['Location permission required', 'Skip']);
@@ -35,8 +37,7 @@ test('the screens use translation keys', () => {
   expect(used.size).toBeGreaterThan(20);
 });
 
-test.each(['zh_MO', 'zh_CN', 'pt'] as const)('every key a screen uses resolves in %s', (code) => {
-  const table = translationTables[code];
+test.each(Object.entries({ zh_MO, zh_CN, pt }))('every key a screen uses resolves in %s', (_code, table) => {
   const missing = [...used].filter(([key]) => !untranslatedKeys.has(key) && !hasKey(table, key));
   expect(missing).toEqual([]);
 });

@@ -1,4 +1,8 @@
-import i18n, { initTranslations, translationTables, withCount, withDay } from './index';
+import i18n, { initTranslations, loadAllTables, withCount, withDay } from './index';
+import { en } from './tables/en';
+import { pt } from './tables/pt';
+import { zh_CN } from './tables/zh_CN';
+import { zh_MO } from './tables/zh_MO';
 
 type Table = Record<string, unknown>;
 
@@ -11,25 +15,26 @@ function flatten(table: Table, prefix = ''): Record<string, string> {
   }, {});
 }
 
-const nestedGroups = ['locales', 'planOptions', 'disable_week_days'];
+const nestedGroups = ['planOptions', 'disable_week_days'];
 const isNested = (key: string) => nestedGroups.some((group) => key.startsWith(`${group}.`));
 
 const translated = {
-  zh_MO: flatten(translationTables.zh_MO),
-  zh_CN: flatten(translationTables.zh_CN),
-  pt: flatten(translationTables.pt),
+  zh_MO: flatten(zh_MO),
+  zh_CN: flatten(zh_CN),
+  pt: flatten(pt),
 };
-const english = flatten(translationTables.en);
+const english = flatten(en);
 
-beforeAll(() => {
+beforeAll(async () => {
   initTranslations();
+  await loadAllTables();
 });
 
 describe('translation tables', () => {
-  test.each(Object.entries(translated))('%s holds 210 plain keys and 20 nested rows', (_code, rows) => {
+  test.each(Object.entries(translated))('%s holds 210 plain keys and 16 nested rows', (_code, rows) => {
     const keys = Object.keys(rows);
-    expect(keys).toHaveLength(230);
-    expect(keys.filter(isNested)).toHaveLength(20);
+    expect(keys).toHaveLength(226);
+    expect(keys.filter(isNested)).toHaveLength(16);
   });
 
   test('the three translated tables hold the same keys in the same order', () => {
@@ -49,10 +54,6 @@ describe('translation tables', () => {
 
   test.each([
     ['Lusora', '學習', '学习', 'Aprender'],
-    ['locales.en', '英文', '英文', 'Inglês'],
-    ['locales.zh_MO', '繁體中文', '繁体中文', 'Chinês tradicional'],
-    ['locales.zh_CN', '简体中文', '简体中文', 'Chinês simplificado'],
-    ['locales.pt', '葡文', '葡文', 'Português'],
     ['Day {day}', '第{day}天', '第{day}天', 'Dia {day}'],
     ['Total {day}', '共{day}天', '共{day}天', '{day} dia(s) em total'],
     ['Total {count} Trips', '共 {count} 個行程', '共 {count} 个行程', '{count} viagem/viagens em total'],
@@ -101,11 +102,8 @@ describe('lookup', () => {
     ['pt', 'Skip', 'Skip'],
     ['pt', 'Location permission required', 'Location permission required'],
     ['pt', 'Typing...', 'A escrever...'],
-    ['pt', 'locales.pt', 'Português'],
     ['zh_MO', 'Avg. Rate', '平均評分'],
-    ['zh_MO', 'locales.zh_MO', '繁體中文'],
     ['zh_MO', 'disable_week_days.6', '星期六'],
-    ['zh_CN', 'locales.zh_CN', '简体中文'],
     ['zh_CN', 'planOptions.hotel_level', '酒店等级'],
     ['fr', 'Home', 'Home'],
     ['fr', 'planOptions.budget', 'Budget'],
@@ -130,13 +128,6 @@ describe('lookup', () => {
   ])('in %s, "Total {count} Trips" with 2 shows %j', (lng, text) => {
     expect(withCount(i18n.t('Total {count} Trips', { lng }), 2)).toBe(text);
   });
-
-  test.each(Object.entries({ en: 'English', zh_MO: '繁體中文', zh_CN: '简体中文', pt: 'Português' }))(
-    'each language names itself in its own table: %s is %j',
-    (code, name) => {
-      expect(i18n.t(`locales.${code}`, { lng: code })).toBe(name);
-    },
-  );
 });
 
 describe('switching the language', () => {

@@ -1,6 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import i18n from '../i18n';
+import i18n, { initTranslations, loadAllTables } from '../i18n';
 import { fakePlatformServer } from '../app/testing/fakePlatformServer';
 import { GeneratePlanFormScreen } from './GeneratePlanFormScreen';
 import { clockOf, defaultPlanForm, hourLabel, optionRows, planFormRecord, planOptions, type Clock } from './planForm';
@@ -15,6 +15,11 @@ function labelsOf(key: string, t = en, clock: Clock = '12-hour') {
 }
 
 describe('choices', () => {
+  beforeAll(async () => {
+    initTranslations();
+    await loadAllTables();
+  });
+
   test.each([
     ['day', 'Days', 12, ['1 day', 1], ['12 days', 12]],
     ['start', 'Start Time', 15, ['12:00 AM', 0], ['02:00 PM', 14]],

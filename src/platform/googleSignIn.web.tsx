@@ -1,5 +1,5 @@
 import { Pressable, Text, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import { Path, Svg } from './vectorDrawing';
 
 import type { GoogleSignInButtonProps, GoogleSignInFacility, GoogleSignInOptions } from './googleSignIn';
 import { GoogleSignInFailure } from './googleSignInFailure';

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
-import Svg, { Path } from 'react-native-svg';
 
 import { initTranslations } from '../../i18n';
+import { Path, Svg } from '../../platform/vectorDrawing';
 import { WeatherIcon } from './WeatherIcon';
 import { weatherStatusCodes } from '@orvella/contracts';
 import { drawingGrid, weatherDrawings } from './weatherDrawings';

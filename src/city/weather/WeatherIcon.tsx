@@ -1,7 +1,7 @@
 import type { ColorValue, StyleProp, ViewStyle } from 'react-native';
 import { StyleSheet } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import Svg, { Path } from 'react-native-svg';
+import { Path, Svg } from '../../platform/vectorDrawing';
 
 import { matchWeatherCode, type WeatherDescription } from '@orvella/contracts';
 import { drawingGrid, drawingStrokeWidth, weatherDrawings } from './weatherDrawings';

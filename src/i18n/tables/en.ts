@@ -9,12 +9,6 @@ export const en = {
   'Nearly Places': 'Nearby Places',
   'Show the nearly places': 'Show the nearby places',
   'View the places that favorited': 'View the places you favorited',
-  locales: {
-    en: 'English',
-    zh_MO: 'Chinese, Macau',
-    zh_CN: 'Chinese, China',
-    pt: 'Portuguese',
-  },
   planOptions: {
     days: 'Days',
     start_time: 'Start Time',

@@ -109,12 +109,6 @@ export const pt: typeof zh_MO = {
     5: 'Sexta-feira',
     6: 'Sábado',
   },
-  locales: {
-    en: 'Inglês',
-    zh_MO: 'Chinês tradicional',
-    zh_CN: 'Chinês simplificado',
-    pt: 'Português',
-  },
   'Login now': 'Iniciar sessão',
   'Rate after login': 'Inicie sessão para classificar',
   Locations: ' locais',

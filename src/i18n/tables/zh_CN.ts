@@ -107,12 +107,6 @@ export const zh_CN: typeof zh_MO = {
     5: '星期五',
     6: '星期六',
   },
-  locales: {
-    en: '英文',
-    zh_MO: '繁体中文',
-    zh_CN: '简体中文',
-    pt: '葡文',
-  },
   'Login now': '立即登录',
   'Rate after login': '登录后即可评分',
   Locations: '个地点',

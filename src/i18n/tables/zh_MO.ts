@@ -105,12 +105,6 @@ export const zh_MO = {
     5: '星期五',
     6: '星期六',
   },
-  locales: {
-    en: '英文',
-    zh_MO: '繁體中文',
-    zh_CN: '简体中文',
-    pt: '葡文',
-  },
   'Login now': '立即登入',
   'Rate after login': '登入後即可評分',
   Locations: '個地點',

@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useReducer } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, PanResponder, Text, View, useWindowDimensions, type AccessibilityActionEvent, type GestureResponderEvent, type ImageSourcePropType } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import { Path, Svg } from '../../platform/vectorDrawing';
 
 import {
   initialRating,
