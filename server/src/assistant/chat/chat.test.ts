@@ -99,6 +99,21 @@ for (const kind of databaseKinds()) {
       });
     }
 
+    // A distance in kilometres is written as each language writes decimals.
+    const farQuestions: [Locale, string, string][] = [
+      ['en', 'How far is A-Ma Temple?', '.'],
+      ['zh_MO', '媽閣廟有幾遠？', '.'],
+      ['pt', 'A que distância fica o Templo de A-Má?', ','],
+    ];
+    for (const [locale, text, separator] of farQuestions) {
+      test(`[${locale}] "${text}" from far off gives the kilometres with a decimal "${separator}"`, async () => {
+        const { answer } = await ask(server, locale, text, coloane);
+        const km = /(\d+)([.,])(\d)\s?(km|公里)/.exec(answer);
+        assert.ok(km, `"${answer}" gives no kilometres with a decimal`);
+        assert.equal(km[2], separator, answer);
+      });
+    }
+
     for (const [locale, text] of [['en', 'What events are coming up?'], ['zh_MO', '有甚麼活動？'], ['zh_CN', '最近有什么节日'], ['pt', 'Que eventos vão acontecer?']] as [Locale, string][]) {
       test(`[${locale}] "${text}" lists the next events of the calendar`, async () => {
         const events = (await server.request('GET', '/api/macau-tourism/events', { headers: { 'accept-language': locale.replace('_', '-') } })).body as { name: string }[];

@@ -32,7 +32,7 @@ const cues: Record<Exclude<Intent, 'about' | 'dish'> | 'price', readonly string[
     'where', 'how do i get', 'how can i get', 'how to get', 'get to', 'go to', 'directions', 'the way to', 'how far', 'distance', 'take me', 'route', 'walk to', 'reach',
     'onde', 'como chego', 'como chegar', 'como ir', 'como vou', 'como se vai', 'como posso ir', 'como e que chego', 'caminho', 'distancia', 'fica longe', 'levar me',
     '在哪', '喺邊', '喺边', '怎麼去', '怎么去', '點去', '点去', '點樣去', '点样去', '怎麼走', '怎么走', '點行', '点行', '如何去', '如何前往', '怎樣去', '怎样去', '怎麼到', '怎么到',
-    '路線', '路线', '多遠', '多远', '距離', '距离', '位置',
+    '路線', '路线', '多遠', '多远', '幾遠', '几远', '距離', '距离', '位置',
   ],
   weather: [
     'weather', 'forecast', 'rain', 'raining', 'sunny', 'temperature', 'hot', 'warm', 'cold', 'cool', 'humid', 'humidity', 'typhoon', 'umbrella',

@@ -176,7 +176,7 @@ function listedDistance(name: string, km: number): { name: string; metres: numbe
 }
 
 function distanceLine(item: ReturnType<typeof listedDistance>, locale: Locale): string {
-  return 'metres' in item ? fillText(texts.distanceItem[locale], item) : fillText(texts.distanceItemKm[locale], item);
+  return 'metres' in item ? fillText(texts.distanceItem, locale, item) : fillText(texts.distanceItemKm, locale, item);
 }
 
 /** The question without the name it was found to mention, for reading what else it asks. */
@@ -215,8 +215,8 @@ export function chatService(deps: ChatDependencies) {
     const first = nameOf(popular[0]);
     const second = nameOf(popular.find((row) => row !== popular[0] && row.open_time !== null));
     const lines = kinds.flatMap((kind) => {
-      if (kind === 'where') return first ? [fillText(texts.suggestionWhere[locale], { name: first })] : [];
-      if (kind === 'hours') return second ? [fillText(texts.suggestionHours[locale], { name: second })] : [];
+      if (kind === 'where') return first ? [fillText(texts.suggestionWhere, locale, { name: first })] : [];
+      if (kind === 'hours') return second ? [fillText(texts.suggestionHours, locale, { name: second })] : [];
       if (kind === 'weather') return [texts.suggestionWeather[locale]];
       return [texts.suggestionEvents[locale]];
     });
@@ -238,7 +238,7 @@ export function chatService(deps: ChatDependencies) {
   function directions(row: PlaceRow, question: ChatQuestion): Reply {
     const { locale } = question;
     const facts = placeFacts(row, locale);
-    const lines = [facts.address ? fillText(texts.address[locale], { name: facts.name, address: facts.address }) : fillText(texts.noAddress[locale], { name: facts.name })];
+    const lines = [facts.address ? fillText(texts.address, locale, { name: facts.name, address: facts.address }) : fillText(texts.noAddress, locale, { name: facts.name })];
     const target = positionOf(row);
     let distance: { km: number; walking_minutes: number | null; taxi_minutes: number | null } | null = null;
     if (target && question.position) {
@@ -246,11 +246,11 @@ export function chatService(deps: ChatDependencies) {
       const walking = km <= walkingLimitKm;
       const minutes = Math.max(1, Math.round((km / (walking ? walkingKmPerHour : taxiKmPerHour)) * 60));
       distance = { km: Math.round(km * 10) / 10, walking_minutes: walking ? minutes : null, taxi_minutes: walking ? null : minutes };
-      lines.push(fillText((walking ? texts.distanceWalk : texts.distanceTaxi)[locale], { km: distance.km, minutes }));
+      lines.push(fillText(walking ? texts.distanceWalk : texts.distanceTaxi, locale, { km: distance.km, minutes }));
     } else if (target) {
       lines.push(texts.noPosition[locale]);
     }
-    lines.push(fillText(texts.mapApps[locale], { name: facts.name }));
+    lines.push(fillText(texts.mapApps, locale, { name: facts.name }));
     return {
       intent: 'directions',
       text: sentences(locale, ...lines),
@@ -266,10 +266,10 @@ export function chatService(deps: ChatDependencies) {
     const values = { name: facts.name, day: weekDayNames[locale][day.weekDay] ?? '', on: portugueseOnDay(day.weekDay), open: row.open_time ?? '', close: row.close_time ?? '' };
     const timed = row.open_time !== null && row.close_time !== null;
     const lines = closedDaysOf(row).includes(day.weekDay)
-      ? [fillText(texts.closedOnDay[locale], values), timed ? fillText(texts.otherDays[locale], values) : '']
+      ? [fillText(texts.closedOnDay, locale, values), timed ? fillText(texts.otherDays, locale, values) : '']
       : timed
-        ? [fillText(texts.openOnDay[locale], values)]
-        : [fillText(texts.noHours[locale], values), texts.noClosedDays[locale]];
+        ? [fillText(texts.openOnDay, locale, values)]
+        : [fillText(texts.noHours, locale, values), texts.noClosedDays[locale]];
     return { intent: 'hours', text: sentences(locale, ...lines), facts: { place: facts, asked_day: { date: day.date, week_day: values.day } }, placeIds: [row.id] };
   }
 
@@ -277,19 +277,19 @@ export function chatService(deps: ChatDependencies) {
     const facts = placeFacts(row, locale);
     const opening =
       row.open_time && row.close_time
-        ? fillText(texts.hours[locale], { name: facts.name, open: row.open_time, close: row.close_time })
-        : fillText(texts.noHours[locale], { name: facts.name });
+        ? fillText(texts.hours, locale, { name: facts.name, open: row.open_time, close: row.close_time })
+        : fillText(texts.noHours, locale, { name: facts.name });
     // Portuguese puts its own "on" before each day: "à segunda-feira", "ao domingo".
     const closedDays = closedDaysOf(row).map((day) => (locale === 'pt' ? `${portugueseOnDay(day)} ${weekDayNames.pt[day]}` : (weekDayNames[locale][day] ?? '')));
-    const closed = closedDays.length > 0 ? fillText(texts.closedDays[locale], { days: joinList(closedDays, locale) }) : texts.noClosedDays[locale];
+    const closed = closedDays.length > 0 ? fillText(texts.closedDays, locale, { days: joinList(closedDays, locale) }) : texts.noClosedDays[locale];
     return { intent: 'hours', text: sentences(locale, opening, closed), facts: { place: facts }, placeIds: [row.id] };
   }
 
   function about(row: PlaceRow, locale: Locale): Reply {
     const facts = placeFacts(row, locale);
-    const address = facts.address ? fillText(texts.address[locale], { name: facts.name, address: facts.address }) : '';
+    const address = facts.address ? fillText(texts.address, locale, { name: facts.name, address: facts.address }) : '';
     const description = localized(row, 'description', locale) ?? '';
-    const opening = row.open_time && row.close_time ? fillText(texts.hours[locale], { name: facts.name, open: row.open_time, close: row.close_time }) : '';
+    const opening = row.open_time && row.close_time ? fillText(texts.hours, locale, { name: facts.name, open: row.open_time, close: row.close_time }) : '';
     return { intent: 'about', text: sentences(locale, address, opening, description), facts: { place: { ...facts, description: description || null } }, placeIds: [row.id] };
   }
 
@@ -311,7 +311,7 @@ export function chatService(deps: ChatDependencies) {
     const facts = { centre: centreName ?? 'user position', radius_km: nearbyRadiusKm, kind: kind ? categoryName(kind.namedBy, 'en') : wanted.kind, places: listed };
     const placeIds = [...(centreRow ? [centreRow.id] : []), ...found.map(({ row }) => row.id)];
     if (listed.length === 0) {
-      return { intent, text: fillText(texts.nothingNear[locale], { km: nearbyRadiusKm, name: centreName ?? texts.you[locale] }), facts, placeIds };
+      return { intent, text: fillText(texts.nothingNear, locale, { km: nearbyRadiusKm, name: centreName ?? texts.you[locale] }), facts, placeIds };
     }
     const list = joinList(
       listed.map((item) => distanceLine(item, locale)),
@@ -323,7 +323,7 @@ export function chatService(deps: ChatDependencies) {
         : kind
           ? centreName ? texts.kindNearPlace : texts.kindNearYou
           : centreName ? texts.nearPlace : texts.nearYou;
-    return { intent, text: fillText(template[locale], { name: centreName ?? '', list, kinds: kind ? categoryName(kind.namedBy, locale) : '' }), facts, placeIds };
+    return { intent, text: fillText(template, locale, { name: centreName ?? '', list, kinds: kind ? categoryName(kind.namedBy, locale) : '' }), facts, placeIds };
   }
 
   /** The best known places of a kind, with their addresses. */
@@ -336,10 +336,10 @@ export function chatService(deps: ChatDependencies) {
     const rows = await deps.places.placesByIds(chosen.map((row) => row.id));
     const listed = chosen.flatMap(({ id }) => rows.filter((row) => row.id === id)).map((row) => placeFacts(row, locale));
     const list = joinList(
-      listed.map((facts) => (facts.address ? fillText(texts.addressItem[locale], { name: facts.name, address: facts.address }) : facts.name)),
+      listed.map((facts) => (facts.address ? fillText(texts.addressItem, locale, { name: facts.name, address: facts.address }) : facts.name)),
       locale,
     );
-    return { intent: 'near', text: fillText(texts.kindList[locale], { kinds: categoryName(kind.namedBy, locale), list }), facts: { places: listed }, placeIds: chosen.map((row) => row.id) };
+    return { intent: 'near', text: fillText(texts.kindList, locale, { kinds: categoryName(kind.namedBy, locale), list }), facts: { places: listed }, placeIds: chosen.map((row) => row.id) };
   }
 
   /**
@@ -368,15 +368,15 @@ export function chatService(deps: ChatDependencies) {
       const list = joinList(listed.map((item) => distanceLine(item, locale)), locale);
       return {
         intent: served.intent,
-        text: fillText(served.near[locale], { ...values, name: centreName, list }),
+        text: fillText(served.near, locale, { ...values, name: centreName, list }),
         facts: { served: served.label, places: listed },
         placeIds: [...(centreRow ? [centreRow.id] : []), ...nearest.map(({ row }) => row.id)],
       };
     }
     const chosen = served.ids.flatMap((id) => rows.filter((row) => row.id === id)).slice(0, listedNearby);
     const listed = chosen.map((row) => placeFacts(row, locale));
-    const list = joinList(listed.map((facts) => (facts.address ? fillText(texts.addressItem[locale], { name: facts.name, address: facts.address }) : facts.name)), locale);
-    return { intent: served.intent, text: fillText(served.all[locale], { ...values, list }), facts: { served: served.label, places: listed }, placeIds: chosen.map((row) => row.id) };
+    const list = joinList(listed.map((facts) => (facts.address ? fillText(texts.addressItem, locale, { name: facts.name, address: facts.address }) : facts.name)), locale);
+    return { intent: served.intent, text: fillText(served.all, locale, { ...values, list }), facts: { served: served.label, places: listed }, placeIds: chosen.map((row) => row.id) };
   }
 
   function dishReply(dish: SeedDish, centreRow: PlaceRow | null, question: ChatQuestion, places: PlaceIndex): Promise<Reply> {
@@ -401,13 +401,13 @@ export function chatService(deps: ChatDependencies) {
     const asked = day && day.date !== today ? { from: day.date, to: day.date } : span;
     if (asked && !forecast.some((forecastDay) => forecastDay.date >= asked.from && forecastDay.date <= asked.to)) {
       const last = forecast.at(-1);
-      return { intent: 'weather', text: last ? fillText(texts.weatherBeyond[locale], { last: last.date }) : texts.weatherEstimate[locale], facts: { forecast: [] } };
+      return { intent: 'weather', text: last ? fillText(texts.weatherBeyond, locale, { last: last.date }) : texts.weatherEstimate[locale], facts: { forecast: [] } };
     }
     if (asked || asksAhead(text)) {
       const days = asked ? forecast.filter((forecastDay) => forecastDay.date >= asked.from && forecastDay.date <= asked.to) : forecast;
       const lines = days.map((day) => {
         const weekDay = weekDayNames[locale][new Date(`${day.date}T00:00:00Z`).getUTCDay()] ?? '';
-        return fillText(texts.weatherDay[locale], { date: `${weekDay} ${day.date}`, low: day.minC, high: day.maxC, description: status(day.statusCode) });
+        return fillText(texts.weatherDay, locale, { date: `${weekDay} ${day.date}`, low: day.minC, high: day.maxC, description: status(day.statusCode) });
       });
       const estimate = days.some((day) => day.source === 'climate') ? texts.weatherEstimate[locale] : '';
       const separator = locale.startsWith('zh') ? '；' : '; ';
@@ -415,8 +415,8 @@ export function chatService(deps: ChatDependencies) {
     }
     const current = await deps.weather.currentWeather();
     const forecastToday = forecast[0];
-    const lines = [fillText(texts.weatherNow[locale], { status: status(current.statusCode), temperature: current.temperatureC, humidity: current.humidityPercent })];
-    if (forecastToday) lines.push(`${fillText(texts.weatherToday[locale], { low: forecastToday.minC, high: forecastToday.maxC, description: status(forecastToday.statusCode) })}${fullStop}`);
+    const lines = [fillText(texts.weatherNow, locale, { status: status(current.statusCode), temperature: current.temperatureC, humidity: current.humidityPercent })];
+    if (forecastToday) lines.push(`${fillText(texts.weatherToday, locale, { low: forecastToday.minC, high: forecastToday.maxC, description: status(forecastToday.statusCode) })}${fullStop}`);
     const estimate = current.source === 'climate' || forecastToday?.source === 'climate' ? texts.weatherEstimate[locale] : '';
     return { intent: 'weather', text: sentences(locale, ...lines, estimate), facts: { now: { ...current, status: status(current.statusCode) }, today: forecastToday ?? null } };
   }
@@ -436,25 +436,25 @@ export function chatService(deps: ChatDependencies) {
     const { locale, text } = question;
     if (named) {
       const record = tourismEventRecord(named, locale);
-      const where = record.location ? fillText(texts.eventWhere[locale], { location: record.location }) : '';
-      return { intent: 'events', text: sentences(locale, fillText(texts.eventOne[locale], { name: record.name, dates: eventDates(named) }), where, record.description ?? ''), facts: { events: [record] } };
+      const where = record.location ? fillText(texts.eventWhere, locale, { location: record.location }) : '';
+      return { intent: 'events', text: sentences(locale, fillText(texts.eventOne, locale, { name: record.name, dates: eventDates(named) }), where, record.description ?? ''), facts: { events: [record] } };
     }
     const holidays = asksHolidays(text);
     const asked = upcoming.filter((row) => !holidays || row.is_public_holiday === 1);
     const listOf = (rows: readonly TourismEventRow[]) =>
       joinList(
-        rows.map((row) => fillText(texts.eventItem[locale], { name: tourismEventRecord(row, locale).name, dates: eventDates(row) })),
+        rows.map((row) => fillText(texts.eventItem, locale, { name: tourismEventRecord(row, locale).name, dates: eventDates(row) })),
         locale,
       );
     const coming = asked.slice(0, listedEvents);
-    const comingLine = coming.length > 0 ? fillText((holidays ? texts.holidaysComing : texts.eventsComing)[locale], { list: listOf(coming) }) : texts.noEvents[locale];
+    const comingLine = coming.length > 0 ? fillText(holidays ? texts.holidaysComing : texts.eventsComing, locale, { list: listOf(coming) }) : texts.noEvents[locale];
     const span = askedSpan(text, today);
     if (span) {
       const within = asked.filter((row) => row.start_date <= span.to && row.end_date >= span.from);
       const values = { ...spanNames[span.asked][locale], from: span.from, to: span.to };
       const facts = { days: { from: span.from, to: span.to }, events: within.map((row) => tourismEventRecord(row, locale)), coming: coming.map((row) => tourismEventRecord(row, locale)) };
-      if (within.length > 0) return { intent: 'events', text: fillText(texts.eventsInSpan[locale], { ...values, list: listOf(within) }), facts };
-      return { intent: 'events', text: sentences(locale, fillText(texts.nothingInSpan[locale], values), comingLine), facts };
+      if (within.length > 0) return { intent: 'events', text: fillText(texts.eventsInSpan, locale, { ...values, list: listOf(within) }), facts };
+      return { intent: 'events', text: sentences(locale, fillText(texts.nothingInSpan, locale, values), comingLine), facts };
     }
     return { intent: 'events', text: comingLine, facts: { events: coming.map((row) => tourismEventRecord(row, locale)) } };
   }
@@ -464,9 +464,9 @@ export function chatService(deps: ChatDependencies) {
     if (!(await deps.phrases.available())) return { intent: 'phrase', text: texts.phraseMissing[locale], facts: null };
     const asked = phraseAsked(question.text);
     const found = asked ? await deps.phrases.find(asked, locale) : null;
-    if (!found) return { intent: 'phrase', text: fillText(texts.phraseUnknown[locale], { asked: asked || question.text }), facts: null };
-    if (found.alreadyPortuguese) return { intent: 'phrase', text: fillText(texts.phraseIsPortuguese[locale], { portuguese: found.portuguese, meaning: found.asked }), facts: { phrase: found } };
-    return { intent: 'phrase', text: fillText(texts.phraseAnswer[locale], { asked: found.asked, portuguese: found.portuguese }), facts: { phrase: found } };
+    if (!found) return { intent: 'phrase', text: fillText(texts.phraseUnknown, locale, { asked: asked || question.text }), facts: null };
+    if (found.alreadyPortuguese) return { intent: 'phrase', text: fillText(texts.phraseIsPortuguese, locale, { portuguese: found.portuguese, meaning: found.asked }), facts: { phrase: found } };
+    return { intent: 'phrase', text: fillText(texts.phraseAnswer, locale, { asked: found.asked, portuguese: found.portuguese }), facts: { phrase: found } };
   }
 
   /** The template answer of a question, with the records it rests on. */
@@ -530,16 +530,16 @@ export function chatService(deps: ChatDependencies) {
         return { intent: 'thanks', text: texts.thanks[locale], facts: null };
       case null:
         if (closeRow || asksForPlace(text)) return unknownPlace(places, locale, closeRow);
-        return { intent: 'unknown', text: fillText(texts.unknown[locale], { suggestions: suggestions(places, locale, ['where', 'weather', 'events']) }), facts: null };
+        return { intent: 'unknown', text: fillText(texts.unknown, locale, { suggestions: suggestions(places, locale, ['where', 'weather', 'events']) }), facts: null };
     }
   }
 
   function unknownPlace(places: PlaceIndex, locale: Locale, closeRow: PlaceRow | null): Reply {
     if (closeRow) {
       const name = localized(closeRow, 'name', locale) ?? closeRow.name_en;
-      return { intent: 'didYouMean', text: fillText(texts.didYouMean[locale], { name }), facts: null, placeIds: [closeRow.id] };
+      return { intent: 'didYouMean', text: fillText(texts.didYouMean, locale, { name }), facts: null, placeIds: [closeRow.id] };
     }
-    return { intent: 'whichPlace', text: fillText(texts.whichPlace[locale], { suggestions: suggestions(places, locale, ['where', 'hours']) }), facts: null };
+    return { intent: 'whichPlace', text: fillText(texts.whichPlace, locale, { suggestions: suggestions(places, locale, ['where', 'hours']) }), facts: null };
   }
 
   return {

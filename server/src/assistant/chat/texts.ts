@@ -6,9 +6,21 @@ import type { Locale } from '../../http/locale';
 type Texts = Record<Locale, string>;
 const each = (en: string, zh_MO: string, zh_CN: string, pt: string): Texts => ({ en, zh_MO, zh_CN, pt });
 
-/** "{name}"-style slots filled from `values`. */
-export function fillText(template: string, values: Record<string, string | number>): string {
-  return template.replace(/\{(\w+)\}/g, (slot, key: string) => (key in values ? String(values[key]) : slot));
+const numberFormats: Record<Locale, Intl.NumberFormat> = {
+  en: new Intl.NumberFormat('en', { useGrouping: false, maximumFractionDigits: 2 }),
+  zh_MO: new Intl.NumberFormat('zh-Hant-MO', { useGrouping: false, maximumFractionDigits: 2 }),
+  zh_CN: new Intl.NumberFormat('zh-Hans-CN', { useGrouping: false, maximumFractionDigits: 2 }),
+  // Portuguese writes a decimal comma: "1,2 km".
+  pt: new Intl.NumberFormat('pt-PT', { useGrouping: false, maximumFractionDigits: 2 }),
+};
+
+/** The locale's sentence with its "{name}"-style slots filled from `values`, numbers written as the language writes them. */
+export function fillText(templates: Texts, locale: Locale, values: Record<string, string | number>): string {
+  return templates[locale].replace(/\{(\w+)\}/g, (slot, key: string) => {
+    const value = values[key];
+    if (value === undefined) return slot;
+    return typeof value === 'number' ? numberFormats[locale].format(value) : value;
+  });
 }
 
 export const weekDayNames: Record<Locale, readonly string[]> = {
