@@ -246,7 +246,7 @@ export function chatService(deps: ChatDependencies) {
       const walking = km <= walkingLimitKm;
       const minutes = Math.max(1, Math.round((km / (walking ? walkingKmPerHour : taxiKmPerHour)) * 60));
       distance = { km: Math.round(km * 10) / 10, walking_minutes: walking ? minutes : null, taxi_minutes: walking ? null : minutes };
-      lines.push(fillText(walking ? texts.distanceWalk : texts.distanceTaxi, locale, { km: distance.km, minutes }));
+      lines.push(fillText(walking ? texts.distanceWalk : texts.distanceTaxi, locale, { name: facts.name, km: distance.km, minutes }));
     } else if (target) {
       lines.push(texts.noPosition[locale]);
     }

@@ -1,4 +1,5 @@
 import type { Locale } from '../../http/locale';
+import { portuguesePhrase } from './portuguese';
 
 // Every sentence of the template answers, in the four languages. Facts are passed in; nothing here
 // states a fact of its own.
@@ -14,12 +15,17 @@ const numberFormats: Record<Locale, Intl.NumberFormat> = {
   pt: new Intl.NumberFormat('pt-PT', { useGrouping: false, maximumFractionDigits: 2 }),
 };
 
-/** The locale's sentence with its "{name}"-style slots filled from `values`, numbers written as the language writes them. */
+/**
+ * The locale's sentence with its "{name}"-style slots filled from `values`, numbers written as the
+ * language writes them. A Portuguese slot may name what stands before the value, "{de name}", or a verb
+ * that agrees with it, "{fica/ficam name}" (portuguese.ts).
+ */
 export function fillText(templates: Texts, locale: Locale, values: Record<string, string | number>): string {
-  return templates[locale].replace(/\{(\w+)\}/g, (slot, key: string) => {
+  return templates[locale].replace(/\{(?:([^{}\s]+) )?(\w+)\}/g, (slot, before: string | undefined, key: string) => {
     const value = values[key];
     if (value === undefined) return slot;
-    return typeof value === 'number' ? numberFormats[locale].format(value) : value;
+    const text = typeof value === 'number' ? numberFormats[locale].format(value) : value;
+    return before ? portuguesePhrase(before, text) : text;
   });
 }
 
@@ -49,19 +55,19 @@ export function joinList(items: readonly string[], locale: Locale): string {
 }
 
 export const texts = {
-  address: each('{name} is at {address}.', '{name}位於{address}。', '{name}位于{address}。', '{name} fica em {address}.'),
-  noAddress: each('I have no address of {name} yet.', '我暫時沒有{name}的地址。', '我暂时没有{name}的地址。', 'Ainda não tenho a morada de {name}.'),
+  address: each('{name} is at {address}.', '{name}位於{address}。', '{name}位于{address}。', '{O name} {fica/ficam name} {em address}.'),
+  noAddress: each('I have no address of {name} yet.', '我暫時沒有{name}的地址。', '我暂时没有{name}的地址。', 'Ainda não tenho a morada {de name}.'),
   distanceWalk: each(
     'It is about {km} km from you, roughly {minutes} minutes on foot.',
     '距離你約{km}公里，步行大約{minutes}分鐘。',
     '距离你约{km}公里，步行大约{minutes}分钟。',
-    'Fica a cerca de {km} km de si, uns {minutes} minutos a pé.',
+    '{Fica/Ficam name} a cerca de {km} km de si, uns {minutes} minutos a pé.',
   ),
   distanceTaxi: each(
     'It is about {km} km from you: too far to walk comfortably, so a taxi (about {minutes} minutes) or a bus is easier.',
     '距離你約{km}公里，步行較遠，建議乘的士（約{minutes}分鐘）或巴士。',
     '距离你约{km}公里，步行较远，建议乘出租车（约{minutes}分钟）或巴士。',
-    'Fica a cerca de {km} km de si: é longe para ir a pé, por isso um táxi (cerca de {minutes} minutos) ou um autocarro é mais fácil.',
+    '{Fica/Ficam name} a cerca de {km} km de si: é longe para ir a pé, por isso um táxi (cerca de {minutes} minutos) ou um autocarro é mais fácil.',
   ),
   noPosition: each(
     'Allow the app to use your location and I can tell you how far it is.',
@@ -73,35 +79,35 @@ export const texts = {
     'For the route, open {name} in the app and tap "Navigation" to choose Amap, Baidu Map, Tencent Map or Apple Maps.',
     '要看路線，可在應用程式中打開{name}，點「導航」並選擇高德地圖、百度地圖、騰訊地圖或Apple地圖。',
     '要看路线，可在应用程序中打开{name}，点“导航”并选择高德地图、百度地图、腾讯地图或Apple地图。',
-    'Para o percurso, abra {name} na aplicação e toque em "Navegação" para escolher Amap, Baidu Map, Tencent Map ou Apple Maps.',
+    'Para o percurso, abra {o name} na aplicação e toque em "Navegação" para escolher Amap, Baidu Map, Tencent Map ou Apple Maps.',
   ),
-  hours: each('{name} opens at {open} and closes at {close}.', '{name}的開放時間是{open}至{close}。', '{name}的开放时间是{open}至{close}。', '{name} abre às {open} e fecha às {close}.'),
+  hours: each('{name} opens at {open} and closes at {close}.', '{name}的開放時間是{open}至{close}。', '{name}的开放时间是{open}至{close}。', '{O name} {abre/abrem name} às {open} e {fecha/fecham name} às {close}.'),
   noHours: each(
     'I have no opening hours of {name} in my records.',
     '我的資料中沒有{name}的開放時間。',
     '我的资料中没有{name}的开放时间。',
-    'Não tenho o horário de {name} nos meus registos.',
+    'Não tenho o horário {de name} nos meus registos.',
   ),
   closedDays: each('It is closed on {days}.', '逢{days}休息。', '逢{days}休息。', 'Não abre {days}.'),
   noClosedDays: each('It has no closing day in my records.', '我的資料中沒有休息日。', '我的资料中没有休息日。', 'Não tem dia de encerramento nos meus registos.'),
   // Portuguese says "não abre" and "abre" rather than "fechado/fechada": the name's gender is not in the records.
-  closedOnDay: each('{name} is closed on {day}.', '{name}逢{day}休息。', '{name}逢{day}休息。', '{name} não abre {on} {day}.'),
+  closedOnDay: each('{name} is closed on {day}.', '{name}逢{day}休息。', '{name}逢{day}休息。', '{O name} não {abre/abrem name} {on} {day}.'),
   openOnDay: each(
     '{name} is open on {day}, from {open} to {close}.',
     '{name}{day}開放，時間是{open}至{close}。',
     '{name}{day}开放，时间是{open}至{close}。',
-    '{name} abre {on} {day}, das {open} às {close}.',
+    '{O name} {abre/abrem name} {on} {day}, das {open} às {close}.',
   ),
   otherDays: each('On other days it opens at {open} and closes at {close}.', '其他日子的開放時間是{open}至{close}。', '其他日子的开放时间是{open}至{close}。', 'Nos outros dias abre às {open} e fecha às {close}.'),
-  didYouMean: each('I don\'t know that place. Did you mean {name}?', '我不認識這個地方。你是指{name}嗎？', '我不认识这个地方。你是指{name}吗？', 'Não conheço esse lugar. Quer dizer {name}?'),
-  kindNearPlace: each('{kinds} near {name}: {list}.', '{name}附近的{kinds}：{list}。', '{name}附近的{kinds}：{list}。', '{kinds} perto de {name}: {list}.'),
+  didYouMean: each('I don\'t know that place. Did you mean {name}?', '我不認識這個地方。你是指{name}嗎？', '我不认识这个地方。你是指{name}吗？', 'Não conheço esse lugar. Quer dizer {o name}?'),
+  kindNearPlace: each('{kinds} near {name}: {list}.', '{name}附近的{kinds}：{list}。', '{name}附近的{kinds}：{list}。', '{kinds} perto {de name}: {list}.'),
   kindNearYou: each('{kinds} near you: {list}.', '你附近的{kinds}：{list}。', '你附近的{kinds}：{list}。', '{kinds} perto de si: {list}.'),
   kindList: each('{kinds}: {list}.', '{kinds}：{list}。', '{kinds}：{list}。', '{kinds}: {list}.'),
   cuisineNear: each(
     '{cuisine} restaurants, nearest to {name} first: {list}.',
     '離{name}最近的{cuisine}餐廳：{list}。',
     '离{name}最近的{cuisine}餐厅：{list}。',
-    'Restaurantes de {cuisine}, do mais perto para o mais longe de {name}: {list}.',
+    'Restaurantes de {cuisine}, do mais perto para o mais longe {de name}: {list}.',
   ),
   cuisineAll: each('{cuisine} restaurants: {list}.', '{cuisine}餐廳：{list}。', '{cuisine}餐厅：{list}。', 'Restaurantes de {cuisine}: {list}.'),
   addressItem: each('{name} ({address})', '{name}（{address}）', '{name}（{address}）', '{name} ({address})'),
@@ -110,7 +116,7 @@ export const texts = {
     'Places for {dish}, nearest to {name} first: {list}.',
     '離{name}最近、供應{dish}的地方：{list}。',
     '离{name}最近、供应{dish}的地方：{list}。',
-    'Onde comer {dish}, do mais perto para o mais longe de {name}: {list}.',
+    'Onde comer {dish}, do mais perto para o mais longe {de name}: {list}.',
   ),
   eventsInSpan: each('{When}: {list}.', '{when}：{list}。', '{when}：{list}。', '{When}: {list}.'),
   nothingInSpan: each('Nothing is on {when} ({from} – {to}).', '{when}（{from}至{to}）沒有活動。', '{when}（{from}至{to}）没有活动。', 'Não há nada {when} ({from} – {to}).'),
@@ -132,15 +138,15 @@ export const texts = {
     '要规划行程，在首页点“开始旅程”，选择天数、预算和喜好，再点“确认”：行程会按天在地图上逐站显示。登录后可以评分，并在“我的”页面的“我的行程”中再找到它。',
     'Para planear uma viagem, toque em "Começar a viagem" no Início, escolha os dias, o orçamento e o que gosta, e depois em "Confirmar": o plano aparece dia a dia num mapa, paragem a paragem. Com sessão iniciada, pode avaliá-lo e voltar a encontrá-lo em "As minhas viagens", no Perfil.',
   ),
-  nearPlace: each('Near {name}: {list}.', '{name}附近有：{list}。', '{name}附近有：{list}。', 'Perto de {name}: {list}.'),
+  nearPlace: each('Near {name}: {list}.', '{name}附近有：{list}。', '{name}附近有：{list}。', 'Perto {de name}: {list}.'),
   nearYou: each('Near you: {list}.', '你附近有：{list}。', '你附近有：{list}。', 'Perto de si: {list}.'),
-  restaurantsNearPlace: each('Restaurants near {name}: {list}.', '{name}附近的餐廳：{list}。', '{name}附近的餐厅：{list}。', 'Restaurantes perto de {name}: {list}.'),
+  restaurantsNearPlace: each('Restaurants near {name}: {list}.', '{name}附近的餐廳：{list}。', '{name}附近的餐厅：{list}。', 'Restaurantes perto {de name}: {list}.'),
   restaurantsNearYou: each('Restaurants near you: {list}.', '你附近的餐廳：{list}。', '你附近的餐厅：{list}。', 'Restaurantes perto de si: {list}.'),
   nothingNear: each(
     'I know of nothing within {km} km of {name}.',
     '我不知道{name}{km}公里內有甚麼地方。',
     '我不知道{name}{km}公里内有什么地方。',
-    'Não conheço nada num raio de {km} km de {name}.',
+    'Não conheço nada num raio de {km} km {de name}.',
   ),
   you: each('you', '你', '你', 'si'),
   needPosition: each(
@@ -209,8 +215,8 @@ export const texts = {
     '你指的是哪个地方？我知道的地方中找不到。你可以问我：{suggestions}',
     'Que lugar quer dizer? Não o encontrei entre os lugares que conheço. Pode perguntar-me: {suggestions}',
   ),
-  suggestionWhere: each('"Where is {name}?"', '「{name}在哪裡？」', '“{name}在哪里？”', '"Onde fica {name}?"'),
-  suggestionHours: each('"When does {name} open?"', '「{name}幾點開放？」', '“{name}几点开放？”', '"A que horas abre {name}?"'),
+  suggestionWhere: each('"Where is {name}?"', '「{name}在哪裡？」', '“{name}在哪里？”', '"Onde {fica/ficam name} {o name}?"'),
+  suggestionHours: each('"When does {name} open?"', '「{name}幾點開放？」', '“{name}几点开放？”', '"A que horas {abre/abrem name} {o name}?"'),
   suggestionWeather: each('"What\'s the weather today?"', '「今天天氣怎樣？」', '“今天天气怎样？”', '"Como está o tempo hoje?"'),
   suggestionEvents: each('"What events are coming up?"', '「有甚麼活動？」', '“有什么活动？”', '"Que eventos vão acontecer?"'),
 } as const;
