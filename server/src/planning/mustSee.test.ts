@@ -3,32 +3,25 @@ import { after, before, describe, test } from 'node:test';
 
 import * as fc from 'fast-check';
 
-import { loadConfig } from '../config';
-import { migrateToLatest } from '../db';
 import { HttpError } from '../http/errors';
-import { seedPlaces } from '../places/seeder';
-import { createTestDatabase, type TestDatabase } from '../testing';
 import { planTrip, type PlannedTrip, type PlannerData, type PlannerPlace } from './planner';
-import { planRepository } from './repository';
 import type { PlanForm } from './schemas';
 import { formArbitrary, nowArbitrary, problemsOf } from './testing/planProblems';
+import { seededPlannerData } from './testing/seededPlanner';
 
 const sightsOf = (trip: PlannedTrip) => new Set(trip.days.flatMap((day) => day.stops.filter((stop) => stop.kind === 'attraction').map((stop) => stop.placeId)));
 const namesOf = (places: readonly PlannerPlace[]) => Object.fromEntries(places.map((place) => [place.id, `Sight number ${place.id}`]));
 
 describe('must-see places', () => {
-  let database: TestDatabase;
   let seeded: PlannerData;
+  let dropDatabase: () => Promise<void>;
   let sights: PlannerPlace[];
 
   before(async () => {
-    database = await createTestDatabase('sqlite');
-    await migrateToLatest(database.database);
-    await seedPlaces({ db: database.database.db, config: loadConfig(database.env), log: () => undefined });
-    seeded = await planRepository(database.database).plannerData();
+    ({ data: seeded, drop: dropDatabase } = await seededPlannerData());
     sights = seeded.attractions.filter((place) => place.visitMinutes !== null);
   });
-  after(() => database.drop());
+  after(() => dropDatabase());
 
   test('a plan holds every must-see place and keeps every rule of a plan, or is refused on must_see naming one of them', () => {
     let kept = 0;

@@ -3,17 +3,13 @@ import { after, before, describe, test } from 'node:test';
 
 import * as fc from 'fast-check';
 
-import { loadConfig } from '../config';
-import { migrateToLatest } from '../db';
 import { HttpError } from '../http/errors';
-import { seedPlaces } from '../places/seeder';
-import { createTestDatabase, type TestDatabase } from '../testing';
 import { addSight, skipStop, type EditedPlan, type KeptPlan } from './planEdits';
 import { planTrip, type PlannedTrip, type PlannerData, type StopKind } from './planner';
 import { storedDayNotes, storedDays } from './records';
-import { planRepository } from './repository';
 import type { PlanForm } from './schemas';
 import { formArbitrary, nowArbitrary, problemsOf } from './testing/planProblems';
+import { seededPlannerData } from './testing/seededPlanner';
 
 /** Minutes after the day's midnight of a stored "yyyy-MM-dd HH:mm", which may fall on the next day. */
 function minuteOf(date: string, text: string): number {
@@ -61,16 +57,13 @@ function plannedOrNull(form: PlanForm, data: PlannerData, now: Date): PlannedTri
 }
 
 describe('editing a kept plan', () => {
-  let database: TestDatabase;
   let seeded: PlannerData;
+  let dropDatabase: () => Promise<void>;
 
   before(async () => {
-    database = await createTestDatabase('sqlite');
-    await migrateToLatest(database.database);
-    await seedPlaces({ db: database.database.db, config: loadConfig(database.env), log: () => undefined });
-    seeded = await planRepository(database.database).plannerData();
+    ({ data: seeded, drop: dropDatabase } = await seededPlannerData());
   });
-  after(() => database.drop());
+  after(() => dropDatabase());
 
   test('a plan with any one stop skipped keeps every rule of a plan, its day timed again from the stops left', () => {
     let skipped = 0;

@@ -3,19 +3,15 @@ import { after, before, describe, test } from 'node:test';
 
 import * as fc from 'fast-check';
 
-import { migrateToLatest } from '../db';
 import { HttpError } from '../http/errors';
 import { distanceKm } from '../nearby/distance';
-import { seedPlaces } from '../places/seeder';
-import { loadConfig } from '../config';
-import { createTestDatabase, type TestDatabase } from '../testing';
 import { nextQuarterHour, tripDays } from './calendar';
 import { generatedPlannerData } from './generatedPlaces';
 import { areaOf } from './areas';
 import { planTrip, type PlannedStop, type PlannedTrip, type PlannerData, type PlannerPlace } from './planner';
-import { planRepository } from './repository';
 import type { PlanForm } from './schemas';
 import { formArbitrary, macauDateOf, nowArbitrary, problemsOf } from './testing/planProblems';
+import { seededPlannerData } from './testing/seededPlanner';
 import { legOf, walkingLimitKm } from './travel';
 
 const formFields = new Set(['day', 'start', 'end', 'budget', 'had_breakfast', 'had_lunch', 'had_dinner', 'hotel', 'hotel_level']);
@@ -101,16 +97,13 @@ function checkPace(data: PlannerData, runs: number, seed: number): void {
 }
 
 describe('trip planner', () => {
-  let database: TestDatabase;
   let seeded: PlannerData;
+  let dropDatabase: () => Promise<void>;
 
   before(async () => {
-    database = await createTestDatabase('sqlite');
-    await migrateToLatest(database.database);
-    await seedPlaces({ db: database.database.db, config: loadConfig(database.env), log: () => undefined });
-    seeded = await planRepository(database.database).plannerData();
+    ({ data: seeded, drop: dropDatabase } = await seededPlannerData());
   });
-  after(() => database.drop());
+  after(() => dropDatabase());
 
   test('every plan over the seeded places keeps the hours, closed days, day windows, budget, meals and hotel, and repeats no sight', () => {
     const planned = checkForms(seeded, 150, 20261223);
