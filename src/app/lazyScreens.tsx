@@ -21,5 +21,5 @@ export const RegisterScreen = lazyScreen(() => import('../accounts/RegisterScree
 export const SettingsStackScreen = lazyScreen(() => import('../accounts/SettingsStackScreen').then((module) => module.SettingsStackScreen));
 export const SignInScreen = lazyScreen(() => import('../accounts/SignInScreen').then((module) => module.SignInScreen));
 export const WebviewScreen = lazyScreen(() => import('./WebviewScreen').then((module) => module.WebviewScreen));
-export const RobotChatScreen = lazyScreen(() => import('../assistant/RobotChatScreen').then((module) => module.RobotChatScreen));
-export const SpeechRecognitionScreen = lazyScreen(() => import('../assistant/SpeechRecognitionScreen').then((module) => module.SpeechRecognitionScreen));
+export const RobotChatScreen = lazyScreen(() => import('../assistant/assistantScreens').then((module) => module.RobotChatScreen));
+export const SpeechRecognitionScreen = lazyScreen(() => import('../assistant/assistantScreens').then((module) => module.SpeechRecognitionScreen));

@@ -2,7 +2,6 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, FlatList, Pressable, RefreshControl, Text, View, type HostInstance } from 'react-native';
-import ReanimatedSwipeable, { type SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { Plan } from '@orvella/contracts';
@@ -12,6 +11,7 @@ import type { RootNavigation } from '../app/routeParams';
 import { useApiClient } from '../app/useApiClient';
 import { showAlert } from '../platform/alerts';
 import { rowActionsShown, useSidewaysSwipes } from '../platform/listRows';
+import { SwipeableRow, type SwipeableRowMethods } from '../platform/swipeableRow';
 import { useTw } from '../styles/tw';
 import { offlinePlans } from './offlinePlans';
 import { PlanCard } from './PlanCard';
@@ -30,10 +30,10 @@ function DeleteButton({ onPress, style, compact = false }: { onPress(): void; st
   );
 }
 
-function PlanRow({ plan, offlineCopy, onDelete }: { plan: Plan; offlineCopy: boolean; onDelete(plan: Plan, row: SwipeableMethods | null): void }) {
+function PlanRow({ plan, offlineCopy, onDelete }: { plan: Plan; offlineCopy: boolean; onDelete(plan: Plan, row: SwipeableRowMethods | null): void }) {
   const tw = useTw();
   const navigation = useNavigation<RootNavigation>();
-  const row = useRef<SwipeableMethods>(null);
+  const row = useRef<SwipeableRowMethods>(null);
   const rowBox = useRef<HostInstance>(null);
   // A drag that moved the row, or a row standing open, is not a press on its plan: the press closes it. Whether the
   // row stands open is taken from where its moves end: a gesture that ends as another move starts says it closes.
@@ -57,27 +57,21 @@ function PlanRow({ plan, offlineCopy, onDelete }: { plan: Plan; offlineCopy: boo
 
   return (
     <View ref={rowBox} style={tw`mb-4`}>
-      <ReanimatedSwipeable
+      <SwipeableRow
         ref={row}
-        friction={2}
-        rightThreshold={40}
-        enableTrackpadTwoFingerGesture
-        onSwipeableOpenStartDrag={() => {
+        onDragStart={() => {
           moved.current = true;
         }}
-        onSwipeableCloseStartDrag={() => {
-          moved.current = true;
-        }}
-        onSwipeableOpen={() => {
+        onOpen={() => {
           open.current = true;
         }}
-        onSwipeableClose={() => {
+        onClose={() => {
           open.current = false;
         }}
         renderRightActions={() => <DeleteButton onPress={() => onDelete(plan, row.current)} style={tw`ml-2 h-24 w-24`} />}
       >
         <PlanCard plan={plan} onPress={openPlan} />
-      </ReanimatedSwipeable>
+      </SwipeableRow>
       {/* Under the card, so that the card keeps the row's width for its dates in any text size. */}
       {rowActionsShown ? <DeleteButton compact onPress={() => onDelete(plan, row.current)} style={tw`mt-2 self-end px-4 py-1`} /> : null}
     </View>
@@ -139,7 +133,7 @@ export function MyGeneratePlansScreen() {
       });
   };
 
-  const askToDelete = (plan: Plan, row: SwipeableMethods | null) => {
+  const askToDelete = (plan: Plan, row: SwipeableRowMethods | null) => {
     showAlert(t('Delete'), t('Delete this trip?'), [
       { text: t('Cancel'), style: 'cancel', onPress: () => row?.close() },
       { text: t('Delete'), style: 'destructive', onPress: () => deletePlan(plan) },
