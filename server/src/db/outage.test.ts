@@ -14,7 +14,7 @@ import { loadConfig } from '../config';
 import { fixturePlaceData } from '../places/fixturePlaces';
 import { loadPlaceData } from '../places/placeData';
 import { databaseKinds } from '../testing';
-import { startPostgresCluster, type PostgresCluster } from '../testing/postgresCluster';
+import { serverSettingsOn, startPostgresCluster, type PostgresCluster } from '../testing/postgresCluster';
 import { migrateToLatest, openDatabase, type PlatformDatabase } from '.';
 
 const stopCycles = 20;
@@ -43,15 +43,7 @@ describe('PostgreSQL stopped and started under reads, writes and transactions', 
   before(async () => {
     cluster = await startPostgresCluster();
     dir = mkdtempSync(join(tmpdir(), 'orvella-outage-'));
-    const config = loadConfig({
-      DATABASE_URL: cluster.url,
-      MEDIA_DIR: join(dir, 'media'),
-      MAIL_OUTBOX_DIR: join(dir, 'outbox'),
-      WEB_BUILD_DIR: join(dir, 'no-web-build'),
-      LOG_LEVEL: 'silent',
-      RATE_LIMIT_PER_MINUTE: '1000000',
-      ADDRESS_RATE_LIMIT_PER_MINUTE: '1000000',
-    });
+    const config = loadConfig(serverSettingsOn(cluster, dir, { RATE_LIMIT_PER_MINUTE: '1000000', ADDRESS_RATE_LIMIT_PER_MINUTE: '1000000' }));
     check = openDatabase(config);
     await migrateToLatest(check);
     await loadPlaceData(check.db, fixturePlaceData);

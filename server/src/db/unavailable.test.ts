@@ -11,7 +11,7 @@ import { loadConfig } from '../config';
 import { loadPlaceData } from '../places/placeData';
 import { fixturePlaceData } from '../places/fixturePlaces';
 import { databaseKinds } from '../testing';
-import { startPostgresCluster, type PostgresCluster } from '../testing/postgresCluster';
+import { serverSettingsOn, startPostgresCluster, type PostgresCluster } from '../testing/postgresCluster';
 import { migrateToLatest, openDatabase } from '.';
 
 async function until<T>(probe: () => Promise<T>, done: (value: T) => boolean, timeoutMs = 15_000): Promise<T> {
@@ -40,15 +40,7 @@ describe('the server while PostgreSQL stops and comes back', { skip: !databaseKi
   before(async () => {
     cluster = await startPostgresCluster();
     dir = mkdtempSync(join(tmpdir(), 'orvella-unavailable-'));
-    const config = loadConfig({
-      DATABASE_URL: cluster.url,
-      MEDIA_DIR: join(dir, 'media'),
-      MAIL_OUTBOX_DIR: join(dir, 'outbox'),
-      WEB_BUILD_DIR: join(dir, 'no-web-build'),
-      LOG_LEVEL: 'silent',
-      HOST: '127.0.0.1',
-      PORT: '0',
-    });
+    const config = loadConfig(serverSettingsOn(cluster, dir, { HOST: '127.0.0.1', PORT: '0' }));
     const setUp = openDatabase(config);
     await migrateToLatest(setUp);
     await loadPlaceData(setUp.db, fixturePlaceData);

@@ -68,3 +68,15 @@ export async function startPostgresCluster(): Promise<PostgresCluster> {
   await cluster.start();
   return cluster;
 }
+
+/** The settings of a quiet platform server on the cluster, its files in `dir`; `extra` adds to them. */
+export function serverSettingsOn(cluster: PostgresCluster, dir: string, extra: Record<string, string> = {}): Record<string, string> {
+  return {
+    DATABASE_URL: cluster.url,
+    MEDIA_DIR: join(dir, 'media'),
+    MAIL_OUTBOX_DIR: join(dir, 'outbox'),
+    WEB_BUILD_DIR: join(dir, 'no-web-build'),
+    LOG_LEVEL: 'silent',
+    ...extra,
+  };
+}
