@@ -68,7 +68,7 @@ export function lazyScreen<Props extends object>(
           />
         ) : null}
         {failed && navigation?.canGoBack() ? (
-          <Pressable accessibilityRole="button" onPress={() => navigation.goBack()} style={tw`self-center px-4 py-2`}>
+          <Pressable accessibilityRole="button" onPress={() => navigation.goBack()} style={tw`-mt-6 self-center px-4 py-2`}>
             <Text style={tw`text-sm font-semibold text-brand dark:text-white underline`}>{t('Back')}</Text>
           </Pressable>
         ) : null}

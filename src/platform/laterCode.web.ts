@@ -6,9 +6,14 @@ interface LaterCode {
   chunks: string[];
 }
 
+let listed: LaterCode | null | undefined;
+
 function laterCode(): LaterCode | null {
-  const listing = document.getElementById('later-code')?.textContent;
-  return listing ? (JSON.parse(listing) as LaterCode) : null;
+  if (listed === undefined) {
+    const listing = document.getElementById('later-code')?.textContent;
+    listed = listing ? (JSON.parse(listing) as LaterCode) : null;
+  }
+  return listed;
 }
 
 let sharedCode: Promise<void> | undefined;
